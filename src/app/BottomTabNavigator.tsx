@@ -1,0 +1,67 @@
+import Entypo from '@expo/vector-icons/Entypo';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+
+import { colors } from '../common/theme';
+import { useAuth } from '../session/AuthContext';
+import { ConsumerDashboard } from '../session/screens/ConsumerDashboard';
+import { LoginScreen } from '../session/screens/LoginScreen';
+
+import type { TabParamList } from './routes';
+import { StackNavigator } from './StackNavigator';
+
+const Tab = createBottomTabNavigator<TabParamList>();
+
+type IconProps = { color: string; size: number };
+
+const homeIcon = ({ color, size }: IconProps) => <Entypo name="home" color={color} size={size} />;
+const notificationIcon = ({ color, size }: IconProps) => (
+  <Ionicons name="notifications" color={color} size={size} />
+);
+const cartIcon = ({ color, size }: IconProps) => (
+  <Ionicons name="cart-sharp" color={color} size={size} />
+);
+const favoriteIcon = ({ color, size }: IconProps) => (
+  <MaterialIcons name="favorite" color={color} size={size} />
+);
+const dashboardIcon = ({ color, size }: IconProps) => (
+  <MaterialIcons name="dashboard" color={color} size={size} />
+);
+
+/** The app's outer frame; the last tab follows the session flag. */
+export function BottomTabNavigator() {
+  const { isLoggedIn } = useAuth();
+  return (
+    <Tab.Navigator
+      screenOptions={({ route }) => ({
+        headerShown: false,
+        tabBarActiveTintColor: colors.tabActive,
+        tabBarInactiveTintColor: colors.tabInactive,
+        tabBarButtonTestID: `tab-${route.name}`,
+      })}
+    >
+      <Tab.Screen name="Home" component={StackNavigator} options={{ tabBarIcon: homeIcon }} />
+      <Tab.Screen
+        name="Notification"
+        component={ConsumerDashboard}
+        options={{ tabBarIcon: notificationIcon }}
+      />
+      <Tab.Screen name="Cart" component={ConsumerDashboard} options={{ tabBarIcon: cartIcon }} />
+      <Tab.Screen
+        name="Favorite"
+        component={ConsumerDashboard}
+        options={{ tabBarIcon: favoriteIcon }}
+      />
+      {isLoggedIn ? (
+        <Tab.Screen
+          name="Dashboard"
+          component={ConsumerDashboard}
+          options={{ tabBarIcon: dashboardIcon }}
+        />
+      ) : (
+        <Tab.Screen name="Login" component={LoginScreen} options={{ tabBarIcon: dashboardIcon }} />
+      )}
+    </Tab.Navigator>
+  );
+}

@@ -1,0 +1,81 @@
+import * as SecureStore from 'expo-secure-store';
+
+import { GET_CURRENT_USER_DATA } from '../common/graphql/currentUser';
+import { writeStored } from '../session/storage';
+import { createTestLink } from '../test/testLink';
+
+import { clearClientCache, createClient } from './client';
+
+const consumer = {
+  username: 'BD1',
+  id: '1',
+  createdAt: null,
+  photo: '',
+  phone: '',
+  user: null,
+  country: null,
+};
+
+function setUp() {
+  const fake = createTestLink({ selfConsumer: () => consumer });
+  return { ...fake, client: createClient(fake.link) };
+}
+
+async function authorizationOfNextRequest() {
+  const { client, received } = setUp();
+  await client.query({ query: GET_CURRENT_USER_DATA, fetchPolicy: 'network-only' });
+  return received[0].headers.authorization;
+}
+
+describe('the authorisation step', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['no token is stored', null, undefined],
+    ['the stored token is empty', '', undefined],
+    ['a token is stored', 'abc.def', 'JWT abc.def'],
+  ])('when %s, sends authorization %p', async (_case, token, expected) => {
+    if (token !== null) await writeStored('token', token);
+    else await SecureStore.deleteItemAsync('token');
+    expect(await authorizationOfNextRequest()).toBe(expected);
+  });
+
+  it('uses a new token on the very next request of the same client', async () => {
+    await SecureStore.deleteItemAsync('token');
+    const { client, received } = setUp();
+    await client.query({ query: GET_CURRENT_USER_DATA, fetchPolicy: 'network-only' });
+    await writeStored('token', 'fresh');
+    await client.query({ query: GET_CURRENT_USER_DATA, fetchPolicy: 'network-only' });
+    expect(received.map((op) => op.headers.authorization)).toEqual([undefined, 'JWT fresh']);
+  });
+
+  it('sends the request without the header when the store cannot be read', async () => {
+    const failure = new Error('keystore locked');
+    jest.spyOn(SecureStore, 'getItemAsync').mockRejectedValueOnce(failure);
+    const log = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expect(await authorizationOfNextRequest()).toBeUndefined();
+    expect(log).toHaveBeenCalledWith('Error retrieving token:', failure);
+  });
+});
+
+describe('clearClientCache', () => {
+  it('makes the next reader ask the service again', async () => {
+    const { client, calls } = setUp();
+    await client.query({ query: GET_CURRENT_USER_DATA });
+    await client.query({ query: GET_CURRENT_USER_DATA });
+    expect(calls('selfConsumer')).toHaveLength(1);
+
+    await clearClientCache(client);
+    await clearClientCache(client); // already empty: still fine
+    await client.query({ query: GET_CURRENT_USER_DATA });
+    expect(calls('selfConsumer')).toHaveLength(2);
+  });
+
+  it('swallows a failure so the caller goes on', async () => {
+    const { client } = setUp();
+    jest.spyOn(client, 'clearStore').mockRejectedValueOnce(new Error('busy'));
+    const log = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await expect(clearClientCache(client)).resolves.toBeUndefined();
+    expect(log).toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,50 @@
+import { ApolloClient, ApolloLink, HttpLink, InMemoryCache } from '@apollo/client';
+import { SetContextLink } from '@apollo/client/link/context';
+import { Platform } from 'react-native';
+
+import { readStored } from '../session/storage';
+
+import { GRAPHQL_ENDPOINT } from './config';
+
+/**
+ * Adds the stored session token to every operation. The token is read from the store each time,
+ * so a login is picked up by the very next request without rebuilding the client.
+ */
+export const authorizationLink = new SetContextLink(async (prevContext) => {
+  let token: string | null = null;
+  try {
+    token = await readStored('token');
+  } catch (error) {
+    console.error('Error retrieving token:', error);
+  }
+  if (!token) {
+    return {};
+  }
+  return {
+    headers: { ...prevContext.headers, authorization: `JWT ${token}` },
+  };
+});
+
+export function createClient(transport: ApolloLink = new HttpLink({ uri: GRAPHQL_ENDPOINT })) {
+  return new ApolloClient({
+    link: ApolloLink.from([authorizationLink, transport]),
+    cache: new InMemoryCache(),
+    // The devtools hook reads browser globals that do not exist on a phone or under jest.
+    devtools: { enabled: __DEV__ && Platform.OS === 'web' },
+  });
+}
+
+/** The one client of the process. */
+export const client = createClient();
+
+/**
+ * Empties the cache without fetching the shown screens' queries again. Never fails towards its
+ * caller: the logout sequence must go on to its next step.
+ */
+export async function clearClientCache(target: ApolloClient = client): Promise<void> {
+  try {
+    await target.clearStore();
+  } catch (error) {
+    console.error('Error clearing the GraphQL cache:', error);
+  }
+}

@@ -1,0 +1,45 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback } from 'react';
+
+import { STACK_ROUTE_NAMES, type RouteName, type RouteParams } from './routes';
+
+const stackRoutes: ReadonlySet<string> = new Set(STACK_ROUTE_NAMES);
+
+type AnyNavigation = NavigationProp<ParamListBase>;
+
+/**
+ * Opens a route by name the way every screen of the app expects:
+ * - a route of the screen's own navigator (or of one above it) is opened there; in the stack a
+ *   route already present is returned to, the screens above it leave, and it gets the new params;
+ * - a stack route opened from a tab other than "Home" goes onto the "Home" tab's stack and selects
+ *   that tab;
+ * - a name nobody registers does nothing.
+ * The library's own `navigate` pushes a second copy instead of returning, and does not reach into
+ * the nested stack from a sibling tab, hence this helper.
+ */
+export function openRoute(navigation: AnyNavigation, name: string, params?: object): void {
+  let current: AnyNavigation | undefined = navigation;
+  let root: AnyNavigation = navigation;
+  while (current) {
+    if (current.getState()?.routeNames.includes(name)) {
+      current.navigate(name, params, { pop: true });
+      return;
+    }
+    root = current;
+    current = current.getParent();
+  }
+  if (stackRoutes.has(name) && root.getState()?.routeNames.includes('Home')) {
+    root.navigate('Home', { screen: name, params, pop: true });
+  }
+}
+
+export type OpenRoute = <Name extends RouteName>(name: Name, params?: RouteParams<Name>) => void;
+
+/** The route opener for the screen it is called in. */
+export function useOpenRoute(): OpenRoute {
+  const navigation = useNavigation<AnyNavigation>();
+  return useCallback<OpenRoute>(
+    (name, params) => openRoute(navigation, name, params ?? undefined),
+    [navigation],
+  );
+}

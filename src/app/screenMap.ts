@@ -1,0 +1,14 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+
+import type { RootStackParamList, StackRouteName } from './routes';
+
+export type ScreenProps<Name extends StackRouteName> = NativeStackScreenProps<
+  RootStackParamList,
+  Name
+>;
+
+/** The screens one area registers, by route name. */
+export type ScreenMap<Names extends StackRouteName> = {
+  [Name in Names]: ComponentType<ScreenProps<Name>>;
+};

@@ -1,0 +1,29 @@
+import { useRoute } from '@react-navigation/native';
+import { StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { colors, fontSizes, spacing } from '../theme';
+
+import { BackButton } from './BackButton';
+
+/** Stands in for a screen that is not built yet: the route's name and a way back. */
+export function PlaceholderScreen() {
+  const route = useRoute();
+  return (
+    <SafeAreaView style={styles.screen}>
+      <View style={styles.bar}>
+        <BackButton />
+      </View>
+      <View style={styles.body}>
+        <Text style={styles.title}>{route.name}</Text>
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  bar: { padding: spacing.md },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  title: { fontSize: fontSizes.lg, color: colors.text },
+});

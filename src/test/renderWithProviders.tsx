@@ -1,0 +1,67 @@
+import type { ApolloClient, ApolloLink } from '@apollo/client';
+import { ApolloProvider } from '@apollo/client/react';
+import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
+import { render } from '@testing-library/react-native';
+import { createRef, type ReactElement } from 'react';
+import Toast from 'react-native-toast-message';
+
+import { App } from '../app/App';
+import { createClient } from '../app/client';
+import type { StackRouteName } from '../app/routes';
+import { StackNavigator } from '../app/StackNavigator';
+import { AuthProvider } from '../session/AuthContext';
+
+import { createTestLink, type FakeResolver } from './testLink';
+
+type Options = {
+  /** Fake answers by root field; ignored when `link` is given. */
+  resolvers?: Record<string, FakeResolver>;
+  link?: ApolloLink;
+};
+
+function setUp({ resolvers = {}, link }: Options) {
+  const testLink = createTestLink(resolvers);
+  const client: ApolloClient = createClient(link ?? testLink.link);
+  return { client, testLink };
+}
+
+/**
+ * Renders one stack screen inside the app's real stack (with every route registered) and the
+ * real providers, starting on `route` with `params`.
+ */
+export function renderScreen<Name extends StackRouteName>(
+  route: Name,
+  options: Options & { params?: object } = {},
+) {
+  const { client, testLink } = setUp(options);
+  const navigation = createRef<NavigationContainerRef<ReactNavigation.RootParamList>>();
+  const view = render(
+    <ApolloProvider client={client}>
+      <AuthProvider>
+        <NavigationContainer ref={navigation}>
+          <StackNavigator initialRouteName={route} initialParams={options.params} />
+        </NavigationContainer>
+        <Toast />
+      </AuthProvider>
+    </ApolloProvider>,
+  );
+  return { ...view, client, navigation, ...testLink };
+}
+
+/** Renders the whole app (tabs, stack, session) against fake answers. */
+export function renderApp(options: Options = {}) {
+  const { client, testLink } = setUp(options);
+  const view = render(
+    <ApolloProvider client={client}>
+      <App />
+    </ApolloProvider>,
+  );
+  return { ...view, client, ...testLink };
+}
+
+/** Renders any element under the GraphQL provider only. */
+export function renderWithClient(ui: ReactElement, options: Options = {}) {
+  const { client, testLink } = setUp(options);
+  const view = render(<ApolloProvider client={client}>{ui}</ApolloProvider>);
+  return { ...view, client, ...testLink };
+}
