@@ -1,9 +1,13 @@
 import type { ScreenMap } from '../app/screenMap';
-import { PlaceholderScreen } from '../common/components/PlaceholderScreen';
+
+import { AgentApplication } from './screens/AgentApplication';
+import { ApplicationReview } from './screens/ApplicationReview';
+import { Level1UpdateInformation } from './screens/Level1UpdateInformation';
+import { WalletList } from './screens/WalletList';
 
 export const agentOnboardingScreens = {
-  AgentApplication: PlaceholderScreen,
-  WalletList: PlaceholderScreen,
-  ApplicationReview: PlaceholderScreen,
-  Level1UpdateInfo: PlaceholderScreen,
+  AgentApplication,
+  WalletList,
+  ApplicationReview,
+  Level1UpdateInfo: Level1UpdateInformation,
 } satisfies ScreenMap<'AgentApplication' | 'WalletList' | 'ApplicationReview' | 'Level1UpdateInfo'>;

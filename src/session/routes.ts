@@ -1,13 +1,15 @@
 import type { ScreenMap } from '../app/screenMap';
-import { PlaceholderScreen } from '../common/components/PlaceholderScreen';
 
+import { Camera } from './screens/Camera';
 import { ConsumerDashboard } from './screens/ConsumerDashboard';
+import { DrawerContent } from './screens/DrawerContent';
 import { LoginScreen } from './screens/LoginScreen';
+import { RegisterScreen } from './screens/RegisterScreen';
 
 export const sessionScreens = {
-  Register: PlaceholderScreen,
+  Register: RegisterScreen,
   Login: LoginScreen,
-  ConsumerDashboard: ConsumerDashboard,
-  Camera: PlaceholderScreen,
-  DrawerTest: PlaceholderScreen,
+  ConsumerDashboard,
+  Camera,
+  DrawerTest: DrawerContent,
 } satisfies ScreenMap<'Register' | 'Login' | 'ConsumerDashboard' | 'Camera' | 'DrawerTest'>;

@@ -1,18 +1,29 @@
 import type { ScreenMap } from '../app/screenMap';
-import { PlaceholderScreen } from '../common/components/PlaceholderScreen';
+
+import { AddPremiumConsumer } from './screens/AddPremiumConsumer';
+import { AgentWidthdraw } from './screens/AgentWidthdraw';
+import { AlreadyAddedScreen } from './screens/AlreadyAddedScreen';
+import { MoveMoneyScreen } from './screens/MoveMoneyScreen';
+import { PremiumConsumerScreen } from './screens/PremiumConsumerScreen';
+import { ReceiveMoney } from './screens/ReceiveMoney';
+import { SendMoneyResultScreen } from './screens/SendMoneyResultScreen';
+import { SendMoneyScreen } from './screens/SendMoneyScreen';
+import { TransactionHistory } from './screens/TransactionHistory';
+import { WidthdrawMoneyResultScreen } from './screens/WidthdrawMoneyResultScreen';
+import { ZorvaPayWallet } from './screens/ZorvaPayWallet';
 
 export const walletScreens = {
-  ZorvaWallet: PlaceholderScreen,
-  SendMoney: PlaceholderScreen,
-  SendMoneyResult: PlaceholderScreen,
-  RecieveMoneyHistory: PlaceholderScreen,
-  AgentWidthdraw: PlaceholderScreen,
-  MoveMoney: PlaceholderScreen,
-  PremiumConsumer: PlaceholderScreen,
-  AlreadyAdded: PlaceholderScreen,
-  AddPremium: PlaceholderScreen,
-  TransactionHistory: PlaceholderScreen,
-  WidthdrawMoneyResultScreen: PlaceholderScreen,
+  ZorvaWallet: ZorvaPayWallet,
+  SendMoney: SendMoneyScreen,
+  SendMoneyResult: SendMoneyResultScreen,
+  RecieveMoneyHistory: ReceiveMoney,
+  AgentWidthdraw,
+  MoveMoney: MoveMoneyScreen,
+  PremiumConsumer: PremiumConsumerScreen,
+  AlreadyAdded: AlreadyAddedScreen,
+  AddPremium: AddPremiumConsumer,
+  TransactionHistory,
+  WidthdrawMoneyResultScreen,
 } satisfies ScreenMap<
   | 'ZorvaWallet'
   | 'SendMoney'

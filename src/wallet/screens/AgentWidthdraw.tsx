@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../../common/components/PlaceholderScreen';
+
+export function AgentWidthdraw() {
+  return <PlaceholderScreen />;
+}
