@@ -1,0 +1,116 @@
+import { execFileSync } from 'node:child_process';
+import { existsSync, mkdirSync } from 'node:fs';
+import path from 'node:path';
+
+import { chromium, type Browser, type Page } from 'playwright-core';
+
+/** Where e2e/run.mjs serves the web export and the stand-in service. */
+export const origin = process.env.E2E_ORIGIN ?? 'http://127.0.0.1:4000';
+
+function chromiumPath(): string {
+  const setting = process.env.CHROMIUM_PATH;
+  if (setting) return setting;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('No chromium on PATH: install it or set CHROMIUM_PATH');
+}
+
+export async function launchBrowser(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+}
+
+/** A fresh page sized like a phone, with the app loaded and its tab bar shown. */
+export async function openApp(browser: Browser): Promise<Page> {
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+  const page = await context.newPage();
+  await page.goto(origin);
+  await tab(page, 'Home').waitFor();
+  return page;
+}
+
+/** A bottom tab by its label. */
+export function tab(page: Page, name: string) {
+  return page
+    .getByRole('tab', { name, exact: true })
+    .or(page.getByTestId(`tab-${name}`))
+    .first();
+}
+
+export type ReceivedOperation = {
+  operationName: string | null;
+  rootField: string;
+  variables: Record<string, unknown>;
+  authorization: string | null;
+};
+
+async function testRoute(route: string, init?: RequestInit): Promise<Response> {
+  const answer = await fetch(`${origin}/__test__/${route}`, init);
+  if (!answer.ok) throw new Error(`${route}: ${answer.status} ${await answer.text()}`);
+  return answer;
+}
+
+/** The stand-in service's test-mode controls. */
+export const service = {
+  /** Reseeds the data and forgets the operations received so far. */
+  reset: async () => {
+    await testRoute('reset', { method: 'POST' });
+  },
+  operations: async (): Promise<ReceivedOperation[]> =>
+    (await testRoute('operations')).json() as Promise<ReceivedOperation[]>,
+  /** The operations received for one root field (or operation name), oldest first. */
+  calls: async (name: string) =>
+    (await service.operations()).filter((op) => op.rootField === name || op.operationName === name),
+  /** Waits until the service has received `count` operations of one root field; gives them. */
+  waitForCalls: async (name: string, count: number, timeoutMs = 10_000) => {
+    const deadline = Date.now() + timeoutMs;
+    for (;;) {
+      const calls = await service.calls(name);
+      if (calls.length >= count) return calls;
+      if (Date.now() > deadline) {
+        throw new Error(`Expected ${count} ${name} request(s), the service saw ${calls.length}`);
+      }
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+  },
+  /** The last one-time code the service issued for a user. */
+  otpFor: async (username: string): Promise<string> => {
+    const answer = await testRoute(`otp?username=${encodeURIComponent(username)}`);
+    const body = (await answer.json()) as { otp?: string; code?: string };
+    const code = body.otp ?? body.code;
+    if (!code) throw new Error(`No one-time code issued for ${username}`);
+    return code;
+  },
+};
+
+/** Signs in through the "Login" tab and waits for the last tab to read "Dashboard". */
+export async function signIn(page: Page, cin: string, password: string): Promise<void> {
+  await tab(page, 'Login').click();
+  await page.getByPlaceholder('CIN').fill(cin);
+  await page.getByPlaceholder('Password').fill(password);
+  await page.getByText('Login', { exact: true }).last().click();
+  await tab(page, 'Dashboard').waitFor();
+}
+
+/** Saves a screenshot under test-results/ so a person can look at the screen. */
+export async function screenshot(page: Page, name: string): Promise<string> {
+  const dir = path.resolve(import.meta.dirname, '..', 'test-results');
+  if (!existsSync(dir)) mkdirSync(dir, { recursive: true });
+  const file = path.join(dir, `${name}.png`);
+  await page.screenshot({ path: file });
+  return file;
+}
