@@ -1,0 +1,19 @@
+// `npm start`: the app's web build and the stand-in service, both on one loopback address.
+import path from 'node:path';
+
+import { buildWeb, root, startService } from './serve.mjs';
+
+const port = Number(process.env.SERVICE_PORT) || 4000;
+const origin = `http://127.0.0.1:${port}`;
+const distDir = path.join(root, 'dist-web');
+
+console.log(`Building the web app for ${origin} ...`);
+buildWeb(origin, distDir);
+const service = await startService({ port, staticDir: distDir, testMode: false });
+console.log(`\nOpen ${origin} in a browser. Demo sign-ins are listed in README.md.\n`);
+for (const signal of ['SIGINT', 'SIGTERM']) {
+  process.on(signal, () => {
+    service.kill();
+    process.exit(0);
+  });
+}
