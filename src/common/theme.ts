@@ -13,6 +13,9 @@ export const colors = {
   tabActive: '#1D4ED8',
   tabInactive: '#6B7280',
   overlay: 'rgba(0, 0, 0, 0.45)',
+  // History screens: the strip behind the tabs and the dimmed window behind the quick-action sheet.
+  historyStrip: '#DBEAFE',
+  sheetBackdrop: 'rgba(0, 0, 0, 0.2)',
 } as const;
 
 export const spacing = { xs: 4, sm: 8, md: 12, lg: 16, xl: 24, xxl: 32 } as const;
