@@ -1,0 +1,89 @@
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { colors, fontSizes, radii, spacing } from '../../theme';
+
+export type HistoryTab<Value extends string> = { value: Value; label: string };
+
+export type HistoryView = 'daily' | 'monthly';
+
+/** The two tabs every daily-and-monthly history screen opens with. */
+export const DAILY_MONTHLY_TABS: readonly HistoryTab<HistoryView>[] = [
+  { value: 'daily', label: 'Daily' },
+  { value: 'monthly', label: 'Monthly' },
+];
+
+type Props<Value extends string> = {
+  tabs: readonly HistoryTab<Value>[];
+  /** May match no tab, which leaves every tab unselected. */
+  selected: string;
+  onSelect: (value: Value) => void;
+  /** A sub-tab strip: buttons as wide as their labels, scrolling sideways. */
+  scrollable?: boolean;
+  testID?: string;
+};
+
+/** A strip of tab buttons; the selected one is drawn on white, the others on the strip. */
+export function HistoryTabs<Value extends string>({
+  tabs,
+  selected,
+  onSelect,
+  scrollable = false,
+  testID,
+}: Props<Value>) {
+  const buttons = tabs.map((tab) => {
+    const isSelected = tab.value === selected;
+    return (
+      <Pressable
+        key={tab.value}
+        accessibilityRole="tab"
+        accessibilityLabel={tab.label}
+        accessibilityState={{ selected: isSelected }}
+        onPress={() => onSelect(tab.value)}
+        style={[
+          styles.tab,
+          scrollable ? styles.subTab : styles.equalTab,
+          isSelected && styles.selected,
+        ]}
+      >
+        <Text style={[styles.label, isSelected && styles.selectedLabel]}>{tab.label}</Text>
+      </Pressable>
+    );
+  });
+
+  if (scrollable) {
+    return (
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        style={styles.strip}
+        contentContainerStyle={styles.row}
+        accessibilityRole="tablist"
+        testID={testID}
+      >
+        {buttons}
+      </ScrollView>
+    );
+  }
+  return (
+    <View style={[styles.strip, styles.row]} accessibilityRole="tablist" testID={testID}>
+      {buttons}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: {
+    flexGrow: 0,
+    backgroundColor: colors.historyStrip,
+    borderRadius: radii.md,
+    marginHorizontal: spacing.lg,
+    marginBottom: spacing.md,
+  },
+  row: { flexDirection: 'row', padding: spacing.xs },
+  tab: { paddingVertical: spacing.sm, borderRadius: radii.md, alignItems: 'center' },
+  equalTab: { flex: 1 },
+  subTab: { paddingHorizontal: spacing.md },
+  selected: { backgroundColor: colors.white },
+  label: { fontSize: fontSizes.sm, color: colors.textMuted },
+  selectedLabel: { color: colors.walletBlue, fontWeight: '600' },
+});

@@ -1,0 +1,148 @@
+// What the cards of every history screen say, worked out from the service's rows. Pure: the
+// cards only lay these texts out. Figures come through money.ts and dates through dates.ts.
+import { formatHistoryDate, formatHistoryTime } from '../../dates';
+import { readAmount, shortestText, toFixedDecimals } from '../../money';
+
+/** The texts of one history card. */
+export type HistoryRowContent = {
+  /** The bold first line beside the picture. */
+  title: string;
+  /** The lines under the title. */
+  lines: readonly string[];
+  /** A copy icon after the last line (it copies nothing). */
+  copyIcon?: boolean;
+  /** The green figure, first at the right; none leaves the right column to the notes. */
+  figure?: string;
+  /** The grey lines at the right, under the figure. */
+  notes: readonly string[];
+};
+
+/** One element of a monthly list as the service sends it; any key may be missing or odd. */
+export type MonthlyTotal = { month?: unknown; amount?: unknown; amount_usd?: unknown };
+
+type Party = { username?: string | null } | null;
+
+/** The fields a received-money row reads. */
+export type ReceivedNode = {
+  sender?: Party;
+  transactionId?: string | null;
+  charge?: number | null;
+  chargeUsd?: number | null;
+  createdTime?: string | null;
+  createdDate?: string | null;
+};
+
+/** The fields a transaction row reads. */
+export type TransactionNode = {
+  transactionTypeAndUsername?: readonly (string | null)[] | null;
+  transactionId?: string | null;
+  charge?: number | null;
+  chargeUsd?: number | null;
+  createdTime?: string | null;
+  createdDate?: string | null;
+};
+
+type Locale = string | string[] | undefined;
+
+// The sign is the same on every history row, whatever the consumer's country.
+const SIGN = '৳';
+
+function figureValue(value: unknown): number | null {
+  if (typeof value === 'number') return value;
+  // JSON lists may carry a figure as text; an empty one is no figure rather than 0.
+  if (typeof value === 'string' && value.trim() !== '') return readAmount(value);
+  return null;
+}
+
+/** A figure with exactly 2 decimals; nothing when it is missing. */
+export function twoDecimals(value: unknown): string {
+  return toFixedDecimals(figureValue(value), 2);
+}
+
+/** A figure as it comes: a number in its shortest form, a text unchanged, anything else empty. */
+export function plainFigure(value: unknown): string {
+  if (typeof value === 'string') return value;
+  return typeof value === 'number' ? shortestText(value) : '';
+}
+
+/** "৳" and the local figure, then the US-dollar figure in "($…)", spaced apart or not. */
+export function historyMoney(local: string, usd: string, spaced: boolean): string {
+  return `${SIGN}${local}${spaced ? ' ' : ''}($${usd})`;
+}
+
+function whenNotes(
+  row: { createdTime?: string | null; createdDate?: string | null },
+  locale: Locale,
+) {
+  return [formatHistoryTime(row.createdTime, locale), formatHistoryDate(row.createdDate, locale)];
+}
+
+/** A received transfer: its sender and its charge, the local charge as it comes. */
+export function receivedDailyRow(node: ReceivedNode, locale?: Locale): HistoryRowContent {
+  return {
+    title: 'Recieve',
+    lines: [node.sender?.username ?? '', node.transactionId ?? ''],
+    copyIcon: true,
+    figure: historyMoney(plainFigure(node.charge), twoDecimals(node.chargeUsd), true),
+    notes: whenNotes(node, locale),
+  };
+}
+
+/** A transaction of one type: the service's type and party texts and its charge, 2 decimals. */
+export function transactionRow(node: TransactionNode, locale?: Locale): HistoryRowContent {
+  const parts = node.transactionTypeAndUsername ?? [];
+  return {
+    title: parts[1] ?? '',
+    lines: [` ${parts[0] ?? ''}`, ` ${node.transactionId ?? ''}`],
+    figure: historyMoney(twoDecimals(node.charge), twoDecimals(node.chargeUsd), false),
+    notes: whenNotes(node, locale),
+  };
+}
+
+export type MonthlyTotalOptions = {
+  title: string;
+  /** A blank before "($". */
+  spaced: boolean;
+  /**
+   * "right": the total at the right over the fixed fee line (the usual card);
+   * "underMonth": the total as a third line under the month, with no fee line.
+   */
+  placement?: 'right' | 'underMonth';
+};
+
+/** One month's total. A monthly total carries no fee, so its fee line is always zero. */
+export function monthlyTotalRow(
+  total: MonthlyTotal,
+  { title, spaced, placement = 'right' }: MonthlyTotalOptions,
+): HistoryRowContent {
+  const month = plainFigure(total.month);
+  const money = historyMoney(plainFigure(total.amount), twoDecimals(total.amount_usd), spaced);
+  return placement === 'right'
+    ? { title, lines: [month], figure: money, notes: ['Fee(0.00)'] }
+    : { title, lines: [month, money], notes: [] };
+}
+
+// Sample cards stand where the service gives nothing to show; every text on them is fixed.
+const SAMPLE_NUMBER = '0171234';
+const SAMPLE_TRANSACTION_ID = '4czi9afss5czi3fssn';
+
+/** A fixed sample card with its label and date. */
+export function sampleCard(title: string, date: string): HistoryRowContent {
+  return {
+    title,
+    lines: [SAMPLE_NUMBER, SAMPLE_TRANSACTION_ID],
+    figure: '৳140.00 ($0.14)',
+    notes: ['10:34am', date],
+  };
+}
+
+/**
+ * The elements of a monthly list. Anything but a list (nothing yet, or a failed answer) gives
+ * none; an element that is not a record shows as a month with empty texts.
+ */
+export function readMonthlyTotals(value: unknown): MonthlyTotal[] {
+  if (!Array.isArray(value)) return [];
+  return value.map((element: unknown) =>
+    element !== null && typeof element === 'object' ? (element as MonthlyTotal) : {},
+  );
+}
