@@ -1,5 +1,16 @@
-import { PlaceholderScreen } from '../../common/components/PlaceholderScreen';
+import { StyleSheet, View } from 'react-native';
+
+import { colors } from '../../common/theme';
+import { ReceiveMoneyHistory } from '../components/ReceiveMoney/ReceiveMoneyHistory';
 
 export function ReceiveMoney() {
-  return <PlaceholderScreen />;
+  return (
+    <View style={styles.screen}>
+      <ReceiveMoneyHistory />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+});

@@ -1,5 +1,139 @@
-import { PlaceholderScreen } from '../../common/components/PlaceholderScreen';
+import { useQuery } from '@apollo/client/react';
+import { useState } from 'react';
 
+import { HistoryCard } from '../../common/components/history/HistoryCard';
+import { HistoryFrame } from '../../common/components/history/HistoryFrame';
+import {
+  monthlyTotalRow,
+  readMonthlyTotals,
+  sampleCard,
+  transactionRow,
+  type HistoryRowContent,
+} from '../../common/components/history/historyRows';
+import {
+  DAILY_MONTHLY_TABS,
+  HistoryTabs,
+  type HistoryTab,
+  type HistoryView,
+} from '../../common/components/history/HistoryTabs';
+import { QuickActionSheet } from '../../common/components/history/QuickActionSheet';
+import { ALL_TRANSACTION_HISTORY_FOR_DAILY_ZORVA_PAY_WALLET } from '../graphql/allTransactionHistoryForDaily';
+import { CASH_IN_MONEY_HISTORY_FOR_MONTHLY_ZORVA_PAY_WALLET } from '../graphql/cashInMoneyHistoryForMonthly';
+import { MONTHLY_RECEIVE_MONEY_HISTORY_FOR_ZORVA_PAY_WALLET } from '../graphql/monthlyReceiveMoneyHistory';
+import { SEND_MONEY_HISTORY_FOR_MONTHLY_ZORVA_PAY_WALLET } from '../graphql/sendMoneyHistoryForMonthly';
+import { WIDTHDRAW_MONEY_HISTORY_FOR_MONTHLY_ZORVA_PAY_WALLET } from '../graphql/widthdrawMoneyHistoryForMonthly';
+
+/** Daily sub-tabs by the transaction type code each one asks for, sent as this text. */
+export const DAILY_SUB_TABS = [
+  { value: '3', label: 'Cash In' },
+  { value: '4', label: 'Cash Out' },
+  { value: '1', label: 'Send Money' },
+  { value: '5', label: 'Entry Commission' },
+  { value: '6', label: 'Premium Consumer' },
+  { value: '7', label: 'Receive Money' },
+] as const satisfies readonly HistoryTab<string>[];
+
+type DailyType = (typeof DAILY_SUB_TABS)[number]['value'];
+
+const MONTHLY_SUB_TABS = [
+  { value: 'cashIn', label: 'Cash In' },
+  { value: 'receiveMoney', label: 'Receive Money' },
+  { value: 'sendMoney', label: 'Send Money' },
+  { value: 'widthdrawMoney', label: 'Widthdraw Money' },
+] as const satisfies readonly HistoryTab<string>[];
+
+type MonthlySubTab = (typeof MONTHLY_SUB_TABS)[number]['value'];
+
+type Row = { key: string; row: HistoryRowContent };
+
+// The withdrawal list has nothing to show yet: its sub-tab always holds this one sample card.
+const WIDTHDRAW_SAMPLE: Row[] = [{ key: 'sample', row: sampleCard('Data Undefined', '12/3/2023') }];
+
+/**
+ * The consumer's pay-wallet transactions of one type a day, and monthly totals. Every list is
+ * asked for when the screen opens; a daily type asked before comes back from the cache.
+ */
 export function TransactionHistory() {
-  return <PlaceholderScreen />;
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const [view, setView] = useState<HistoryView>('daily');
+  const [dailyType, setDailyType] = useState<DailyType>('3');
+  const [monthlySubTab, setMonthlySubTab] = useState<MonthlySubTab>('cashIn');
+
+  const daily = useQuery(ALL_TRANSACTION_HISTORY_FOR_DAILY_ZORVA_PAY_WALLET, {
+    variables: { transactionType: dailyType },
+  });
+  // The service is asked for its cash-out totals too, though no sub-tab shows them yet.
+  useQuery(WIDTHDRAW_MONEY_HISTORY_FOR_MONTHLY_ZORVA_PAY_WALLET);
+  const cashIn = useQuery(CASH_IN_MONEY_HISTORY_FOR_MONTHLY_ZORVA_PAY_WALLET);
+  const sent = useQuery(SEND_MONEY_HISTORY_FOR_MONTHLY_ZORVA_PAY_WALLET);
+  const received = useQuery(MONTHLY_RECEIVE_MONEY_HISTORY_FOR_ZORVA_PAY_WALLET);
+
+  function monthlyRows(): Row[] {
+    switch (monthlySubTab) {
+      case 'cashIn':
+        // One sample card per month the service counts; the months themselves are not shown.
+        return readMonthlyTotals(cashIn.data?.selfConsumersMonthlyCashInHistory).map(
+          (_, index) => ({
+            key: `cash-in-${index}`,
+            row: sampleCard('Cash In', '12/3/2024'),
+          }),
+        );
+      case 'receiveMoney':
+        return readMonthlyTotals(received.data?.selfConsumersMonthlyReceiveHistory).map(
+          (total, index) => ({
+            key: `received-${index}`,
+            row: monthlyTotalRow(total, { title: 'Receive Money', spaced: true }),
+          }),
+        );
+      case 'sendMoney':
+        return readMonthlyTotals(sent.data?.selfConsumersMonthlySentHistory).map(
+          (total, index) => ({
+            key: `sent-${index}`,
+            row: monthlyTotalRow(total, { title: 'Send Money', spaced: true }),
+          }),
+        );
+      case 'widthdrawMoney':
+        return WIDTHDRAW_SAMPLE;
+    }
+  }
+
+  const rows: Row[] =
+    view === 'daily'
+      ? (daily.data?.selfConsumersTransactionHistory?.edges ?? []).flatMap((edge, index) =>
+          edge?.node
+            ? [{ key: edge.node.id ?? `row-${index}`, row: transactionRow(edge.node) }]
+            : [],
+        )
+      : monthlyRows();
+
+  return (
+    <HistoryFrame
+      title="Transaction History"
+      subtitle="All Transaction"
+      onAddPress={() => setSheetOpen(true)}
+    >
+      <HistoryTabs tabs={DAILY_MONTHLY_TABS} selected={view} onSelect={setView} />
+      {view === 'daily' ? (
+        <HistoryTabs
+          tabs={DAILY_SUB_TABS}
+          selected={dailyType}
+          onSelect={setDailyType}
+          scrollable
+          testID="daily-sub-tabs"
+        />
+      ) : (
+        <HistoryTabs
+          tabs={MONTHLY_SUB_TABS}
+          selected={monthlySubTab}
+          onSelect={setMonthlySubTab}
+          scrollable
+          testID="monthly-sub-tabs"
+        />
+      )}
+      {rows.map(({ key, row }) => (
+        <HistoryCard key={key} row={row} testID="history-row" />
+      ))}
+      <QuickActionSheet visible={sheetOpen} onClose={() => setSheetOpen(false)} />
+    </HistoryFrame>
+  );
 }

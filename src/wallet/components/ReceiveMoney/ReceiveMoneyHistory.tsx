@@ -1,0 +1,55 @@
+import { useQuery } from '@apollo/client/react';
+import { useState } from 'react';
+
+import { HistoryCard } from '../../../common/components/history/HistoryCard';
+import { HistoryFrame } from '../../../common/components/history/HistoryFrame';
+import {
+  monthlyTotalRow,
+  readMonthlyTotals,
+  receivedDailyRow,
+} from '../../../common/components/history/historyRows';
+import {
+  DAILY_MONTHLY_TABS,
+  HistoryTabs,
+  type HistoryView,
+} from '../../../common/components/history/HistoryTabs';
+import { QuickActionSheet } from '../../../common/components/history/QuickActionSheet';
+import { DAILY_RECEIVE_MONEY_HISTORY_FOR_ZORVA_PAY_WALLET } from '../../graphql/dailyReceiveMoneyHistory';
+import { MONTHLY_RECEIVE_MONEY_HISTORY_FOR_ZORVA_PAY_WALLET } from '../../graphql/monthlyReceiveMoneyHistory';
+
+/**
+ * The money that reached the consumer's pay wallet, one row per transfer or per month. Both
+ * lists are asked for at once; a list still on its way, or one that failed, shows no rows.
+ */
+export function ReceiveMoneyHistory() {
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const [view, setView] = useState<HistoryView>('daily');
+  const daily = useQuery(DAILY_RECEIVE_MONEY_HISTORY_FOR_ZORVA_PAY_WALLET);
+  const monthly = useQuery(MONTHLY_RECEIVE_MONEY_HISTORY_FOR_ZORVA_PAY_WALLET);
+
+  const rows =
+    view === 'daily'
+      ? (daily.data?.selfConsumersReceiveHistory?.edges ?? []).flatMap((edge, index) =>
+          edge?.node
+            ? [{ key: edge.node.id ?? `row-${index}`, row: receivedDailyRow(edge.node) }]
+            : [],
+        )
+      : readMonthlyTotals(monthly.data?.selfConsumersMonthlyReceiveHistory).map((total, index) => ({
+          key: `month-${index}`,
+          row: monthlyTotalRow(total, { title: 'Recieve', spaced: false }),
+        }));
+
+  return (
+    <HistoryFrame
+      title="Receive Money"
+      subtitle="All Receive money"
+      onAddPress={() => setSheetOpen(true)}
+    >
+      <HistoryTabs tabs={DAILY_MONTHLY_TABS} selected={view} onSelect={setView} />
+      {rows.map(({ key, row }) => (
+        <HistoryCard key={key} row={row} testID="history-row" />
+      ))}
+      <QuickActionSheet visible={sheetOpen} onClose={() => setSheetOpen(false)} />
+    </HistoryFrame>
+  );
+}

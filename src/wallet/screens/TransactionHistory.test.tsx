@@ -1,0 +1,188 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { historyRowTexts } from '../../test/historyRowTexts';
+import { renderScreen } from '../../test/renderWithProviders';
+import type { FakeResolver } from '../../test/testLink';
+
+// One row per type code, so each answer tells which code it was asked with.
+function transactionsOfType({ transactionType }: Record<string, unknown>) {
+  return {
+    edges: [
+      {
+        node: {
+          __typename: 'TransactionNode',
+          id: `T${String(transactionType)}`,
+          amountUsd: 1,
+          transactionType: Number(transactionType),
+          transactionTypeAndUsername: [
+            `CIN-${String(transactionType)}`,
+            `Type ${String(transactionType)}`,
+          ],
+          charge: 5,
+          chargeUsd: 0.05,
+          transactionId: `tx-${String(transactionType)}`,
+          createdDate: '2024-03-05',
+          createdTime: '00:30:00',
+        },
+      },
+    ],
+  };
+}
+
+const months = (count: number) =>
+  Array.from({ length: count }, (_, index) => ({
+    month: `Month ${index + 1}`,
+    amount: 150,
+    amount_usd: 1.5,
+  }));
+
+function render(resolvers: Record<string, FakeResolver> = {}) {
+  return renderScreen('TransactionHistory', {
+    resolvers: {
+      selfConsumersTransactionHistory: transactionsOfType,
+      selfConsumersMonthlyCashoutHistory: () => months(1),
+      selfConsumersMonthlyCashInHistory: () => months(3),
+      selfConsumersMonthlySentHistory: () => months(1),
+      selfConsumersMonthlyReceiveHistory: () => months(2),
+      ...resolvers,
+    },
+  });
+}
+
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+const pressTab = (name: string) => fireEvent.press(screen.getByRole('tab', { name }));
+
+describe('TransactionHistory', () => {
+  it('opens on Daily and Cash In, asking for type "3" and every monthly list once', async () => {
+    const view = render();
+    expect(screen.getByText('Transaction History')).toBeOnTheScreen();
+    expect(screen.getByText('All Transaction')).toBeOnTheScreen();
+    await screen.findByText('Type 3');
+
+    expect(historyRowTexts()).toEqual([
+      ['Type 3', ' CIN-3', ' tx-3', '৳5.00($0.05)', '12:30 AM', 'March 5, 2024'],
+    ]);
+    expect(view.calls('selfConsumersTransactionHistory').map((call) => call.variables)).toEqual([
+      { transactionType: '3' },
+    ]);
+    for (const field of [
+      'selfConsumersMonthlyCashoutHistory',
+      'selfConsumersMonthlyCashInHistory',
+      'selfConsumersMonthlySentHistory',
+      'selfConsumersMonthlyReceiveHistory',
+    ]) {
+      expect(view.calls(field)).toHaveLength(1);
+    }
+  });
+
+  it.each([
+    ['Cash Out', '4'],
+    ['Send Money', '1'],
+    ['Entry Commission', '5'],
+    ['Premium Consumer', '6'],
+    ['Receive Money', '7'],
+  ])('daily "%s" asks for the text "%s" and shows its rows', async (label, code) => {
+    const view = render();
+    await screen.findByText('Type 3');
+    pressTab(label);
+    await screen.findByText(`Type ${code}`);
+    expect(view.calls('selfConsumersTransactionHistory').at(-1)?.variables).toEqual({
+      transactionType: code,
+    });
+  });
+
+  it('serves a daily type asked before from the cache, and asks again after a failure', async () => {
+    let failSeven = true;
+    const view = render({
+      selfConsumersTransactionHistory: (variables) => {
+        if (variables.transactionType === '7' && failSeven) throw new Error('Service down');
+        return transactionsOfType(variables);
+      },
+    });
+    const codesAsked = () =>
+      view.calls('selfConsumersTransactionHistory').map((call) => call.variables.transactionType);
+    await screen.findByText('Type 3');
+
+    pressTab('Receive Money');
+    await settle();
+    expect(historyRowTexts()).toEqual([]);
+    expect(screen.queryByText(/Error/)).not.toBeOnTheScreen();
+
+    pressTab('Cash In');
+    expect(screen.getByText('Type 3')).toBeOnTheScreen();
+    expect(codesAsked()).toEqual(['3', '7']);
+
+    failSeven = false;
+    pressTab('Receive Money');
+    await screen.findByText('Type 7');
+    expect(codesAsked()).toEqual(['3', '7', '7']);
+
+    // Tabs and monthly sub-tabs ask for nothing.
+    pressTab('Monthly');
+    pressTab('Send Money');
+    pressTab('Daily');
+    expect(screen.getByText('Type 7')).toBeOnTheScreen();
+    expect(view.received).toHaveLength(7);
+  });
+
+  it.each([
+    ['a list of three months', () => months(3), 3],
+    ['an empty list', () => [], 0],
+    ['no list', () => null, 0],
+    [
+      'a failed answer',
+      () => {
+        throw new Error('Service down');
+      },
+      0,
+    ],
+  ])('shows one Cash In sample card per month for %s', async (_, cashIn, count) => {
+    render({ selfConsumersMonthlyCashInHistory: cashIn });
+    await settle();
+    pressTab('Monthly');
+    const rows = historyRowTexts();
+    expect(rows).toHaveLength(count);
+    rows.forEach((row) =>
+      expect(row).toEqual([
+        'Cash In',
+        '0171234',
+        '4czi9afss5czi3fssn',
+        '৳140.00 ($0.14)',
+        '10:34am',
+        '12/3/2024',
+      ]),
+    );
+  });
+
+  it('shows the monthly totals spaced, and always one Widthdraw Money card, even before answers', async () => {
+    render({ selfConsumersMonthlyCashoutHistory: () => months(4) });
+    pressTab('Monthly');
+    pressTab('Widthdraw Money');
+    expect(historyRowTexts()).toEqual([
+      [
+        'Data Undefined',
+        '0171234',
+        '4czi9afss5czi3fssn',
+        '৳140.00 ($0.14)',
+        '10:34am',
+        '12/3/2023',
+      ],
+    ]);
+    await settle();
+    expect(historyRowTexts()).toHaveLength(1);
+
+    pressTab('Receive Money');
+    expect(historyRowTexts()).toEqual([
+      ['Receive Money', 'Month 1', '৳150 ($1.50)', 'Fee(0.00)'],
+      ['Receive Money', 'Month 2', '৳150 ($1.50)', 'Fee(0.00)'],
+    ]);
+    pressTab('Send Money');
+    expect(historyRowTexts()).toEqual([['Send Money', 'Month 1', '৳150 ($1.50)', 'Fee(0.00)']]);
+
+    // Each tab keeps its own sub-tab.
+    pressTab('Daily');
+    expect(screen.getByRole('tab', { name: 'Cash In' })).toBeSelected();
+    pressTab('Monthly');
+    expect(screen.getByRole('tab', { name: 'Send Money' })).toBeSelected();
+  });
+});
