@@ -1,0 +1,23 @@
+import { gql, type TypedDocumentNode } from '@apollo/client';
+import { useMutation } from '@apollo/client/react';
+
+export type AgentAgreementCreateData = { agreementAprove: { message: string | null } | null };
+// The id is missing while the terms have not answered; the service then refuses the request.
+export type AgentAgreementCreateVariables = { agentId?: string };
+
+/** Accepts the agreement of an approved application. */
+export const AGENT_AGREEMENT_CREATE: TypedDocumentNode<
+  AgentAgreementCreateData,
+  AgentAgreementCreateVariables
+> = gql`
+  mutation ($agentId: ID!) {
+    agreementAprove(agentId: $agentId) {
+      message
+    }
+  }
+`;
+
+export function useAgentAgreementCreate() {
+  const [agreementAprove, { data, loading, error }] = useMutation(AGENT_AGREEMENT_CREATE);
+  return { agreementAprove, data, loading, error };
+}
