@@ -1,0 +1,25 @@
+// Starts the stand-in service from the environment (see service/README.md).
+import { startService } from './server';
+import { readSettings } from './settings';
+
+async function main(): Promise<void> {
+  const settings = readSettings(process.env);
+  const service = await startService(settings);
+  const extras = [
+    settings.testMode && 'test mode',
+    settings.staticDir && `serving ${settings.staticDir}`,
+  ]
+    .filter(Boolean)
+    .join(', ');
+  console.log(`Stand-in service listening on ${service.url}${extras ? ` (${extras})` : ''}`);
+  const stop = () => {
+    service.close().finally(() => process.exit(0));
+  };
+  process.once('SIGINT', stop);
+  process.once('SIGTERM', stop);
+}
+
+main().catch((error: unknown) => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
+});

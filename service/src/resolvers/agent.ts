@@ -1,0 +1,57 @@
+import { requireCaller, type Context } from '../auth';
+import {
+  findAgent,
+  findArea,
+  findConsumer,
+  findCountry,
+  userOfConsumer,
+  type AgentRow,
+} from '../store';
+
+import type { ResolverModule } from './types';
+
+function userOfAgent(agent: AgentRow) {
+  const consumer = findConsumer(agent.consumerId);
+  if (!consumer) throw new Error(`Agent ${agent.id} has no consumer`);
+  return userOfConsumer(consumer);
+}
+
+/**
+ * Bank details go to the agent alone: the records of other agents are read by every consumer who
+ * looks an agent up for a cash-out, and none of those screens shows them.
+ */
+function ownBankField<K extends 'bank' | 'accountType' | 'accountName' | 'accountNo' | 'branch'>(
+  field: K,
+) {
+  return (agent: AgentRow, _: unknown, context: Context): AgentRow[K] | null =>
+    context.caller?.consumer.id === agent.consumerId ? agent[field] : null;
+}
+
+export const agentResolvers = {
+  Query: {
+    agent: (_: unknown, { id }: { id: string }, context: Context) => {
+      requireCaller(context);
+      return findAgent(id);
+    },
+  },
+  Agent: {
+    name: (agent: AgentRow) => {
+      const user = userOfAgent(agent);
+      return `${user.firstName} ${user.lastName}`;
+    },
+    username: (agent: AgentRow) => userOfAgent(agent).username,
+    country: (agent: AgentRow) => findCountry(agent.countryId),
+    consumer: (agent: AgentRow) => findConsumer(agent.consumerId),
+    divisionOrState: (agent: AgentRow) => findArea(agent.divisionOrStateId),
+    districtOrCity: (agent: AgentRow) => findArea(agent.districtOrCityId),
+    subDistrict: (agent: AgentRow) => findArea(agent.subDistrictId),
+    municipalityOrUnion: (agent: AgentRow) => findArea(agent.municipalityOrUnionId),
+    bank: ownBankField('bank'),
+    accountType: ownBankField('accountType'),
+    accountName: ownBankField('accountName'),
+    accountNo: ownBankField('accountNo'),
+    branch: ownBankField('branch'),
+    upperAgent: (agent: AgentRow) => findAgent(agent.upperAgentId),
+    upperAgentLevel: (agent: AgentRow) => findAgent(agent.upperAgentId)?.level ?? null,
+  },
+} satisfies ResolverModule;

@@ -1,0 +1,13 @@
+// Every area's resolvers, merged by the server. A new area adds its module to this list.
+import { agentResolvers } from './agent';
+import { recordResolvers } from './records';
+import { scalarResolvers } from './scalars';
+import { sessionResolvers } from './session';
+import type { ResolverModule } from './types';
+
+export const resolverModules: ResolverModule[] = [
+  scalarResolvers,
+  recordResolvers,
+  sessionResolvers,
+  agentResolvers,
+];

@@ -1,0 +1,22 @@
+// Fields of the shared records that are not plain columns of their rows.
+import {
+  consumerOfUser,
+  findCountry,
+  findUser,
+  userOfConsumer,
+  type ConsumerRow,
+  type UserRow,
+} from '../store';
+
+import type { ResolverModule } from './types';
+
+export const recordResolvers = {
+  User: {
+    consumers: (user: UserRow) => consumerOfUser(user.id),
+  },
+  Consumer: {
+    username: (consumer: ConsumerRow) => userOfConsumer(consumer).username,
+    user: (consumer: ConsumerRow) => findUser(consumer.userId),
+    country: (consumer: ConsumerRow) => findCountry(consumer.countryId),
+  },
+} satisfies ResolverModule;

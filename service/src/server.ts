@@ -1,0 +1,206 @@
+// The HTTP side: GraphQL at /graphql/, the test routes in test mode, the web export at "/".
+// Loopback only, with CORS for loopback origins so the app may come from another local port.
+import { ApolloServer, HeaderMap, type HTTPGraphQLRequest } from '@apollo/server';
+import { ApolloServerPluginLandingPageDisabled } from '@apollo/server/plugin/disabled';
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { callerFromAuthorization, type Context } from './auth';
+import { numericTextsPlugin } from './numericTexts';
+import { resolverModules } from './resolvers';
+import { loadTypeDefs } from './schema';
+import type { Settings } from './settings';
+import { serveStatic } from './staticFiles';
+import { configureStore } from './store';
+import { createOperationLog, runTestRoute, type OperationLog } from './testMode';
+
+const HOST = '127.0.0.1';
+const MAX_BODY_BYTES = 1024 * 1024;
+const TEST_PREFIX = '/__test__/';
+
+export type RunningService = { url: string; port: number; close: () => Promise<void> };
+
+class HttpError extends Error {
+  constructor(
+    readonly status: number,
+    message: string,
+  ) {
+    super(message);
+  }
+}
+
+function isLoopbackAddress(address: string | undefined): boolean {
+  return (
+    address === '::1' ||
+    (address?.startsWith('127.') ?? false) ||
+    (address?.startsWith('::ffff:127.') ?? false)
+  );
+}
+
+function isLoopbackOrigin(origin: string): boolean {
+  try {
+    const { protocol, hostname } = new URL(origin);
+    return (
+      (protocol === 'http:' || protocol === 'https:') &&
+      ['localhost', '127.0.0.1', '[::1]'].includes(hostname)
+    );
+  } catch {
+    return false;
+  }
+}
+
+function sendJson(res: ServerResponse, status: number, body: unknown): void {
+  res.writeHead(status, { 'content-type': 'application/json; charset=utf-8' });
+  res.end(JSON.stringify(body));
+}
+
+async function readBody(req: IncomingMessage): Promise<string> {
+  const chunks: Buffer[] = [];
+  let size = 0;
+  for await (const chunk of req) {
+    const buffer = Buffer.isBuffer(chunk) ? chunk : Buffer.from(String(chunk));
+    size += buffer.length;
+    if (size > MAX_BODY_BYTES) throw new HttpError(413, 'Request body too large');
+    chunks.push(buffer);
+  }
+  return Buffer.concat(chunks).toString('utf8');
+}
+
+async function readJsonBody(req: IncomingMessage): Promise<unknown> {
+  const text = await readBody(req);
+  if (!(req.headers['content-type'] ?? '').includes('json') || text === '')
+    return text || undefined;
+  try {
+    return JSON.parse(text);
+  } catch {
+    throw new HttpError(400, 'The request body is not valid JSON');
+  }
+}
+
+function headerMapOf(req: IncomingMessage): HeaderMap {
+  const headers = new HeaderMap();
+  for (const [name, value] of Object.entries(req.headers)) {
+    if (value !== undefined) headers.set(name, Array.isArray(value) ? value.join(', ') : value);
+  }
+  return headers;
+}
+
+async function handleGraphQL(
+  apollo: ApolloServer<Context>,
+  req: IncomingMessage,
+  res: ServerResponse,
+  url: URL,
+): Promise<void> {
+  const headers = headerMapOf(req);
+  const httpGraphQLRequest: HTTPGraphQLRequest = {
+    method: (req.method ?? 'GET').toUpperCase(),
+    headers,
+    search: url.search,
+    body: await readJsonBody(req),
+  };
+  const answer = await apollo.executeHTTPGraphQLRequest({
+    httpGraphQLRequest,
+    context: async () => ({ caller: callerFromAuthorization(headers.get('authorization')) }),
+  });
+  for (const [name, value] of answer.headers) res.setHeader(name, value);
+  res.statusCode = answer.status ?? 200;
+  if (answer.body.kind === 'complete') {
+    res.end(answer.body.string);
+    return;
+  }
+  for await (const chunk of answer.body.asyncIterator) res.write(chunk);
+  res.end();
+}
+
+async function handleTestRoute(
+  log: OperationLog | null,
+  req: IncomingMessage,
+  res: ServerResponse,
+  url: URL,
+): Promise<void> {
+  const origin = req.headers.origin;
+  const allowed =
+    log !== null &&
+    isLoopbackAddress(req.socket.remoteAddress) &&
+    (origin === undefined || isLoopbackOrigin(origin));
+  const answer = allowed
+    ? runTestRoute(
+        req.method ?? 'GET',
+        url.pathname.slice(TEST_PREFIX.length),
+        { query: url.searchParams, body: await readJsonBody(req) },
+        log,
+      )
+    : null;
+  if (answer) sendJson(res, answer.status, answer.body);
+  else sendJson(res, 404, { error: 'Not found' });
+}
+
+export async function startService(settings: Settings): Promise<RunningService> {
+  configureStore({ seedPassword: settings.seedPassword, fixedOtp: settings.fixedOtp });
+  const log = settings.testMode ? createOperationLog() : null;
+  const apollo = new ApolloServer<Context>({
+    typeDefs: loadTypeDefs(),
+    resolvers: resolverModules,
+    introspection: true,
+    includeStacktraceInErrorResponses: false,
+    // The log must see the variables before numeric texts are read as numbers.
+    plugins: [
+      ...(log ? [log.plugin] : []),
+      numericTextsPlugin,
+      ApolloServerPluginLandingPageDisabled(),
+    ],
+  });
+  await apollo.start();
+
+  const server = createServer((req, res) => {
+    const url = new URL(req.url ?? '/', `http://${HOST}`);
+    const origin = req.headers.origin;
+    if (origin && isLoopbackOrigin(origin)) {
+      res.setHeader('access-control-allow-origin', origin);
+      res.setHeader('vary', 'origin');
+      res.setHeader('access-control-allow-methods', 'GET, POST, OPTIONS');
+      res.setHeader(
+        'access-control-allow-headers',
+        'authorization, content-type, apollo-require-preflight, x-apollo-operation-name',
+      );
+      res.setHeader('access-control-max-age', '600');
+    }
+    const handled = (async () => {
+      if (req.method === 'OPTIONS') {
+        res.writeHead(204).end();
+      } else if (url.pathname === '/graphql/' || url.pathname === '/graphql') {
+        await handleGraphQL(apollo, req, res, url);
+      } else if (url.pathname.startsWith(TEST_PREFIX)) {
+        await handleTestRoute(log, req, res, url);
+      } else if (settings.staticDir && (req.method === 'GET' || req.method === 'HEAD')) {
+        await serveStatic(settings.staticDir, url.pathname, req.method === 'HEAD', res);
+      } else {
+        sendJson(res, 404, { error: 'Not found' });
+      }
+    })();
+    handled.catch((error: unknown) => {
+      const status = error instanceof HttpError ? error.status : 500;
+      if (status === 500) console.error('Request failed:', error);
+      if (res.headersSent) res.end();
+      else
+        sendJson(res, status, {
+          error: error instanceof HttpError ? error.message : 'Internal error',
+        });
+    });
+  });
+
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(settings.port, HOST, () => resolve());
+  });
+  const { port } = server.address() as AddressInfo;
+  return {
+    url: `http://${HOST}:${port}/graphql/`,
+    port,
+    close: async () => {
+      server.closeAllConnections();
+      await new Promise<void>((resolve) => server.close(() => resolve()));
+      await apollo.stop();
+    },
+  };
+}
