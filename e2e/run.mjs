@@ -1,7 +1,7 @@
 // Runs the browser tests: builds the web export against a stand-in service on a free loopback
 // port, serves both from that service in test mode, and runs e2e/*.test.ts (or the files given).
 import { spawnSync } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
@@ -17,7 +17,14 @@ try {
   console.log(`Building the web export for ${origin} ...`);
   buildWeb(origin, distDir);
   service = await startService({ port, staticDir: distDir, testMode: true });
-  const tests = files.length > 0 ? files : ['e2e/*.test.ts'];
+  // Node 20's test runner does not expand globs itself.
+  const tests =
+    files.length > 0
+      ? files
+      : readdirSync(path.join(root, 'e2e'))
+          .filter((name) => name.endsWith('.test.ts'))
+          .sort()
+          .map((name) => path.join('e2e', name));
   const run = spawnSync(
     process.execPath,
     ['--import', 'tsx', '--test', '--test-concurrency=1', ...tests],
