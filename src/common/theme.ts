@@ -16,6 +16,11 @@ export const colors = {
   // History screens: the strip behind the tabs and the dimmed window behind the quick-action sheet.
   historyStrip: '#DBEAFE',
   sheetBackdrop: 'rgba(0, 0, 0, 0.2)',
+  // Sign-in and registration: the light blue header band (also behind the status bar), the links.
+  authBand: '#DBEAFE',
+  link: '#2563EB',
+  // Dashboard: the tinted title pill of the rotating card.
+  cardTint: '#E0E7FF',
 } as const;
 
 export const spacing = { xs: 4, sm: 8, md: 12, lg: 16, xl: 24, xxl: 32 } as const;

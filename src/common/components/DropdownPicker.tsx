@@ -43,7 +43,10 @@ export function DropdownPicker<Value extends string>({
   const choose = (chosen: string) =>
     onValueChange(items.find((item) => item.value === chosen)?.value ?? UNSET);
   return (
-    <View style={[styles.box, invalid && styles.invalid, style]}>
+    <View
+      testID={testID ? `${testID}-box` : undefined}
+      style={[styles.box, invalid && styles.invalid, style]}
+    >
       <Picker<string>
         testID={testID}
         accessibilityLabel={accessibilityLabel ?? placeholder}

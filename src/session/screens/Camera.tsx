@@ -1,5 +1,18 @@
-import { PlaceholderScreen } from '../../common/components/PlaceholderScreen';
+import { RegistrationForm } from '../components/RegistrationForm';
 
+const COUNTRIES = [
+  { label: 'Bangladesh', value: 'bangladesh' },
+  { label: 'Pakistan', value: 'pakistan' },
+  { label: 'Filistan', value: 'filistan' },
+];
+
+/** The older registration page: the same layout with a fixed country list; it sends nothing. */
 export function Camera() {
-  return <PlaceholderScreen />;
+  return (
+    <RegistrationForm
+      countries={COUNTRIES}
+      nameFields="full"
+      switchLink={{ label: 'Camera Here', route: 'Camera' }}
+    />
+  );
 }

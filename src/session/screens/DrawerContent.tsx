@@ -1,5 +1,26 @@
-import { PlaceholderScreen } from '../../common/components/PlaceholderScreen';
+import { Button, StyleSheet, Text, View } from 'react-native';
 
+import { useOpenRoute } from '../../app/openRoute';
+import { colors, fontSizes, spacing } from '../../common/theme';
+
+/** The page behind the dashboard's "Shop Management" tile. */
 export function DrawerContent() {
-  return <PlaceholderScreen />;
+  const openRoute = useOpenRoute();
+  return (
+    <View style={styles.screen}>
+      <Text style={styles.text}>Drawer Content</Text>
+      <Button title="Go to Home" onPress={() => openRoute('Homee')} />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: spacing.md,
+    backgroundColor: colors.white,
+  },
+  text: { fontSize: fontSizes.md, color: colors.text },
+});

@@ -1,5 +1,54 @@
-import { PlaceholderScreen } from '../../common/components/PlaceholderScreen';
+import { useApolloClient, useQuery } from '@apollo/client/react';
 
+import { LoadGate } from '../../common/components/LoadGate';
+import { ALL_COUNTRY } from '../../common/graphql/countries';
+import { RegistrationForm, type RegistrationValues } from '../components/RegistrationForm';
+import { REGISTER_MUTATION, type RegisterVariables } from '../graphql/register';
+
+function registerVariables(values: RegistrationValues): RegisterVariables {
+  return {
+    firstName: values.firstName,
+    lastName: values.lastName,
+    refferedBy: values.referredBy,
+    consumerEmail: values.email,
+    country: values.country,
+    mobileNo: values.phone,
+    gender: values.gender,
+    callingCode: values.callingCode,
+    religion: values.religion,
+    // No photo key at all while none was taken.
+    ...(values.photo ? { photo: values.photo } : {}),
+  };
+}
+
+/**
+ * Creates a consumer account. It sends whatever was entered, marking the empty fields, and
+ * neither signs in nor leaves: the person goes on to "Login Here".
+ */
 export function RegisterScreen() {
-  return <PlaceholderScreen />;
+  const client = useApolloClient();
+  const { data, loading, error } = useQuery(ALL_COUNTRY);
+  const nodes = (data?.countries?.edges ?? []).flatMap((edge) => (edge?.node ? [edge.node] : []));
+  const countries = nodes.map((node) => ({ label: node.name, value: node.id }));
+  const callingCodeOf = (id: string) => nodes.find((node) => node.id === id)?.callingCodes ?? '';
+
+  const handleRegister = async (values: RegistrationValues) => {
+    try {
+      await client.mutate({ mutation: REGISTER_MUTATION, variables: registerVariables(values) });
+    } catch (failure) {
+      console.error('Error registering user:', failure);
+    }
+  };
+
+  return (
+    <LoadGate loading={loading} error={error}>
+      <RegistrationForm
+        countries={countries}
+        nameFields="split"
+        callingCode={{ initial: '+1', of: callingCodeOf }}
+        onSubmit={handleRegister}
+        switchLink={{ label: 'Login Here', route: 'Login' }}
+      />
+    </LoadGate>
+  );
 }

@@ -1,0 +1,159 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import * as SecureStore from 'expo-secure-store';
+
+import { GET_CURRENT_USER_DATA } from '../../common/graphql/currentUser';
+import { renderApp, renderScreen } from '../../test/renderWithProviders';
+import type { FakeResolver } from '../../test/testLink';
+import * as storage from '../storage';
+
+const secrets = (SecureStore as unknown as { __entries: Map<string, string> }).__entries;
+
+const answer = (token: string, user: { username: string } | null = { username: 'BD100' }) => ({
+  success: Boolean(token),
+  errors: null,
+  token,
+  refreshToken: 'refresh-1',
+  user,
+});
+
+function signIn(cin: string, password: string) {
+  if (cin) fireEvent.changeText(screen.getByPlaceholderText('CIN'), cin);
+  if (password) fireEvent.changeText(screen.getByPlaceholderText('Password'), password);
+  fireEvent.press(screen.getByTestId('login-button'));
+}
+
+async function storedKeys() {
+  const plain = await AsyncStorage.multiGet(['username', 'islogged', 'isLogged']);
+  return {
+    ...Object.fromEntries(plain.filter(([, value]) => value !== null)),
+    ...Object.fromEntries(secrets),
+  };
+}
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  secrets.clear();
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('LoginScreen', () => {
+  it.each<[string, string, string, FakeResolver | null, string]>([
+    ['an empty CIN', '', 'secret', null, 'Please enter CIN and password.'],
+    ['an empty password', 'BD100', '', null, 'Please enter CIN and password.'],
+    [
+      'an empty token',
+      'BD100',
+      'wrong',
+      () => answer(''),
+      'Incorrect CIN or password. Please try again.',
+    ],
+    [
+      'a missing token',
+      'BD100',
+      'wrong',
+      () => ({ ...answer(''), token: null }),
+      'Incorrect CIN or password. Please try again.',
+    ],
+    [
+      'a refused request',
+      'BD100',
+      'secret',
+      () => {
+        throw new Error('down');
+      },
+      'An error occurred while trying to log in.',
+    ],
+    [
+      'no tokenAuth record',
+      'BD100',
+      'secret',
+      () => null,
+      'An error occurred while trying to log in.',
+    ],
+    [
+      'a token without its user',
+      'BD100',
+      'secret',
+      () => answer('t1', null),
+      'An error occurred while trying to log in.',
+    ],
+  ])(
+    'with %s shows its message and stores nothing',
+    async (_case, cin, password, tokenAuth, message) => {
+      const view = renderScreen('Login', { resolvers: tokenAuth ? { tokenAuth } : {} });
+      signIn(cin, password);
+      expect(await screen.findByText(message)).toBeOnTheScreen();
+      expect(view.calls('tokenAuth')).toHaveLength(tokenAuth ? 1 : 0);
+      expect(screen.getByText('Login')).toBeOnTheScreen();
+      expect(screen.getByTestId('login-button')).toBeEnabled();
+      expect(await storedKeys()).toEqual({});
+    },
+  );
+
+  it('sends the CIN and password as typed', async () => {
+    const view = renderScreen('Login', { resolvers: { tokenAuth: () => answer('') } });
+    signIn(' BD100 ', ' pass word ');
+    await screen.findByText('Incorrect CIN or password. Please try again.');
+    expect(view.calls('tokenAuth')[0].variables).toEqual({
+      username: ' BD100 ',
+      password: ' pass word ',
+    });
+  });
+
+  it('from the last tab stores the four keys in order, signs in and shows the first tab', async () => {
+    const writes = jest.spyOn(storage, 'writeStored');
+    renderApp({
+      resolvers: {
+        tokenAuth: () => answer('t1'),
+        selfConsumer: () => null,
+      },
+    });
+    fireEvent.press(await screen.findByTestId('tab-Login'));
+    signIn('BD100', 'secret');
+    expect(screen.getByText('Logging in...')).toBeOnTheScreen();
+    expect(screen.getByTestId('login-button')).toBeDisabled();
+
+    expect(await screen.findByTestId('tab-Dashboard')).toBeOnTheScreen();
+    expect(screen.queryByTestId('tab-Login')).toBeNull();
+    expect(writes.mock.calls).toEqual([
+      ['refreshToken', 'refresh-1'],
+      ['username', 'BD100'],
+      ['token', 't1'],
+      ['islogged', 'true'],
+      ['isLogged', 'true'],
+    ]);
+    await waitFor(async () =>
+      expect(await storedKeys()).toEqual({
+        refreshToken: 'refresh-1',
+        username: 'BD100',
+        token: 't1',
+        islogged: 'true',
+        isLogged: 'true',
+      }),
+    );
+    expect(screen.getByTestId('tab-Home')).toBeSelected();
+  });
+
+  it.each([['refreshToken'], ['username'], ['token'], ['islogged']] as const)(
+    'when the %s write fails, removes what this attempt wrote and stays signed out',
+    async (failing) => {
+      const write = storage.writeStored;
+      jest.spyOn(storage, 'writeStored').mockImplementation(async (key, value) => {
+        if (key === failing) throw new Error('store full');
+        return write(key, value);
+      });
+      const view = renderScreen('Login', { resolvers: { tokenAuth: () => answer('t1') } });
+      signIn('BD100', 'secret');
+      expect(
+        await screen.findByText('An error occurred while trying to log in.'),
+      ).toBeOnTheScreen();
+      expect(await storedKeys()).toEqual({});
+      // No token goes out with the next request.
+      await view.client
+        .query({ query: GET_CURRENT_USER_DATA, fetchPolicy: 'network-only' })
+        .catch(() => undefined);
+      expect(view.received.at(-1)?.headers.authorization).toBeUndefined();
+    },
+  );
+});
