@@ -21,6 +21,10 @@ export const colors = {
   link: '#2563EB',
   // Dashboard: the tinted title pill of the rotating card.
   cardTint: '#E0E7FF',
+  // Money screens: greyed controls, the not-found box and the pale round icon badges.
+  disabled: '#9CA3AF',
+  notFoundBorder: '#F472B6',
+  badgePale: '#DBEAFE',
 } as const;
 
 export const spacing = { xs: 4, sm: 8, md: 12, lg: 16, xl: 24, xxl: 32 } as const;

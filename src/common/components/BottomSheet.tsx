@@ -1,0 +1,52 @@
+import type { ReactNode } from 'react';
+import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { colors, radii, spacing } from '../theme';
+
+type Props = {
+  visible: boolean;
+  /** The device's back action (Escape on the web). */
+  onRequestClose: () => void;
+  /** Whether a tap on the dimmed area closes the sheet; most money sheets ignore it. */
+  closeOnBackdropPress?: boolean;
+  children: ReactNode;
+  testID?: string;
+};
+
+/** A sheet that slides up from the bottom over a lightly dimmed screen. */
+export function BottomSheet({
+  visible,
+  onRequestClose,
+  closeOnBackdropPress = false,
+  children,
+  testID,
+}: Props) {
+  return (
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={onRequestClose}>
+      <View style={styles.veil}>
+        <Pressable
+          style={styles.backdrop}
+          accessible={false}
+          onPress={closeOnBackdropPress ? onRequestClose : undefined}
+        />
+        <View style={styles.sheet} testID={testID}>
+          <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+            {children}
+          </ScrollView>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  veil: { flex: 1, backgroundColor: colors.sheetBackdrop, justifyContent: 'flex-end' },
+  backdrop: { flex: 1 },
+  sheet: {
+    maxHeight: '90%',
+    backgroundColor: colors.white,
+    borderTopLeftRadius: radii.lg,
+    borderTopRightRadius: radii.lg,
+  },
+  content: { padding: spacing.lg },
+});

@@ -1,0 +1,54 @@
+import type { ReactNode } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { DEFAULT_CONSUMER_PICTURE, pictureOr } from '../pictures';
+import { colors, fontSizes, spacing } from '../theme';
+
+export type Party = {
+  photo?: string | null;
+  /** Top to bottom: usually the CIN, the name and the country. */
+  lines: string[];
+};
+
+type Props = Party & {
+  /** Shown when the photo is missing or empty. */
+  fallbackPhoto?: string;
+  /** Something at the right end of the card (the success sheet's QR code). */
+  aside?: ReactNode;
+  testID?: string;
+};
+
+/** The counterpart of a money operation, as its receipt and success sheet show it. */
+export function PartyCard({
+  photo,
+  lines,
+  fallbackPhoto = DEFAULT_CONSUMER_PICTURE,
+  aside,
+  testID,
+}: Props) {
+  return (
+    <View style={styles.card} testID={testID}>
+      <Image
+        source={{ uri: pictureOr(photo, fallbackPhoto) }}
+        style={styles.photo}
+        accessibilityIgnoresInvertColors
+      />
+      <View style={styles.lines}>
+        {lines.map((line, index) => (
+          <Text key={index} style={index === 0 ? styles.first : styles.line}>
+            {line}
+          </Text>
+        ))}
+      </View>
+      {aside}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.md },
+  photo: { width: 60, height: 60, borderRadius: 30, backgroundColor: colors.background },
+  lines: { flex: 1, marginLeft: spacing.md },
+  first: { fontSize: fontSizes.md, fontWeight: '700', color: colors.text },
+  line: { fontSize: fontSizes.sm, color: colors.textMuted, marginTop: 2 },
+});

@@ -1,0 +1,14 @@
+import { globalImage, regionalImage } from '../app/config';
+
+/** Stands for a missing photo on search cards and amount screens. */
+export const TRANSACTION_ICON = regionalImage('mobile-apps/zorva-pay/transaction_icon.png');
+
+/** Stands for a missing photo on receipts and success sheets. */
+export const DEFAULT_CONSUMER_PICTURE = globalImage(
+  'images/consumer/vibrant-autumn-leaves-reflect-dewy-water-generated-by-ai_FEFDc1U.jpg',
+);
+
+/** The photo when there is one, else the fallback picture (an empty address counts as none). */
+export function pictureOr(photo: string | null | undefined, fallback: string): string {
+  return photo ? photo : fallback;
+}
