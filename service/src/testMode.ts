@@ -4,6 +4,7 @@ import type { ApolloServerPlugin } from '@apollo/server';
 import { getOperationAST, Kind, parse } from 'graphql';
 
 import type { Context } from './auth';
+import { approveApplication } from './applications';
 import { lastOtpSent } from './otp';
 import { findUserByUsername, resetStore } from './store';
 
@@ -88,6 +89,18 @@ const routes: TestRoute[] = [
   },
   // Test operations that stand in for the firm's staff (approving an agent application, say)
   // go here, each a route of its own: { method: 'POST', path: 'approve-agent', handle: ... }.
+  {
+    // The firm approves the latest application of a user, as its staff would.
+    method: 'POST',
+    path: 'approve-application',
+    handle: ({ query }) => {
+      const username = query.get('username') ?? '';
+      const agent = approveApplication(username);
+      return agent
+        ? { status: 200, body: { username, agentId: agent.id, level: agent.level } }
+        : { status: 404, body: { error: `No application of ${username} awaits approval` } };
+    },
+  },
 ];
 
 /** The answer of a test route, or null when no route has that method and path. */

@@ -1,5 +1,6 @@
 // Every area's resolvers, merged by the server. A new area adds its module to this list.
 import { agentResolvers } from './agent';
+import { onboardingResolvers } from './onboarding';
 import { recordResolvers } from './records';
 import { scalarResolvers } from './scalars';
 import { sessionResolvers } from './session';
@@ -10,4 +11,5 @@ export const resolverModules: ResolverModule[] = [
   recordResolvers,
   sessionResolvers,
   agentResolvers,
+  onboardingResolvers,
 ];
