@@ -2,6 +2,7 @@
 import { agentResolvers } from './agent';
 import { onboardingResolvers } from './onboarding';
 import { recordResolvers } from './records';
+import { registrationResolvers } from './registration';
 import { scalarResolvers } from './scalars';
 import { sessionResolvers } from './session';
 import type { ResolverModule } from './types';
@@ -12,4 +13,5 @@ export const resolverModules: ResolverModule[] = [
   sessionResolvers,
   agentResolvers,
   onboardingResolvers,
+  registrationResolvers,
 ];
