@@ -6,6 +6,7 @@ import { registrationResolvers } from './registration';
 import { scalarResolvers } from './scalars';
 import { sessionResolvers } from './session';
 import type { ResolverModule } from './types';
+import { walletHistoryResolvers } from './walletHistory';
 
 export const resolverModules: ResolverModule[] = [
   scalarResolvers,
@@ -14,4 +15,5 @@ export const resolverModules: ResolverModule[] = [
   agentResolvers,
   onboardingResolvers,
   registrationResolvers,
+  walletHistoryResolvers,
 ];

@@ -1,0 +1,110 @@
+// The consumer's pay-wallet histories, read from the transaction rows that the money operations
+// record. Each row is seen from the caller's side: a transfer is "Send Money" to its sender and
+// "Receive Money" to its receiver.
+import { transactionsOfUser } from './money';
+import { findUser, type TransactionRow, type TransactionType } from './store';
+
+const TYPE_LABELS: Record<TransactionType, string> = {
+  1: 'Send Money',
+  2: 'Load Money',
+  3: 'Cash In',
+  4: 'Cash Out',
+  5: 'Entry Commission',
+  6: 'Premium Consumer',
+  7: 'Receive Money',
+};
+
+const MONTHS = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
+
+export type MonthlyTotal = { month: string; amount: number; amount_usd: number };
+
+/** Transfers that reached the user's wallet, newest first. */
+export function receivedBy(userId: string): TransactionRow[] {
+  return transactionsOfUser(userId).filter(
+    (row) =>
+      row.receiverUserId === userId && (row.transactionType === 1 || row.transactionType === 7),
+  );
+}
+
+/**
+ * The user's rows of one type as the user sees it, newest first: 1 is money the user sent, 7
+ * money the user received, any other code the rows of that type either way; no code, every row.
+ */
+export function historyOf(userId: string, transactionType: number | null | undefined) {
+  if (transactionType === null || transactionType === undefined) return transactionsOfUser(userId);
+  if (transactionType === 7) return receivedBy(userId);
+  return transactionsOfUser(userId).filter(
+    (row) =>
+      row.transactionType === transactionType &&
+      (transactionType !== 1 || row.senderUserId === userId),
+  );
+}
+
+function sentOfType(userId: string, type: TransactionType): TransactionRow[] {
+  return transactionsOfUser(userId).filter(
+    (row) => row.transactionType === type && row.senderUserId === userId,
+  );
+}
+
+function receivedOfType(userId: string, type: TransactionType): TransactionRow[] {
+  return transactionsOfUser(userId).filter(
+    (row) => row.transactionType === type && row.receiverUserId === userId,
+  );
+}
+
+// Sums of doubles drift (0.1 + 0.2); the totals are money, kept to the cent.
+const cents = (value: number) => Math.round(value * 100) / 100;
+
+/**
+ * One total per calendar month of the rows, newest month first; `amount` is the side of the row
+ * that is the caller's (what left for a sender, what arrived for a receiver).
+ */
+function monthlyTotals(rows: TransactionRow[], side: 'sent' | 'received'): MonthlyTotal[] {
+  const totals = new Map<string, { amount: number; amountUsd: number }>();
+  for (const row of rows) {
+    const key = row.createdDate.slice(0, 7);
+    const total = totals.get(key) ?? { amount: 0, amountUsd: 0 };
+    total.amount += side === 'sent' ? row.amount : row.receiverAmount;
+    total.amountUsd += row.amountUsd;
+    totals.set(key, total);
+  }
+  return [...totals.entries()]
+    .sort(([a], [b]) => b.localeCompare(a))
+    .map(([key, total]) => ({
+      month: `${MONTHS[Number(key.slice(5, 7)) - 1]} ${key.slice(0, 4)}`,
+      amount: cents(total.amount),
+      amount_usd: cents(total.amountUsd),
+    }));
+}
+
+export const monthly = {
+  received: (userId: string) => monthlyTotals(receivedBy(userId), 'received'),
+  sent: (userId: string) => monthlyTotals(sentOfType(userId, 1), 'sent'),
+  cashIn: (userId: string) => monthlyTotals(receivedOfType(userId, 3), 'received'),
+  cashOut: (userId: string) => monthlyTotals(sentOfType(userId, 4), 'sent'),
+};
+
+/** The counterpart's CIN, the type as the viewer sees it, and the viewer's amount. */
+export function typeAndUsername(row: TransactionRow, viewerUserId: string | null): string[] {
+  const received = row.receiverUserId === viewerUserId;
+  const counterpart = findUser(received ? row.senderUserId : row.receiverUserId);
+  const type = row.transactionType === 1 && received ? 7 : row.transactionType;
+  return [
+    counterpart?.username ?? '',
+    TYPE_LABELS[type],
+    String(received ? row.receiverAmount : row.amount),
+  ];
+}
