@@ -6,6 +6,7 @@ import { registrationResolvers } from './registration';
 import { scalarResolvers } from './scalars';
 import { sessionResolvers } from './session';
 import type { ResolverModule } from './types';
+import { walletCashoutResolvers } from './walletCashout';
 import { walletHistoryResolvers } from './walletHistory';
 
 export const resolverModules: ResolverModule[] = [
@@ -16,4 +17,5 @@ export const resolverModules: ResolverModule[] = [
   onboardingResolvers,
   registrationResolvers,
   walletHistoryResolvers,
+  walletCashoutResolvers,
 ];

@@ -1,0 +1,186 @@
+/**
+ * @jest-environment node
+ */
+import { ApolloServer } from '@apollo/server';
+
+import type { Caller, Context } from '../auth';
+import { lastOtpSent } from '../otp';
+import { loadTypeDefs } from '../schema';
+import { consumerOfUser, db, findAgent, findUserByUsername, resetStore } from '../store';
+
+import { resolverModules } from '.';
+import { ABOVE_COMMISSION, ABOVE_WALLET, WRONG_OTP, WRONG_PASSWORD } from './walletCashout';
+
+const apollo = new ApolloServer<Context>({ typeDefs: loadTypeDefs(), resolvers: resolverModules });
+
+const CONSUMER = 'BD1000001';
+const ZD_AGENT_ID = Buffer.from('Agent:6').toString('base64');
+
+function callerOf(cin: string): Caller {
+  const user = findUserByUsername(cin);
+  const consumer = user && consumerOfUser(user.id);
+  if (!user || !consumer) throw new Error(`No seeded consumer ${cin}`);
+  return { user, consumer };
+}
+
+async function run(query: string, variables: Record<string, unknown> = {}, cin = CONSUMER) {
+  const response = await apollo.executeOperation(
+    { query, variables },
+    { contextValue: { caller: callerOf(cin) } },
+  );
+  if (response.body.kind !== 'single') throw new Error('Expected a single answer');
+  const { data, errors } = response.body.singleResult;
+  return { data: data as Record<string, unknown> | null, error: errors?.[0]?.message ?? null };
+}
+
+const SEND_OTP = `mutation ($amount: Float, $password: String!) {
+  sendOtpForCashOutByConsumer(input: { amount: $amount, password: $password }) { message }
+}`;
+const CASH_OUT = `mutation ($amount: Float, $amountUsd: Float, $agentId: ID, $otp: String!) {
+  cashOutByConsumer(input: { amount: $amount, amountUsd: $amountUsd, agentId: $agentId, otp: $otp }) {
+    message
+  }
+}`;
+const MOVE = `mutation ($amount: Float, $amountUsd: Float, $password: String!) {
+  consumerMoveCommissionToConsumerWallet(
+    input: { amount: $amount, amountUsd: $amountUsd, password: $password }
+  ) { message }
+}`;
+
+const wallet = (cin = CONSUMER) => callerOf(cin).consumer.walletBalance;
+const commission = (cin = CONSUMER) => callerOf(cin).consumer.commissionBalance;
+const agentWallet = () => findAgent(ZD_AGENT_ID)?.currentAmount;
+const codeOf = (cin = CONSUMER) => lastOtpSent(callerOf(cin).user.id) ?? '';
+
+beforeEach(() => resetStore());
+
+describe('finding the agent', () => {
+  it.each([
+    ['an active agent', 'BD1000016', { username: 'BD1000016', name: 'Jamal Hossain' }],
+    ['an application under review', 'BD1000003', null],
+    ['a consumer who never applied', 'BD1000002', null],
+    ['the CIN in lower case', 'bd1000016', null],
+    ['an empty CIN', '', null],
+  ])('by CIN answers %s', async (_, cin, agent) => {
+    const { data } = await run(
+      'query ($cin: String) { getAgentByCin(cin: $cin) { username name } }',
+      {
+        cin,
+      },
+    );
+    expect(data?.getAgentByCin).toEqual(agent);
+  });
+
+  it('lists the caller’s own cash-outs, newest first, with the agent id behind the user', async () => {
+    const level5 = Buffer.from('Agent:5').toString('base64');
+    await run(SEND_OTP, { amount: 10, password: 'demo1234' });
+    await run(CASH_OUT, { amount: 10, agentId: level5, otp: codeOf() });
+    const recent = `{ recentCashOutAgentHistory { edges { node {
+      agentUser { username consumers { agents { id level } } }
+    } } } }`;
+    const row = (username: string, id: string, level: number) => ({
+      node: { agentUser: { username, consumers: { agents: { id, level } } } },
+    });
+    expect((await run(recent)).data?.recentCashOutAgentHistory).toEqual({
+      edges: [row('BD1000015', level5, 5), row('BD1000016', ZD_AGENT_ID, 6)],
+    });
+    expect((await run(recent, {}, 'BD1000002')).data?.recentCashOutAgentHistory).toEqual({
+      edges: [],
+    });
+  });
+});
+
+describe('cash-out', () => {
+  it('sends a code for the right password and moves the money with it, recording the row', async () => {
+    expect(await run(SEND_OTP, { amount: 1200, password: 'demo1234' })).toMatchObject({
+      error: null,
+    });
+    const rowsBefore = db().transactions.length;
+    const done = await run(CASH_OUT, {
+      amount: 1200,
+      amountUsd: 10.909,
+      agentId: ZD_AGENT_ID,
+      otp: codeOf(),
+    });
+    expect(done.error).toBeNull();
+    expect(wallet()).toBe(5000 - 1200);
+    expect(agentWallet()).toBe(5000 + 1200);
+    expect(db().transactions.slice(rowsBefore)).toEqual([
+      expect.objectContaining({
+        transactionType: 4,
+        amount: 1200,
+        charge: 0,
+        receiverAmount: 1200,
+      }),
+    ]);
+    // The code is used up.
+    expect((await run(CASH_OUT, { amount: 1, agentId: ZD_AGENT_ID, otp: codeOf() })).error).toBe(
+      WRONG_OTP,
+    );
+  });
+
+  it.each([
+    ['a wrong password', { amount: 100, password: 'nope' }, WRONG_PASSWORD],
+    ['an amount above the wallet', { amount: 5000.01, password: 'demo1234' }, ABOVE_WALLET],
+    ['a zero amount', { amount: 0, password: 'demo1234' }, 'Amount must be more than zero'],
+  ])('sends no code for %s', async (_, variables, message) => {
+    expect((await run(SEND_OTP, variables)).error).toBe(message);
+    expect(lastOtpSent(callerOf(CONSUMER).user.id)).toBeNull();
+  });
+
+  it.each([
+    ['a wrong code', { otp: '000000x' }, WRONG_OTP],
+    ['an amount above the wallet', { amount: 9000 }, ABOVE_WALLET],
+    ['no agent', { agentId: '' }, 'Agent not found'],
+    [
+      'a consumer id for the agent',
+      { agentId: callerOf('BD1000016').consumer.id },
+      'Agent not found',
+    ],
+    [
+      'an agent under review',
+      { agentId: Buffer.from('Agent:7').toString('base64') },
+      'Agent not found',
+    ],
+  ])('moves nothing for %s', async (_, change, message) => {
+    await run(SEND_OTP, { amount: 100, password: 'demo1234' });
+    const rowsBefore = db().transactions.length;
+    const answer = await run(CASH_OUT, {
+      amount: 100,
+      amountUsd: 0.909,
+      agentId: ZD_AGENT_ID,
+      otp: codeOf(),
+      ...change,
+    });
+    expect(answer.error).toBe(message);
+    expect([wallet(), agentWallet(), db().transactions.length]).toEqual([5000, 5000, rowsBefore]);
+  });
+
+  it('refuses an agent cashing out to itself', async () => {
+    await run(SEND_OTP, { amount: 100, password: 'demo1234' }, 'BD1000016');
+    const answer = await run(
+      CASH_OUT,
+      { amount: 100, agentId: ZD_AGENT_ID, otp: codeOf('BD1000016') },
+      'BD1000016',
+    );
+    expect(answer.error).toBe('You cannot cash out to yourself');
+  });
+});
+
+describe('moving commission into the wallet', () => {
+  it('moves the amount for the right password', async () => {
+    expect((await run(MOVE, { amount: 200.5, amountUsd: 1.823, password: 'demo1234' })).error).toBe(
+      null,
+    );
+    expect([commission(), wallet()]).toEqual([250 - 200.5, 5000 + 200.5]);
+  });
+
+  it.each([
+    ['a wrong password', { amount: 100, password: 'nope' }, WRONG_PASSWORD],
+    ['an amount above the commission', { amount: 250.01, password: 'demo1234' }, ABOVE_COMMISSION],
+    ['a negative amount', { amount: -5, password: 'demo1234' }, 'Amount must be more than zero'],
+  ])('moves nothing for %s', async (_, variables, message) => {
+    expect((await run(MOVE, variables)).error).toBe(message);
+    expect([commission(), wallet()]).toEqual([250, 5000]);
+  });
+});
