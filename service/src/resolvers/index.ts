@@ -8,6 +8,7 @@ import { sessionResolvers } from './session';
 import type { ResolverModule } from './types';
 import { walletCashoutResolvers } from './walletCashout';
 import { walletHistoryResolvers } from './walletHistory';
+import { walletPremiumResolvers } from './walletPremium';
 
 export const resolverModules: ResolverModule[] = [
   scalarResolvers,
@@ -18,4 +19,5 @@ export const resolverModules: ResolverModule[] = [
   registrationResolvers,
   walletHistoryResolvers,
   walletCashoutResolvers,
+  walletPremiumResolvers,
 ];

@@ -1,0 +1,121 @@
+/**
+ * @jest-environment node
+ */
+import { ApolloServer } from '@apollo/server';
+import { print, type DocumentNode } from 'graphql';
+
+import { LOGIN_MUTATION } from '../../../src/session/graphql/login';
+import { GET_CONSUMER_BY_CIN_ALREADY_ADDED } from '../../../src/wallet/graphql/consumerByCinAlreadyAdded';
+import { MAKE_PREMIUM_BY_CONSUMER } from '../../../src/wallet/graphql/makePremiumByConsumer';
+import { MAKE_PREMIUM_CONSUMER_BY_CONSUMER } from '../../../src/wallet/graphql/makePremiumConsumerByConsumer';
+import { PREMIUM_CONSUMER_LIST_ZORVA_PAY_WALLET } from '../../../src/wallet/graphql/premiumConsumerList';
+import { callerFromAuthorization, type Context } from '../auth';
+import { loadTypeDefs } from '../schema';
+import { configureStore, db, findConsumerByUsername, findCountryByName } from '../store';
+
+import { resolverModules } from '.';
+import { ALREADY_PREMIUM, WRONG_PASSWORD } from './walletPremium';
+
+const PASSWORD = 'test-password';
+
+const server = new ApolloServer<Context>({ typeDefs: loadTypeDefs(), resolvers: resolverModules });
+
+async function run(document: DocumentNode, variables: Record<string, unknown>, auth?: string) {
+  const answer = await server.executeOperation(
+    { query: print(document), variables },
+    { contextValue: { caller: callerFromAuthorization(auth) } },
+  );
+  if (answer.body.kind !== 'single') throw new Error('Expected a single answer');
+  return answer.body.singleResult;
+}
+
+async function signIn(username: string): Promise<string> {
+  const login = await run(LOGIN_MUTATION, { username, password: PASSWORD });
+  return `JWT ${(login.data?.tokenAuth as { token: string }).token}`;
+}
+
+async function premiumList(auth: string): Promise<string[]> {
+  const answer = await run(PREMIUM_CONSUMER_LIST_ZORVA_PAY_WALLET, {}, auth);
+  const list = answer.data?.recentSelfPremiumConsumerInHistory as {
+    edges: { node: { receiver: { username: string } } }[];
+  };
+  return list.edges.map((edge) => edge.node.receiver.username);
+}
+
+const errorsOf = (answer: { errors?: readonly { message: string }[] }) =>
+  answer.errors?.map((error) => error.message);
+
+const form = {
+  firstName: 'Amina',
+  lastName: 'Rahman',
+  refferedBy: 'BD1000001',
+  consumerEmail: '',
+  country: findCountryByName('Bangladesh')?.id,
+  mobileNo: '01711000099',
+  gender: 'female',
+  callingCode: '+880',
+  religion: 'islam',
+};
+
+beforeEach(() => configureStore({ seedPassword: PASSWORD, fixedOtp: null }));
+
+describe('makePremiumByConsumer', () => {
+  const karima = () => findConsumerByUsername('BD1000002');
+
+  it('makes the consumer premium and lists it for the caller alone', async () => {
+    const auth = await signIn('BD1000001');
+    const made = await run(
+      MAKE_PREMIUM_BY_CONSUMER,
+      { consumerId: karima()?.id, password: PASSWORD },
+      auth,
+    );
+    expect(errorsOf(made)).toBeUndefined();
+    expect(karima()?.isPremium).toBe(true);
+    expect(await premiumList(auth)).toEqual(['BD1000002']);
+    expect(await premiumList(await signIn('IN1000001'))).toEqual([]);
+
+    const lookUp = await run(GET_CONSUMER_BY_CIN_ALREADY_ADDED, { cin: 'BD1000002' }, auth);
+    expect(lookUp.data?.getConsumerByCin).toMatchObject({ isPremium: true });
+  });
+
+  it.each([
+    ['a wrong password', 'BD1000002', 'wrong', WRONG_PASSWORD],
+    ['an already premium consumer', 'BD1000001', PASSWORD, ALREADY_PREMIUM],
+  ])('refuses %s and records nothing', async (_case, cin, password, message) => {
+    const auth = await signIn('IN1000001');
+    const rows = db().transactions.length;
+    const answer = await run(
+      MAKE_PREMIUM_BY_CONSUMER,
+      { consumerId: findConsumerByUsername(cin)?.id, password },
+      auth,
+    );
+    expect(errorsOf(answer)).toEqual([message]);
+    expect(db().transactions.length).toBe(rows);
+    expect(karima()?.isPremium).toBe(false);
+  });
+});
+
+describe('createPremiumConsumer', () => {
+  it('registers a premium consumer the next login can use and lists it', async () => {
+    const auth = await signIn('BD1000001');
+    const created = await run(
+      MAKE_PREMIUM_CONSUMER_BY_CONSUMER,
+      { ...form, password: PASSWORD },
+      auth,
+    );
+    expect(errorsOf(created)).toBeUndefined();
+    const { username } = (created.data?.createPremiumConsumer as { consumer: { username: string } })
+      .consumer;
+    expect(findConsumerByUsername(username)?.isPremium).toBe(true);
+    expect(await premiumList(auth)).toEqual([username]);
+    await expect(signIn(username)).resolves.toMatch(/^JWT /);
+  });
+
+  it('refuses a wrong password of the caller and creates nobody', async () => {
+    const auth = await signIn('BD1000001');
+    const users = db().users.size;
+    const answer = await run(MAKE_PREMIUM_CONSUMER_BY_CONSUMER, { ...form, password: 'x' }, auth);
+    expect(errorsOf(answer)).toEqual([WRONG_PASSWORD]);
+    expect(db().users.size).toBe(users);
+  });
+});
