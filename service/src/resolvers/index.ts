@@ -1,5 +1,6 @@
 // Every area's resolvers, merged by the server. A new area adds its module to this list.
 import { agentResolvers } from './agent';
+import { agentStatusResolvers } from './agentStatus';
 import { onboardingResolvers } from './onboarding';
 import { recordResolvers } from './records';
 import { registrationResolvers } from './registration';
@@ -9,15 +10,18 @@ import type { ResolverModule } from './types';
 import { walletCashoutResolvers } from './walletCashout';
 import { walletHistoryResolvers } from './walletHistory';
 import { walletPremiumResolvers } from './walletPremium';
+import { walletSendResolvers } from './walletSend';
 
 export const resolverModules: ResolverModule[] = [
   scalarResolvers,
   recordResolvers,
   sessionResolvers,
   agentResolvers,
+  agentStatusResolvers,
   onboardingResolvers,
   registrationResolvers,
   walletHistoryResolvers,
   walletCashoutResolvers,
   walletPremiumResolvers,
+  walletSendResolvers,
 ];

@@ -1,0 +1,240 @@
+/**
+ * @jest-environment node
+ */
+import { ApolloServer } from '@apollo/server';
+import { print, type DocumentNode } from 'graphql';
+
+import { SELF_AGENT_STATUS } from '../../../src/agent-onboarding/graphql/selfAgentStatus';
+import { GET_CONSUMER_BY_ID } from '../../../src/wallet/graphql/consumerById';
+import { COUNTRY_TO_COUNTRY_MIN_COST } from '../../../src/wallet/graphql/countryToCountryMinCost';
+import { RECENT_SENT_MONEY_HISTORY } from '../../../src/wallet/graphql/recentSentMoneyHistory';
+import { SAVE_FOR_NEXT_TRANSACTION_SEND_MONEY } from '../../../src/wallet/graphql/saveForNextTransactionSendMoney';
+import { SAVED_DATA_FOR_NEXT_TRANSACTION } from '../../../src/wallet/graphql/savedDataForNextTransaction';
+import { SELF_CONSUMER_BALLANCE } from '../../../src/wallet/graphql/selfConsumerBalance';
+import { SEND_MONEY_FROM_ZORVA_PAY_WALLET } from '../../../src/wallet/graphql/sendMoneyFromZorvaPayWallet';
+import { SEND_OTP_FOR_SEND_MONEY } from '../../../src/wallet/graphql/sendOtpForSendMoney';
+import type { Caller, Context } from '../auth';
+import { numericTextsPlugin } from '../numericTexts';
+import { lastOtpSent } from '../otp';
+import { loadTypeDefs } from '../schema';
+import { configureStore, consumerOfUser, db, findUserByUsername } from '../store';
+
+import { resolverModules } from '.';
+
+const PASSWORD = 'test-password';
+
+// With the plugin that reads the app's amount texts, as the running service does.
+const apollo = new ApolloServer<Context>({
+  typeDefs: loadTypeDefs(),
+  resolvers: resolverModules,
+  plugins: [numericTextsPlugin],
+});
+
+function callerOf(cin: string): Caller {
+  const user = findUserByUsername(cin);
+  const consumer = user && consumerOfUser(user.id);
+  if (!user || !consumer) throw new Error(`No seeded consumer ${cin}`);
+  return { user, consumer };
+}
+
+async function run(
+  document: DocumentNode,
+  variables: Record<string, unknown> = {},
+  cin: string | null = SENDER,
+) {
+  const response = await apollo.executeOperation(
+    { query: print(document), variables },
+    { contextValue: { caller: cin === null ? null : callerOf(cin) } },
+  );
+  if (response.body.kind !== 'single') throw new Error('Expected a single answer');
+  const { data, errors } = response.body.singleResult;
+  return { data: data as Record<string, unknown> | null, error: errors?.[0]?.message ?? null };
+}
+
+const SENDER = 'BD1000001'; // 5000 in the wallet
+const RECEIVER = 'BD1000002'; // 1500 in the wallet
+const wallet = (cin: string) => callerOf(cin).consumer.walletBalance;
+const idOf = (cin: string) => callerOf(cin).consumer.id;
+const codeOf = (cin = SENDER) => lastOtpSent(callerOf(cin).user.id) ?? '';
+
+const askCode = (password = PASSWORD) =>
+  run(SEND_OTP_FOR_SEND_MONEY, { amount: '1000', transactionCost: '15.000', password });
+
+const send = (otp: string, amount = '1000', receiver: string | null = RECEIVER) =>
+  run(SEND_MONEY_FROM_ZORVA_PAY_WALLET, {
+    ...(receiver ? { receiverConsumerId: idOf(receiver) } : {}),
+    amount,
+    amountUsd: '9.091',
+    // The service keeps to its own fee, whatever the phone worked out.
+    transactionCost: '0',
+    transactionCostUsd: '0',
+    otp,
+  });
+
+beforeEach(() => configureStore({ seedPassword: PASSWORD, fixedOtp: null }));
+afterEach(() => jest.restoreAllMocks());
+
+describe('sending money', () => {
+  it('moves the amount and the fee out of the sender, and the amount into the receiver', async () => {
+    expect((await askCode()).error).toBeNull();
+    const { data, error } = await send(codeOf());
+    expect(error).toBeNull();
+    expect(data?.sendMoney).toEqual({ message: expect.any(String) });
+    // Bangladesh to Bangladesh: 1.5 %, at least 10.
+    expect(wallet(SENDER)).toBe(5000 - 1000 - 15);
+    expect(wallet(RECEIVER)).toBe(1500 + 1000);
+    expect(db().transactions.at(-1)).toMatchObject({
+      transactionType: 1,
+      amount: 1000,
+      charge: 15,
+      receiverAmount: 1000,
+      senderUserId: callerOf(SENDER).user.id,
+      receiverUserId: callerOf(RECEIVER).user.id,
+    });
+    // The code is used up.
+    expect((await send(codeOf())).error).toBe('Wrong or expired code');
+  });
+
+  it('converts the amount into the receiver currency across countries', async () => {
+    await askCode();
+    await send(codeOf(), '1100', 'IN1000001');
+    expect(wallet(SENDER)).toBe(5000 - 1100 - 50);
+    expect(wallet('IN1000001')).toBeCloseTo(20000 + 10 * 83);
+  });
+
+  it.each([
+    ['a wrong code', () => send('000000x'), 'Wrong or expired code'],
+    [
+      'a code older than five minutes',
+      () => {
+        jest.spyOn(Date, 'now').mockReturnValue(Date.now() + 5 * 60_000 + 1);
+        return send(codeOf());
+      },
+      'Wrong or expired code',
+    ],
+    [
+      'an amount above the balance with the fee',
+      () => send(codeOf(), '4990'),
+      'Insufficient balance',
+    ],
+    ['no receiver', () => send(codeOf(), '1000', null), 'Receiver not found'],
+    [
+      'the sender as receiver',
+      () => send(codeOf(), '1000', SENDER),
+      'You cannot send money to yourself',
+    ],
+    ['a zero amount', () => send(codeOf(), '0'), 'Amount must be more than zero'],
+  ])('refuses %s and moves nothing', async (_case, attempt, message) => {
+    await askCode();
+    const before = db().transactions.length;
+    expect((await attempt()).error).toBe(message);
+    expect(wallet(SENDER)).toBe(5000);
+    expect(wallet(RECEIVER)).toBe(1500);
+    expect(db().transactions).toHaveLength(before);
+  });
+
+  it('issues no code for a wrong password', async () => {
+    expect((await askCode('nope')).error).toBe('Invalid password');
+    expect(codeOf()).toBe('');
+  });
+
+  it('refuses a caller without a session', async () => {
+    const { error } = await run(SELF_CONSUMER_BALLANCE, {}, null);
+    expect(error).toBe('You do not have permission to perform this action');
+  });
+});
+
+describe('the lists of the receiver search', () => {
+  it('lists the latest receivers once each, newest first, and the saved ones in order', async () => {
+    for (const receiver of [RECEIVER, 'BD1000003', RECEIVER]) {
+      await askCode();
+      expect((await send(codeOf(), '10', receiver)).error).toBeNull();
+    }
+    const recent = await run(RECENT_SENT_MONEY_HISTORY);
+    type Recent = { edges: { node: { receiver: { username: string } } }[] };
+    expect(
+      (recent.data?.recentSentConsumerInHistory as Recent).edges.map(
+        (edge) => edge.node.receiver.username,
+      ),
+    ).toEqual([RECEIVER, 'BD1000003']);
+
+    for (const cin of ['BD1000003', RECEIVER, 'BD1000003']) {
+      const saved = await run(SAVE_FOR_NEXT_TRANSACTION_SEND_MONEY, { consumerId: idOf(cin) });
+      expect(saved.error).toBeNull();
+    }
+    const saved = await run(SAVED_DATA_FOR_NEXT_TRANSACTION);
+    type Saved = { edges: { node: { username: string } }[] };
+    expect(
+      (saved.data?.savedConsumersForSendMoney as Saved).edges.map((edge) => edge.node.username),
+    ).toEqual(['BD1000003', RECEIVER]);
+    // Each consumer keeps a list of their own.
+    const other = await run(SAVED_DATA_FOR_NEXT_TRANSACTION, {}, RECEIVER);
+    expect((other.data?.savedConsumersForSendMoney as Saved).edges).toEqual([]);
+  });
+
+  it('refuses to save nobody', async () => {
+    expect((await run(SAVE_FOR_NEXT_TRANSACTION_SEND_MONEY, {})).error).toBe('Consumer not found');
+  });
+});
+
+describe('the amount screen queries', () => {
+  it('gives balances to their owner alone', async () => {
+    const own = await run(SELF_CONSUMER_BALLANCE);
+    expect(own.data?.selfConsumerBalance).toMatchObject({
+      username: SENDER,
+      walletBalance: { amount: 5000, consumer: { country: { currenciesSymbol: '৳' } } },
+      consumerAccountBalance: { currentTotalAccBalance: 250 },
+    });
+    const query = `query ($id: ID) { consumer(id: $id) { walletBalance { amount } } }`;
+    const response = await apollo.executeOperation(
+      { query, variables: { id: idOf(RECEIVER) } },
+      { contextValue: { caller: callerOf(SENDER) } },
+    );
+    expect(response.body.kind === 'single' && response.body.singleResult.data).toEqual({
+      consumer: { walletBalance: null },
+    });
+  });
+
+  it('answers the receiver by id, null for the empty id, and the fee rule of a pair', async () => {
+    const receiver = await run(GET_CONSUMER_BY_ID, { id: idOf(RECEIVER) });
+    expect(receiver.data?.consumer).toMatchObject({
+      username: RECEIVER,
+      user: { firstName: 'Karima' },
+    });
+    expect((await run(GET_CONSUMER_BY_ID, { id: '' })).data?.consumer).toBeNull();
+
+    const bangladesh = callerOf(SENDER).consumer.countryId;
+    const rule = await run(COUNTRY_TO_COUNTRY_MIN_COST, {
+      senderCountryId: bangladesh,
+      receiverCountryId: bangladesh,
+    });
+    expect(rule.data?.countryToCountryWiseTransactionCost).toEqual({
+      minCost: 10,
+      minCostUsd: 10 / 110,
+      percentage: 1.5,
+    });
+    const none = await run(COUNTRY_TO_COUNTRY_MIN_COST, { senderCountryId: bangladesh });
+    expect(none.data?.countryToCountryWiseTransactionCost).toBeNull();
+  });
+});
+
+describe('the agent status', () => {
+  it.each([
+    ['never applied', 'BD1000002', null],
+    [
+      'under review',
+      'BD1000003',
+      { level: 6, isApproved: false, isRejected: false, applyCount: 1, agentAgreements: null },
+    ],
+    [
+      'approved and agreed',
+      'BD1000013',
+      { level: 3, isApproved: true, agentAgreements: { isAgreed: true, isDeclined: false } },
+    ],
+  ])('%s', async (_case, cin, status) => {
+    const { data } = await run(SELF_AGENT_STATUS, {}, cin);
+    expect(data?.selfAgentsStatus).toEqual(
+      status === null ? null : expect.objectContaining(status),
+    );
+  });
+});
