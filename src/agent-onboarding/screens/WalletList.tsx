@@ -1,5 +1,95 @@
-import { PlaceholderScreen } from '../../common/components/PlaceholderScreen';
+import { useQuery } from '@apollo/client/react';
+import Entypo from '@expo/vector-icons/Entypo';
+import Feather from '@expo/vector-icons/Feather';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-export function WalletList() {
-  return <PlaceholderScreen />;
+import { useOpenRoute } from '../../app/openRoute';
+import type { ScreenProps } from '../../app/screenMap';
+import { colors, fontSizes, radii, spacing } from '../../common/theme';
+import { SELF_AGENT_STATUS } from '../graphql/selfAgentStatus';
+import { walletTiles } from '../walletTiles';
+
+type Props = ScreenProps<'WalletList'>;
+
+/** The way from the consumer's side to the wallets the user's agent status allows. */
+export function WalletList({ navigation }: Props) {
+  const openRoute = useOpenRoute();
+  const { data } = useQuery(SELF_AGENT_STATUS);
+  // No loading or error text here: without an answer the status counts as not settled.
+  const tiles = walletTiles(data === undefined ? undefined : data.selfAgentsStatus);
+
+  return (
+    <SafeAreaView style={styles.screen}>
+      <ScrollView contentContainerStyle={styles.content}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Go back"
+          testID="back-button"
+          onPress={() => navigation.goBack()}
+          style={styles.back}
+          hitSlop={8}
+        >
+          <Feather name="arrow-left" size={22} color={colors.text} />
+        </Pressable>
+        {tiles.map((tile) => (
+          <Pressable
+            key={tile.text}
+            accessibilityRole="button"
+            accessibilityLabel={tile.text}
+            onPress={() => openRoute(tile.route)}
+            style={styles.tile}
+          >
+            <View style={styles.badge}>
+              {tile.icon === 'wallet' ? (
+                <Entypo name="wallet" size={24} color={colors.walletBlue} />
+              ) : (
+                <MaterialIcons name="support-agent" size={24} color={colors.walletBlue} />
+              )}
+            </View>
+            <Text style={styles.tileText}>{tile.text}</Text>
+          </Pressable>
+        ))}
+      </ScrollView>
+    </SafeAreaView>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  content: { padding: spacing.lg },
+  back: {
+    width: 40,
+    height: 40,
+    borderRadius: radii.pill,
+    backgroundColor: colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: spacing.lg,
+  },
+  tile: {
+    height: 76,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.white,
+    borderRadius: radii.md,
+    paddingHorizontal: spacing.lg,
+    marginBottom: spacing.md,
+    shadowColor: colors.black,
+    shadowOpacity: 0.08,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 3,
+  },
+  badge: {
+    width: 46,
+    height: 46,
+    borderRadius: radii.pill,
+    backgroundColor: colors.badgePale,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: spacing.md,
+  },
+  tileText: { fontSize: fontSizes.md, fontWeight: '600', color: colors.text },
+});

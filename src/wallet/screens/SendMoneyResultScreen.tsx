@@ -1,5 +1,20 @@
-import { PlaceholderScreen } from '../../common/components/PlaceholderScreen';
+import { StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-export function SendMoneyResultScreen() {
-  return <PlaceholderScreen />;
+import type { ScreenProps } from '../../app/screenMap';
+import { colors } from '../../common/theme';
+import { SendMoneyResult } from '../components/SendMoneyResult/SendMoneyResult';
+
+type Props = ScreenProps<'SendMoneyResult'>;
+
+export function SendMoneyResultScreen({ route }: Props) {
+  return (
+    <SafeAreaView style={styles.screen}>
+      <SendMoneyResult id={route.params?.id ?? ''} />
+    </SafeAreaView>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+});

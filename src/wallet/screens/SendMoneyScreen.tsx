@@ -1,5 +1,108 @@
-import { PlaceholderScreen } from '../../common/components/PlaceholderScreen';
+import { useQuery } from '@apollo/client/react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-export function SendMoneyScreen() {
-  return <PlaceholderScreen />;
+import { useOpenRoute } from '../../app/openRoute';
+import { BackButton } from '../../common/components/BackButton';
+import { CinSearch } from '../../common/components/CinSearch/CinSearch';
+import type { PersonRow } from '../../common/components/CinSearch/PersonCard';
+import { useCinLookup } from '../../common/components/CinSearch/useCinLookup';
+import { colors, fontSizes, spacing } from '../../common/theme';
+import { RECENT_SENT_MONEY_HISTORY } from '../graphql/recentSentMoneyHistory';
+import { SAVED_DATA_FOR_NEXT_TRANSACTION } from '../graphql/savedDataForNextTransaction';
+import {
+  ZORVA_PAY_WALLET_SEND_MONEY_SEARCH,
+  type SearchedConsumer,
+} from '../graphql/sendMoneySearch';
+
+const joinName = (first: string | null | undefined, last: string | null | undefined) =>
+  `${first ?? ''} ${last ?? ''}`;
+
+function foundRow(consumer: SearchedConsumer): PersonRow {
+  return {
+    key: consumer.id,
+    id: consumer.id,
+    photo: consumer.photo,
+    cin: consumer.username ?? '',
+    name: joinName(consumer.user?.firstName, consumer.user?.lastName),
+    country: consumer.country?.name ?? '',
+  };
 }
+
+/** The first step of a transfer: the receiver, by CIN or from the recent receivers. */
+export function SendMoneyScreen() {
+  const openRoute = useOpenRoute();
+  const lookup = useCinLookup(ZORVA_PAY_WALLET_SEND_MONEY_SEARCH, (data) => data.getConsumerByCin);
+  const recent = useQuery(RECENT_SENT_MONEY_HISTORY);
+  const saved = useQuery(SAVED_DATA_FOR_NEXT_TRANSACTION);
+
+  const recentRows: PersonRow[] = (recent.data?.recentSentConsumerInHistory?.edges ?? []).flatMap(
+    (edge, index) => {
+      const receiver = edge?.node?.receiver;
+      if (!receiver) return [];
+      return [
+        {
+          key: `recent-${index}`,
+          id: receiver.consumers?.id,
+          photo: receiver.consumers?.photo,
+          cin: receiver.username ?? '',
+          name: joinName(receiver.firstName, receiver.lastName),
+          country: receiver.consumers?.country?.name ?? '',
+        },
+      ];
+    },
+  );
+
+  const savedRows: PersonRow[] = (saved.data?.savedConsumersForSendMoney?.edges ?? []).flatMap(
+    (edge, index) => {
+      const node = edge?.node;
+      if (!node) return [];
+      return [
+        {
+          key: `saved-${index}`,
+          id: node.id,
+          photo: node.photo,
+          cin: node.username ?? '',
+          name: node.user?.firstName ?? '',
+          country: node.country?.name ?? '',
+        },
+      ];
+    },
+  );
+
+  const found = lookup.answer ? foundRow(lookup.answer) : lookup.answer;
+
+  return (
+    <SafeAreaView style={styles.screen}>
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <View style={styles.head}>
+          <BackButton />
+          <Text style={styles.title}>Send Money</Text>
+        </View>
+        <CinSearch
+          placeholder="Search by CIN or Name"
+          lookup={lookup}
+          found={found}
+          // A recent receiver without a consumer record opens the amount screen without an id.
+          onSelect={(row) => openRoute('SendMoneyResult', row.id ? { id: row.id } : {})}
+          notFound={{ text: 'No Consumer Were Found', when: 'answeredNull' }}
+          recent={{
+            heading: 'Recent Transaction',
+            headingAfterNotFound: 'Recent History',
+            rows: recentRows,
+            hiddenWhileFound: true,
+          }}
+          // Saved receivers are shown only: nothing on the phone opens or removes them.
+          saved={{ heading: 'Saved', rows: savedRows, deleteMark: true }}
+        />
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  content: { padding: spacing.lg },
+  head: { flexDirection: 'row', alignItems: 'center', gap: spacing.md, marginBottom: spacing.lg },
+  title: { fontSize: fontSizes.lg, fontWeight: '700', color: colors.text },
+});

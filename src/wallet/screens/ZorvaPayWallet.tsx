@@ -1,5 +1,151 @@
-import { PlaceholderScreen } from '../../common/components/PlaceholderScreen';
+import { useQuery } from '@apollo/client/react';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useOpenRoute } from '../../app/openRoute';
+import { ActionButton } from '../../common/components/ActionButton';
+import { BackButton } from '../../common/components/BackButton';
+import { BalancePill } from '../../common/components/BalancePill';
+import { LoadGate } from '../../common/components/LoadGate';
+import { PullToRefresh } from '../../common/components/PullToRefresh';
+import { toFixedDecimals } from '../../common/money';
+import { colors, fontSizes, radii, spacing } from '../../common/theme';
+import { SampleTransactionCard } from '../components/ZorvaPayWallet/SampleTransactionCard';
+import { WalletTiles } from '../components/ZorvaPayWallet/WalletTiles';
+import { SELF_CONSUMER_BALLANCE } from '../graphql/selfConsumerBalance';
+
+const PILL_HIDE_DELAY_MS = 5000;
+const PILL_SLIDE_SHARE = 0.36;
+const REFRESH_SPINNER_MS = 2000;
+
+/** The pay wallet's home: both balances behind pills and the wallet's operations. */
 export function ZorvaPayWallet() {
-  return <PlaceholderScreen />;
+  const openRoute = useOpenRoute();
+  const { width } = useWindowDimensions();
+  const { data, loading, error } = useQuery(SELF_CONSUMER_BALLANCE);
+  const [refreshing, setRefreshing] = useState(false);
+  const refreshTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  useEffect(
+    () => () => {
+      if (refreshTimer.current !== null) clearTimeout(refreshTimer.current);
+    },
+    [],
+  );
+
+  // The pull shows the spinner and reloads nothing.
+  const handleRefresh = () => {
+    setRefreshing(true);
+    if (refreshTimer.current !== null) clearTimeout(refreshTimer.current);
+    refreshTimer.current = setTimeout(() => {
+      refreshTimer.current = null;
+      setRefreshing(false);
+    }, REFRESH_SPINNER_MS);
+  };
+
+  const balance = data?.selfConsumerBalance;
+  const symbol = balance?.walletBalance?.consumer?.country?.currenciesSymbol ?? '';
+  const walletText = `${symbol} ${toFixedDecimals(balance?.walletBalance?.amount, 2)}`;
+  const commissionText = `${symbol} ${toFixedDecimals(
+    balance?.consumerAccountBalance?.currentTotalAccBalance,
+    2,
+  )}`;
+  const slideDistance = PILL_SLIDE_SHARE * width;
+
+  return (
+    // Only the first answer is waited for: a refetch after a transfer keeps the screen in place.
+    <LoadGate loading={loading && !data} error={data ? undefined : error}>
+      <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
+        <PullToRefresh refreshing={refreshing} onRefresh={handleRefresh}>
+          <View style={styles.band}>
+            <View style={styles.bar}>
+              <BackButton color={colors.white} />
+              <Text style={styles.title}>Zorva Pay Wallet</Text>
+              <Ionicons name="notifications-outline" size={22} color={colors.white} />
+            </View>
+            <View style={styles.pills}>
+              <BalancePill
+                testID="wallet-pill"
+                label=" Wallet Balance"
+                revealedText={walletText}
+                badge={symbol}
+                slideDistance={slideDistance}
+                hideDelayMs={PILL_HIDE_DELAY_MS}
+                style={styles.pill}
+                badgeStyle={styles.pillBadge}
+                badgeTextStyle={styles.pillBadgeText}
+              />
+              <BalancePill
+                testID="commission-pill"
+                label="ZD Commission"
+                revealedText={commissionText}
+                badge={symbol}
+                slideDistance={slideDistance}
+                hideDelayMs={PILL_HIDE_DELAY_MS}
+                style={styles.pill}
+                badgeStyle={styles.pillBadge}
+                badgeTextStyle={styles.pillBadgeText}
+              />
+            </View>
+          </View>
+          <View style={styles.body}>
+            <View style={styles.tiles}>
+              <WalletTiles />
+            </View>
+            <Text style={styles.heading}>Recent Transaction</Text>
+            <SampleTransactionCard />
+            <SampleTransactionCard />
+            <View style={styles.buttons}>
+              <ActionButton
+                label="All Transaction"
+                testID="button-all-transaction"
+                onPress={() => openRoute('TransactionHistory')}
+              />
+              <ActionButton
+                label="Apply For Agent"
+                variant="outlined"
+                testID="button-apply-for-agent"
+                onPress={() => openRoute('AgentApplication')}
+              />
+              <ActionButton
+                label="Agent Test"
+                variant="text"
+                testID="button-agent-test"
+                onPress={() => openRoute('WalletList')}
+              />
+            </View>
+          </View>
+        </PullToRefresh>
+      </SafeAreaView>
+    </LoadGate>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  band: {
+    backgroundColor: colors.walletBlue,
+    paddingHorizontal: spacing.lg,
+    paddingTop: spacing.sm,
+    paddingBottom: 56,
+    borderBottomLeftRadius: radii.lg,
+    borderBottomRightRadius: radii.lg,
+  },
+  bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  title: { flex: 1, fontSize: fontSizes.lg, fontWeight: '700', color: colors.white },
+  pills: { flexDirection: 'row', gap: spacing.md, marginTop: spacing.lg },
+  pill: { flex: 1 },
+  pillBadge: { width: 20, height: 20 },
+  pillBadgeText: { fontSize: fontSizes.xs },
+  body: { paddingHorizontal: spacing.lg, paddingBottom: spacing.xl },
+  tiles: { marginTop: -40 },
+  heading: {
+    fontSize: fontSizes.md,
+    fontWeight: '700',
+    color: colors.text,
+    marginTop: spacing.xl,
+  },
+  buttons: { gap: spacing.md, marginTop: spacing.xl },
+});

@@ -1,0 +1,279 @@
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { renderScreen } from '../../../test/renderWithProviders';
+import type { FakeResolver } from '../../../test/testLink';
+
+const RECEIVER = {
+  id: '42',
+  username: 'BD0042',
+  referedBy: null,
+  fatherName: null,
+  motherName: null,
+  rank: null,
+  photo: '',
+  user: { firstName: 'Karim', lastName: 'Uddin' },
+  country: { name: 'India', id: '19' },
+};
+
+const ME = {
+  username: 'BD0001',
+  id: '1',
+  createdAt: null,
+  photo: null,
+  phone: null,
+  user: { firstName: 'Rahim', lastName: 'Ali' },
+  country: {
+    name: 'Bangladesh',
+    id: '18',
+    currenciesSymbol: '৳',
+    localOneCurrencyToUsd: 0.01,
+    usd1ToLocalCurrency: 100,
+  },
+};
+
+function balance(amount: number) {
+  return {
+    username: 'BD0001',
+    id: '1',
+    walletBalance: {
+      amount,
+      amountUsd: amount / 100,
+      consumer: { country: { currenciesSymbol: '৳' } },
+    },
+    consumerAccountBalance: { currentTotalAccBalance: 0, currentTotalAccBalanceUsd: 0 },
+    agents: null,
+  };
+}
+
+const RULE = { minCost: 5, minCostUsd: 0.05, percentage: 2 };
+
+function resolvers(overrides: Record<string, FakeResolver> = {}): Record<string, FakeResolver> {
+  return {
+    consumer: () => RECEIVER,
+    selfConsumerBalance: () => balance(5000),
+    selfConsumer: () => ME,
+    countryToCountryWiseTransactionCost: () => RULE,
+    sendOtpForSendMoney: () => ({ message: 'OTP sent' }),
+    sendMoney: () => ({ message: 'Money sent' }),
+    addToSavedConsumersForSendMoney: () => ({ message: 'Saved' }),
+    ...overrides,
+  };
+}
+
+async function open(overrides?: Record<string, FakeResolver>, params: object = { id: '42' }) {
+  const view = renderScreen('SendMoneyResult', { resolvers: resolvers(overrides), params });
+  await screen.findByText('How much would like to send?');
+  // The fee follows both countries, so wait for the rule of the pair.
+  await waitFor(() =>
+    expect(view.calls('countryToCountryWiseTransactionCost').at(-1)?.variables).toEqual({
+      senderCountryId: '18',
+      receiverCountryId: params && 'id' in params ? '19' : undefined,
+    }),
+  );
+  return view;
+}
+
+const typeAmount = (text: string) => fireEvent.changeText(screen.getByTestId('amount-input'), text);
+const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
+const sheet = (testID: string) => within(screen.getByTestId(testID));
+const usdLine = () => screen.getByTestId('amount-usd');
+
+/** Types the amount and the password and asks for the code. */
+async function upToTheCode(view: Awaited<ReturnType<typeof open>>, amount = '1000') {
+  typeAmount(amount);
+  press('continue');
+  fireEvent.changeText(screen.getByTestId('receipt-password'), 'secret');
+  press('receipt-action');
+  await waitFor(() => expect(view.calls('sendOtpForSendMoney')).toHaveLength(1));
+  fireEvent.changeText(screen.getByTestId('otp-input'), '123456');
+}
+
+describe('SendMoneyResult', () => {
+  it('waits for the balance alone, then shows the receiver and the balance', async () => {
+    renderScreen('SendMoneyResult', { resolvers: resolvers(), params: { id: '42' } });
+    expect(screen.getByText('Loading...')).toBeOnTheScreen();
+    expect(await screen.findByText(' ৳5000.00($50.00)')).toBeOnTheScreen();
+    expect(await screen.findByText('BD0042')).toBeOnTheScreen();
+    expect(screen.getByText('Karim Uddin')).toBeOnTheScreen();
+    expect(screen.getByText('India')).toBeOnTheScreen();
+  });
+
+  it('shows only the failure of the balance query', async () => {
+    renderScreen('SendMoneyResult', {
+      resolvers: resolvers({
+        selfConsumerBalance: () => {
+          throw new Error('balance unavailable');
+        },
+      }),
+      params: { id: '42' },
+    });
+    expect(await screen.findByText('Error: balance unavailable')).toBeOnTheScreen();
+    expect(screen.queryByText('How much would like to send?')).not.toBeOnTheScreen();
+  });
+
+  it('starts with "$" alone and "Continue" disabled, and disables it again once emptied', async () => {
+    await open();
+    expect(usdLine()).toHaveTextContent('$', { exact: true });
+    expect(screen.getByTestId('continue')).toBeDisabled();
+    typeAmount('5');
+    expect(screen.getByTestId('continue')).toBeEnabled();
+    typeAmount('');
+    expect(usdLine()).toHaveTextContent('$0.000', { exact: true });
+    expect(screen.getByTestId('continue')).toBeDisabled();
+  });
+
+  it.each([
+    // typed, dollar line, receipt amount, receipt charge
+    ['1000', '$10.000', '৳1000 $(10.000) ', '৳20.000 ($0.200) '],
+    ['100', '$1.000', '৳100 $(1.000) ', '৳5.000 ($0.050) '],
+    ['0', '$0.000', '৳0 $(0.000) ', '৳5.000 ($0.050) '],
+    ['1,5', '$NaN', '৳1,5 $(NaN) ', '৳NaN ($NaN) '],
+  ])('shows %j as %j with the receipt lines %j and %j', async (typed, usd, amount, charge) => {
+    await open();
+    typeAmount(typed);
+    expect(usdLine()).toHaveTextContent(usd, { exact: true });
+    press('continue');
+    expect(sheet('receipt-sheet').getByText(amount)).toBeOnTheScreen();
+    expect(sheet('receipt-sheet').getByText(charge)).toBeOnTheScreen();
+  });
+
+  it('reads "NaN" for both charges when the pair of countries has no fee rule', async () => {
+    await open({ countryToCountryWiseTransactionCost: () => null });
+    typeAmount('1000');
+    press('continue');
+    expect(sheet('receipt-sheet').getByText('৳NaN ($NaN) ')).toBeOnTheScreen();
+  });
+
+  it('sends each step with exactly its variables and moves through the sheets in order', async () => {
+    let wallet = 5000;
+    const view = await open({
+      selfConsumerBalance: () => balance(wallet),
+      sendMoney: () => {
+        wallet -= 1020;
+        return { message: 'Money sent' };
+      },
+    });
+    typeAmount('1000');
+    press('continue');
+    expect(screen.getByTestId('receipt-action')).toBeDisabled();
+    fireEvent.changeText(screen.getByTestId('receipt-password'), 'secret');
+    press('receipt-action');
+
+    // The dialog opens at once, over the receipt, while the code is asked for.
+    expect(screen.getByTestId('otp-dialog')).toBeOnTheScreen();
+    expect(screen.getByTestId('receipt-sheet')).toBeOnTheScreen();
+    expect(screen.getByTestId('otp-countdown')).toHaveTextContent('60s');
+    await waitFor(() => expect(view.calls('sendOtpForSendMoney')).toHaveLength(1));
+    expect(view.calls('sendOtpForSendMoney')[0].variables).toEqual({
+      amount: '1000',
+      transactionCost: '20.000',
+      password: 'secret',
+    });
+    expect(screen.getByTestId('otp-dialog')).toBeOnTheScreen();
+
+    fireEvent.changeText(screen.getByTestId('otp-input'), '123456');
+    press('otp-submit');
+    await screen.findByTestId('success-sheet');
+    expect(view.calls('sendMoney')[0].variables).toEqual({
+      receiverConsumerId: '42',
+      amount: '1000',
+      amountUsd: '10.000',
+      transactionCost: '20.000',
+      transactionCostUsd: '0.200',
+      otp: '123456',
+    });
+    expect(screen.queryByTestId('otp-dialog')).not.toBeOnTheScreen();
+    expect(screen.queryByTestId('receipt-sheet')).not.toBeOnTheScreen();
+    const success = sheet('success-sheet');
+    expect(success.getByText('Transaction successful')).toBeOnTheScreen();
+    expect(success.getByText('৳1000 $(10.000) ')).toBeOnTheScreen();
+    expect(success.getByText('৳20.000 ($0.200) ')).toBeOnTheScreen();
+    expect(success.getByText('৳1.00($0.0091)')).toBeOnTheScreen();
+
+    // The balance is fetched again, and the screen stays where it was meanwhile.
+    expect(await screen.findByText(' ৳3980.00($39.80)')).toBeOnTheScreen();
+    expect(screen.getByTestId('success-sheet')).toBeOnTheScreen();
+
+    press('success-save');
+    await waitFor(() => expect(screen.queryByTestId('success-sheet')).not.toBeOnTheScreen());
+    expect(view.calls('addToSavedConsumersForSendMoney')[0].variables).toEqual({
+      consumerId: '42',
+    });
+
+    // Password and code are gone; the amount stays for another transfer.
+    press('continue');
+    expect(screen.getByTestId('receipt-password')).toHaveProp('value', '');
+    expect(screen.getByTestId('receipt-action')).toBeDisabled();
+    expect(sheet('receipt-sheet').getByText('৳1000 $(10.000) ')).toBeOnTheScreen();
+  });
+
+  it('closes the dialog and shows a refused password under the password field', async () => {
+    const view = await open({
+      sendOtpForSendMoney: () => {
+        throw new Error('Wrong password');
+      },
+    });
+    typeAmount('1000');
+    press('continue');
+    fireEvent.changeText(screen.getByTestId('receipt-password'), 'nope');
+    press('receipt-action');
+    expect(await sheet('receipt-sheet').findByText('Wrong password')).toBeOnTheScreen();
+    expect(screen.queryByTestId('otp-dialog')).not.toBeOnTheScreen();
+    expect(view.calls('sendMoney')).toHaveLength(0);
+    fireEvent.changeText(screen.getByTestId('receipt-password'), 'nope2');
+    expect(screen.queryByText('Wrong password')).not.toBeOnTheScreen();
+  });
+
+  it('keeps the dialog open with a refused code under the code field', async () => {
+    const view = await open({
+      sendMoney: () => {
+        throw new Error('Wrong or expired code');
+      },
+    });
+    await upToTheCode(view);
+    press('otp-submit');
+    expect(await sheet('otp-dialog').findByText('Wrong or expired code')).toBeOnTheScreen();
+    expect(screen.getByTestId('receipt-sheet')).toBeOnTheScreen();
+    expect(screen.queryByTestId('success-sheet')).not.toBeOnTheScreen();
+    // Nothing was sent, so the balance is not asked for again.
+    expect(view.calls('selfConsumerBalance')).toHaveLength(1);
+    fireEvent.changeText(screen.getByTestId('otp-input'), '1');
+    expect(screen.queryByText('Wrong or expired code')).not.toBeOnTheScreen();
+  });
+
+  it('sends one transfer and one save for a double tap', async () => {
+    const view = await open();
+    await upToTheCode(view);
+    press('otp-submit');
+    press('otp-submit');
+    await screen.findByTestId('success-sheet');
+    press('success-save');
+    press('success-save');
+    await waitFor(() => expect(screen.queryByTestId('success-sheet')).not.toBeOnTheScreen());
+    expect(view.calls('sendMoney')).toHaveLength(1);
+    expect(view.calls('addToSavedConsumersForSendMoney')).toHaveLength(1);
+  });
+
+  it('shows a refused save as a toast and keeps the success sheet', async () => {
+    const view = await open({
+      addToSavedConsumersForSendMoney: () => {
+        throw new Error('Already saved');
+      },
+    });
+    await upToTheCode(view);
+    press('otp-submit');
+    await screen.findByTestId('success-sheet');
+    press('success-save');
+    expect(await screen.findByText('Already saved')).toBeOnTheScreen();
+    expect(screen.getByTestId('success-sheet')).toBeOnTheScreen();
+  });
+
+  it('asks for the empty id without a route id and sends no receiver', async () => {
+    const view = await open({ consumer: () => null }, {});
+    expect(view.calls('consumer')[0].variables).toEqual({ id: '' });
+    await upToTheCode(view);
+    press('otp-submit');
+    await screen.findByTestId('success-sheet');
+    expect(view.calls('sendMoney')[0].variables).not.toHaveProperty('receiverConsumerId');
+  });
+});

@@ -1,0 +1,261 @@
+import { useQuery } from '@apollo/client/react';
+import { useState } from 'react';
+import { Image, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { ActionButton } from '../../../common/components/ActionButton';
+import { BackButton } from '../../../common/components/BackButton';
+import { LoadGate } from '../../../common/components/LoadGate';
+import { OtpDialog } from '../../../common/components/OtpDialog';
+import type { Party } from '../../../common/components/PartyCard';
+import { ReceiptSheet } from '../../../common/components/ReceiptSheet';
+import { SuccessSheet } from '../../../common/components/SuccessSheet';
+import { GET_CURRENT_USER_DATA } from '../../../common/graphql/currentUser';
+import { consumerUsd, toFixedDecimals, transactionCost } from '../../../common/money';
+import { pictureOr, TRANSACTION_ICON } from '../../../common/pictures';
+import { amountLine, chargeLine } from '../../../common/receiptLines';
+import { showToast } from '../../../common/showToast';
+import { colors, fontSizes, radii, spacing } from '../../../common/theme';
+import { useSingleFlight } from '../../../common/useSingleFlight';
+import { GET_CONSUMER_BY_ID } from '../../graphql/consumerById';
+import { COUNTRY_TO_COUNTRY_MIN_COST } from '../../graphql/countryToCountryMinCost';
+import { useSaveForNextTransactionSendMoney } from '../../graphql/saveForNextTransactionSendMoney';
+import { SELF_CONSUMER_BALLANCE } from '../../graphql/selfConsumerBalance';
+import { useSendMoneyFromZorvaPayWallet } from '../../graphql/sendMoneyFromZorvaPayWallet';
+import { useSendOtpForSendMoney } from '../../graphql/sendOtpForSendMoney';
+
+type Props = {
+  /** The receiver's consumer id ("" when the route gave none). */
+  id: string;
+};
+
+/** The second step of a transfer: the amount, its fee, and the confirmation sheets. */
+export function SendMoneyResult({ id }: Props) {
+  const receiverQuery = useQuery(GET_CONSUMER_BY_ID, { variables: { id } });
+  const balanceQuery = useQuery(SELF_CONSUMER_BALLANCE);
+  const meQuery = useQuery(GET_CURRENT_USER_DATA);
+  const receiver = receiverQuery.data?.consumer;
+  const myCountry = meQuery.data?.selfConsumer?.country;
+  const feeQuery = useQuery(COUNTRY_TO_COUNTRY_MIN_COST, {
+    variables: { senderCountryId: myCountry?.id, receiverCountryId: receiver?.country?.id },
+  });
+
+  const [amount, setAmount] = useState('');
+  const [amountUsd, setAmountUsd] = useState('');
+  const [password, setPassword] = useState('');
+  const [passwordError, setPasswordError] = useState('');
+  const [otp, setOtp] = useState('');
+  const [otpError, setOtpError] = useState('');
+  const [receiptOpen, setReceiptOpen] = useState(false);
+  const [otpOpen, setOtpOpen] = useState(false);
+  const [successOpen, setSuccessOpen] = useState(false);
+
+  const { sendOtpForSendMoney } = useSendOtpForSendMoney();
+  const { sendMoney, loading: sending } = useSendMoneyFromZorvaPayWallet();
+  const { addToSavedConsumersForSendMoney, loading: saving } = useSaveForNextTransactionSendMoney();
+  const sendOnce = useSingleFlight();
+  const saveOnce = useSingleFlight();
+
+  const symbol = myCountry?.currenciesSymbol ?? '';
+  const { charge, chargeUsd } = transactionCost(
+    amount,
+    amountUsd,
+    feeQuery.data?.countryToCountryWiseTransactionCost,
+  );
+
+  const handleInputChangeBDT = (text: string) => {
+    setAmount(text);
+    // The rate as known now; one that arrives later applies from the next change.
+    setAmountUsd(consumerUsd(text, myCountry?.usd1ToLocalCurrency));
+  };
+
+  const handleChangeConfirmPassword = (text: string) => {
+    setPassword(text);
+    setPasswordError('');
+  };
+
+  const handleChangeOtp = (text: string) => {
+    setOtp(text);
+    setOtpError('');
+  };
+
+  // The dialog opens at once; the service sends the code meanwhile.
+  const handleOpenModalOtp = () => {
+    setOtpOpen(true);
+    sendOtpForSendMoney({
+      variables: { amount, transactionCost: charge, password },
+      onError: (error) => {
+        setOtpOpen(false);
+        setPasswordError(error.message);
+      },
+    });
+  };
+
+  const submitConfirmSendMoney = (code: string) =>
+    sendOnce(() =>
+      sendMoney({
+        variables: {
+          ...(receiver?.id ? { receiverConsumerId: receiver.id } : {}),
+          amount,
+          amountUsd,
+          transactionCost: charge,
+          transactionCostUsd: chargeUsd,
+          otp: code,
+        },
+        onCompleted: () => {
+          setOtpOpen(false);
+          setReceiptOpen(false);
+          setSuccessOpen(true);
+          // The next transfer asks for the password and a fresh code again.
+          setPassword('');
+          setOtp('');
+        },
+        onError: (error) => setOtpError(error.message),
+      }),
+    );
+
+  const submitSaveForNextTransaction = () =>
+    saveOnce(() =>
+      addToSavedConsumersForSendMoney({
+        variables: receiver?.id ? { consumerId: receiver.id } : {},
+        onCompleted: () => setSuccessOpen(false),
+        onError: (error) => showToast(error.message),
+      }),
+    );
+
+  const party: Party = {
+    photo: receiver?.photo,
+    lines: [
+      receiver?.username ?? '',
+      `${receiver?.user?.firstName ?? ''} ${receiver?.user?.lastName ?? ''}`,
+      receiver?.country?.name ?? '',
+    ],
+  };
+  const amountText = amountLine(symbol, amount, amountUsd);
+  const chargeText = chargeLine(symbol, charge, chargeUsd);
+  const wallet = balanceQuery.data?.selfConsumerBalance?.walletBalance;
+
+  return (
+    // Only the first answer is waited for: the refetch after a transfer keeps the sheets open.
+    <LoadGate
+      loading={balanceQuery.loading && !balanceQuery.data}
+      error={balanceQuery.data ? undefined : balanceQuery.error}
+    >
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <View style={styles.head}>
+          <BackButton />
+          <Text style={styles.title}>Send Money</Text>
+        </View>
+        <View style={styles.receiver} testID="receiver-card">
+          <Image
+            source={{ uri: pictureOr(receiver?.photo, TRANSACTION_ICON) }}
+            style={styles.photo}
+          />
+          <View style={styles.receiverLines}>
+            <Text style={styles.cin}>{party.lines[0]}</Text>
+            <Text style={styles.line}>{party.lines[1]}</Text>
+            <Text style={styles.line}>{party.lines[2]}</Text>
+          </View>
+        </View>
+        <Text style={styles.question}>How much would like to send?</Text>
+        <View style={styles.amountBox}>
+          <Text style={styles.balance}>
+            {'Current balance: '}
+            <Text style={styles.bold}>
+              {` ${symbol}${toFixedDecimals(wallet?.amount, 2)}($${toFixedDecimals(
+                wallet?.amountUsd,
+                2,
+              )})`}
+            </Text>
+          </Text>
+          <TextInput
+            value={amount}
+            onChangeText={handleInputChangeBDT}
+            placeholder="৳0"
+            placeholderTextColor={colors.textMuted}
+            keyboardType="numeric"
+            accessibilityLabel="Amount"
+            testID="amount-input"
+            style={styles.amountInput}
+          />
+          <Text style={styles.usd} testID="amount-usd">{`$${amountUsd}`}</Text>
+        </View>
+        <ActionButton
+          label="Continue"
+          disabled={amount === ''}
+          onPress={() => setReceiptOpen(true)}
+          style={styles.continue}
+          testID="continue"
+        />
+      </ScrollView>
+      <ReceiptSheet
+        visible={receiptOpen}
+        onClose={() => setReceiptOpen(false)}
+        party={party}
+        lines={[
+          { label: 'Amount', value: amountText },
+          { label: 'Charge', value: chargeText },
+        ]}
+        password={password}
+        onChangePassword={handleChangeConfirmPassword}
+        passwordError={passwordError}
+        actionLabel="Tap to send money"
+        actionDisabled={password === ''}
+        onAction={handleOpenModalOtp}
+      />
+      <OtpDialog
+        visible={otpOpen}
+        code={otp}
+        onChangeCode={handleChangeOtp}
+        error={otpError}
+        busy={sending}
+        onSubmit={submitConfirmSendMoney}
+        onCancel={() => setOtpOpen(false)}
+      />
+      <SuccessSheet
+        visible={successOpen}
+        onClose={() => setSuccessOpen(false)}
+        party={party}
+        amountText={amountText}
+        chargeText={chargeText}
+        currencySymbol={symbol}
+        onSave={submitSaveForNextTransaction}
+        saveBusy={saving}
+      />
+    </LoadGate>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: spacing.lg },
+  head: { flexDirection: 'row', alignItems: 'center', gap: spacing.md, marginBottom: spacing.lg },
+  title: { fontSize: fontSizes.lg, fontWeight: '700', color: colors.text },
+  receiver: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.white,
+    borderRadius: radii.md,
+    padding: spacing.md,
+  },
+  photo: { width: 50, height: 50, borderRadius: 25, backgroundColor: colors.background },
+  receiverLines: { flex: 1, marginLeft: spacing.md },
+  cin: { fontSize: fontSizes.md, fontWeight: '700', color: colors.text },
+  line: { fontSize: fontSizes.sm, color: colors.textMuted, marginTop: 2 },
+  question: { fontSize: fontSizes.md, color: colors.text, marginTop: spacing.xl },
+  amountBox: {
+    backgroundColor: colors.white,
+    borderRadius: radii.md,
+    padding: spacing.lg,
+    marginTop: spacing.md,
+  },
+  balance: { fontSize: fontSizes.sm, color: colors.textMuted },
+  bold: { fontWeight: '700', color: colors.text },
+  amountInput: {
+    fontSize: fontSizes.xxl,
+    textAlign: 'center',
+    color: colors.text,
+    paddingVertical: spacing.md,
+    marginTop: spacing.sm,
+  },
+  usd: { fontSize: fontSizes.md, color: colors.textMuted, textAlign: 'center' },
+  continue: { marginTop: spacing.xl },
+});
