@@ -1,5 +1,97 @@
-import { PlaceholderScreen } from '../../common/components/PlaceholderScreen';
+import { useQuery } from '@apollo/client/react';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-export function AgentWidthdraw() {
-  return <PlaceholderScreen />;
+import { useOpenRoute } from '../../app/openRoute';
+import { BackButton } from '../../common/components/BackButton';
+import { CinSearch } from '../../common/components/CinSearch/CinSearch';
+import type { PersonRow } from '../../common/components/CinSearch/PersonCard';
+import { useCinLookup } from '../../common/components/CinSearch/useCinLookup';
+import { HistoryTabs, type HistoryTab } from '../../common/components/history/HistoryTabs';
+import { colors, fontSizes, spacing } from '../../common/theme';
+import { OnlineSection } from '../components/AgentWidthdraw/OnlineSection';
+import {
+  RECENT_WIDTHDRAW_AGENT_LIST,
+  type RecentWidthdrawAgentListData,
+} from '../graphql/recentWidthdrawAgentList';
+import { SEARCH_AGENT_BY_CIN, type SearchedAgent } from '../graphql/searchAgentByCin';
+
+type Tab = 'agent' | 'online';
+
+const TABS: readonly HistoryTab<Tab>[] = [
+  { value: 'agent', label: 'Agent' },
+  { value: 'online', label: 'Online' },
+];
+
+function foundRow(agent: SearchedAgent): PersonRow {
+  return {
+    key: agent.id,
+    id: agent.id,
+    photo: agent.consumer?.photo,
+    cin: agent.username ?? '',
+    name: `${agent.name ?? ''} `,
+    country: agent.country?.name ?? '',
+  };
 }
+
+function recentRows(data: RecentWidthdrawAgentListData | undefined): PersonRow[] {
+  return (data?.recentCashOutAgentHistory?.edges ?? []).flatMap((edge, index) => {
+    const user = edge?.node?.agentUser;
+    if (!user) return [];
+    const agent = user.consumers?.agents;
+    return [
+      {
+        key: `recent-${index}`,
+        // The amount screen takes the agent's own id, not its consumer's.
+        id: agent?.id,
+        photo: user.consumers?.photo,
+        cin: user.username ?? '',
+        name: `${user.firstName ?? ''} ${user.lastName ?? ''}`,
+        country: agent?.country?.name ?? '',
+      },
+    ];
+  });
+}
+
+/** The first step of a cash-out: the agent, by CIN or from the agents of recent cash-outs. */
+export function AgentWidthdraw() {
+  const openRoute = useOpenRoute();
+  const [tab, setTab] = useState<Tab>('agent');
+  const lookup = useCinLookup(SEARCH_AGENT_BY_CIN, (data) => data.getAgentByCin);
+  const recent = useQuery(RECENT_WIDTHDRAW_AGENT_LIST);
+
+  const found = lookup.answer ? foundRow(lookup.answer) : lookup.answer;
+
+  const handleTabClick = (value: Tab) => setTab(value);
+
+  return (
+    <SafeAreaView style={styles.screen}>
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <View style={styles.head}>
+          <BackButton />
+          <Text style={styles.title}>Widthdraw Money</Text>
+        </View>
+        <HistoryTabs tabs={TABS} selected={tab} onSelect={handleTabClick} />
+        <CinSearch
+          placeholder="Search by CIN"
+          lookup={lookup}
+          found={found}
+          // A recent row whose user has no agent record opens the amount screen without an id.
+          onSelect={(row) => openRoute('WidthdrawMoneyResultScreen', row.id ? { id: row.id } : {})}
+          notFound={{ text: 'Agent Were Not Found', when: 'typedWithoutMatch' }}
+          recent={{ heading: 'Recent Data', rows: recentRows(recent.data) }}
+          showSearchBar={tab === 'agent'}
+        />
+        {tab === 'online' ? <OnlineSection /> : null}
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  content: { padding: spacing.lg },
+  head: { flexDirection: 'row', alignItems: 'center', gap: spacing.md, marginBottom: spacing.lg },
+  title: { fontSize: fontSizes.lg, fontWeight: '700', color: colors.text },
+});

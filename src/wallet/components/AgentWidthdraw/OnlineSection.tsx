@@ -1,0 +1,87 @@
+import { useState } from 'react';
+import { Image, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { regionalImage } from '../../../app/config';
+import { ActionButton } from '../../../common/components/ActionButton';
+import { colors, fontSizes, radii, spacing } from '../../../common/theme';
+
+const WALLET_BRAND = regionalImage('mobile-apps/dashboard/ZorvaPay.png');
+
+/**
+ * The "Online" tab: a cash-out to an online wallet that nothing serves yet. Its figures are fixed
+ * and its amount only wakes the button, which does nothing.
+ */
+export function OnlineSection() {
+  const [amount, setAmount] = useState('');
+  return (
+    <View style={styles.section} testID="online-section">
+      <View style={styles.boxes}>
+        <View style={[styles.box, styles.wide]}>
+          <Image source={{ uri: WALLET_BRAND }} style={styles.brand} resizeMode="contain" />
+        </View>
+        <View style={[styles.box, styles.narrow]}>
+          <Text style={styles.change}>Change</Text>
+        </View>
+      </View>
+      <Text style={styles.question}>How much would like to withdraw?</Text>
+      <View style={styles.card}>
+        <Text style={styles.balance}>
+          {'Current balance: '}
+          <Text style={styles.bold}> ৳140.00 ($0.14)</Text>
+        </Text>
+        <TextInput
+          value={amount}
+          onChangeText={setAmount}
+          placeholder="৳0"
+          placeholderTextColor={colors.textMuted}
+          keyboardType="numeric"
+          accessibilityLabel="Online amount"
+          testID="online-amount-input"
+          style={styles.input}
+        />
+        <Text style={styles.usd}>$2.44</Text>
+      </View>
+      <ActionButton
+        label="Continue"
+        disabled={amount === ''}
+        onPress={() => {}}
+        style={styles.continue}
+        testID="online-continue"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { marginTop: spacing.xl },
+  boxes: { flexDirection: 'row', gap: spacing.md },
+  box: {
+    height: 64,
+    backgroundColor: colors.white,
+    borderRadius: radii.md,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  wide: { flex: 2 },
+  narrow: { flex: 1 },
+  brand: { width: '80%', height: 40 },
+  change: { fontSize: fontSizes.md, fontWeight: '600', color: colors.walletBlue },
+  question: { fontSize: fontSizes.md, color: colors.text, marginTop: spacing.xl },
+  card: {
+    backgroundColor: colors.white,
+    borderRadius: radii.md,
+    padding: spacing.lg,
+    marginTop: spacing.md,
+  },
+  balance: { fontSize: fontSizes.sm, color: colors.textMuted },
+  bold: { fontWeight: '700', color: colors.text },
+  input: {
+    fontSize: fontSizes.xxl,
+    textAlign: 'center',
+    color: colors.text,
+    paddingVertical: spacing.md,
+    marginTop: spacing.sm,
+  },
+  usd: { fontSize: fontSizes.md, color: colors.textMuted, textAlign: 'center' },
+  continue: { marginTop: spacing.xl },
+});
