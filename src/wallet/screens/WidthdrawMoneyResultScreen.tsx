@@ -1,5 +1,20 @@
-import { PlaceholderScreen } from '../../common/components/PlaceholderScreen';
+import { StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-export function WidthdrawMoneyResultScreen() {
-  return <PlaceholderScreen />;
+import type { ScreenProps } from '../../app/screenMap';
+import { colors } from '../../common/theme';
+import { WidthdrawMoneyResult } from '../components/WidthdrawMoneyResult/WidthdrawMoneyResult';
+
+type Props = ScreenProps<'WidthdrawMoneyResultScreen'>;
+
+export function WidthdrawMoneyResultScreen({ route }: Props) {
+  return (
+    <SafeAreaView style={styles.screen}>
+      <WidthdrawMoneyResult id={route.params?.id ?? ''} />
+    </SafeAreaView>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+});

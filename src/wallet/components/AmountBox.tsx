@@ -1,0 +1,57 @@
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { colors, fontSizes, radii, spacing } from '../../common/theme';
+
+type Props = {
+  /** The bold figure after "Current balance:"; without it the line is left out. */
+  balanceText?: string;
+  amount: string;
+  onChangeAmount: (text: string) => void;
+  /** The US-dollar text, shown after "$" under the field. */
+  amountUsd: string;
+};
+
+/** The local amount a wallet operation takes, with its US-dollar value under it. */
+export function AmountBox({ balanceText, amount, onChangeAmount, amountUsd }: Props) {
+  return (
+    <View style={styles.box}>
+      {balanceText !== undefined ? (
+        <Text style={styles.balance}>
+          {'Current balance: '}
+          <Text style={styles.bold}>{balanceText}</Text>
+        </Text>
+      ) : null}
+      <TextInput
+        value={amount}
+        onChangeText={onChangeAmount}
+        // Always this sign, whatever the currency.
+        placeholder="৳0"
+        placeholderTextColor={colors.textMuted}
+        keyboardType="numeric"
+        accessibilityLabel="Amount"
+        testID="amount-input"
+        style={styles.input}
+      />
+      <Text style={styles.usd} testID="amount-usd">{`$${amountUsd}`}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    backgroundColor: colors.white,
+    borderRadius: radii.md,
+    padding: spacing.lg,
+    marginTop: spacing.md,
+  },
+  balance: { fontSize: fontSizes.sm, color: colors.textMuted },
+  bold: { fontWeight: '700', color: colors.text },
+  input: {
+    fontSize: fontSizes.xxl,
+    textAlign: 'center',
+    color: colors.text,
+    paddingVertical: spacing.md,
+    marginTop: spacing.sm,
+  },
+  usd: { fontSize: fontSizes.md, color: colors.textMuted, textAlign: 'center' },
+});

@@ -1,0 +1,259 @@
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { renderScreen } from '../../../test/renderWithProviders';
+import type { FakeResolver } from '../../../test/testLink';
+
+const AGENT = {
+  id: 'AGENT-6',
+  name: 'Jamal Hossain',
+  level: 6,
+  username: 'BD1000016',
+  country: { id: '19', name: 'India' },
+  consumer: { photo: null, phone: '018' },
+  divisionOrState: null,
+  districtOrCity: null,
+  subDistrict: null,
+  municipalityOrUnion: null,
+  bank: null,
+  accountType: null,
+  accountName: null,
+  accountNo: null,
+  branch: null,
+  upperAgentLevel: 5,
+  applyCount: 1,
+  upperAgent: null,
+  zdAgentAddress: null,
+};
+
+const ME = {
+  username: 'BD1000001',
+  id: '1',
+  createdAt: null,
+  photo: null,
+  phone: '017',
+  user: { firstName: 'Rahim', lastName: 'Uddin' },
+  country: {
+    name: 'Bangladesh',
+    id: '18',
+    currenciesSymbol: '৳',
+    localOneCurrencyToUsd: 1 / 118,
+    usd1ToLocalCurrency: 118,
+  },
+};
+
+function balance(amount: number) {
+  return {
+    username: 'BD1000001',
+    id: '1',
+    walletBalance: {
+      amount,
+      amountUsd: amount / 118,
+      consumer: { country: { currenciesSymbol: '৳' } },
+    },
+    consumerAccountBalance: { currentTotalAccBalance: 0, currentTotalAccBalanceUsd: 0 },
+    agents: null,
+  };
+}
+
+function resolvers(overrides: Record<string, FakeResolver> = {}): Record<string, FakeResolver> {
+  return {
+    agent: () => AGENT,
+    selfConsumerBalance: () => balance(5000),
+    selfConsumer: () => ME,
+    sendOtpForCashOutByConsumer: () => ({ message: 'OTP sent' }),
+    cashOutByConsumer: () => ({ message: 'Cash out successful' }),
+    addToSavedConsumersForSendMoney: () => ({ message: 'Saved' }),
+    ...overrides,
+  };
+}
+
+async function open(overrides?: Record<string, FakeResolver>, params: object = { id: 'AGENT-6' }) {
+  const view = renderScreen('WidthdrawMoneyResultScreen', {
+    resolvers: resolvers(overrides),
+    params,
+  });
+  await screen.findByText('How much would like to send?');
+  // The rate comes with the signed-in consumer; amounts typed before it read "NaN".
+  await screen.findByText(' ৳5000.00($42.37)');
+  return view;
+}
+
+const typeAmount = (text: string) => fireEvent.changeText(screen.getByTestId('amount-input'), text);
+const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
+const sheet = (testID: string) => within(screen.getByTestId(testID));
+
+/** Types the amount and the password and asks for the code. */
+async function upToTheCode(view: Awaited<ReturnType<typeof open>>) {
+  typeAmount('100');
+  press('continue');
+  fireEvent.changeText(screen.getByTestId('receipt-password'), 'secret');
+  press('receipt-action');
+  await waitFor(() => expect(view.calls('sendOtpForCashOutByConsumer')).toHaveLength(1));
+  fireEvent.changeText(screen.getByTestId('otp-input'), '123456');
+}
+
+describe('WidthdrawMoneyResult', () => {
+  it('waits for the balance alone, then shows the agent and follows the typed amount', async () => {
+    renderScreen('WidthdrawMoneyResultScreen', {
+      resolvers: resolvers(),
+      params: { id: 'AGENT-6' },
+    });
+    expect(screen.getByText('Loading...')).toBeOnTheScreen();
+    expect(await screen.findByText(' ৳5000.00($42.37)')).toBeOnTheScreen();
+    expect(screen.getByText('WIdthdraw Money')).toBeOnTheScreen();
+    expect(await screen.findByText('BD1000016')).toBeOnTheScreen();
+    expect(screen.getByText('Jamal Hossain')).toBeOnTheScreen();
+    expect(screen.getByTestId('amount-usd')).toHaveTextContent('$', { exact: true });
+    expect(screen.getByTestId('continue')).toBeDisabled();
+    typeAmount('100');
+    expect(screen.getByTestId('amount-usd')).toHaveTextContent('$0.847', { exact: true });
+    typeAmount('');
+    expect(screen.getByTestId('amount-usd')).toHaveTextContent('$0.000', { exact: true });
+    expect(screen.getByTestId('continue')).toBeDisabled();
+  });
+
+  it('shows only the failure of the balance query', async () => {
+    renderScreen('WidthdrawMoneyResultScreen', {
+      resolvers: resolvers({
+        selfConsumerBalance: () => {
+          throw new Error('balance unavailable');
+        },
+      }),
+      params: { id: 'AGENT-6' },
+    });
+    expect(await screen.findByText('Error: balance unavailable')).toBeOnTheScreen();
+    expect(screen.queryByText('How much would like to send?')).not.toBeOnTheScreen();
+  });
+
+  it('sends both steps with exactly their variables, with the fixed charges, then fetches the balance', async () => {
+    let wallet = 5000;
+    const view = await open({
+      selfConsumerBalance: () => balance(wallet),
+      cashOutByConsumer: () => {
+        wallet -= 100;
+        return { message: 'Cash out successful' };
+      },
+    });
+    typeAmount('100');
+    press('continue');
+    const receipt = sheet('receipt-sheet');
+    expect(receipt.getByText('৳100 $(0.847) ')).toBeOnTheScreen();
+    expect(receipt.getByText('0.00')).toBeOnTheScreen();
+    // The agent's CIN, the agent's country, the consumer's country.
+    expect(receipt.getByText('BD1000016')).toBeOnTheScreen();
+    expect(receipt.getByText('India')).toBeOnTheScreen();
+    expect(receipt.getByText('Bangladesh')).toBeOnTheScreen();
+
+    // Looks enabled, but does nothing without a password.
+    expect(screen.getByTestId('receipt-action')).toBeEnabled();
+    press('receipt-action');
+    expect(screen.queryByTestId('otp-dialog')).not.toBeOnTheScreen();
+
+    fireEvent.changeText(screen.getByTestId('receipt-password'), 'secret');
+    press('receipt-action');
+    expect(screen.getByTestId('otp-countdown')).toHaveTextContent('60s');
+    await waitFor(() => expect(view.calls('sendOtpForCashOutByConsumer')).toHaveLength(1));
+    expect(view.calls('sendOtpForCashOutByConsumer')[0].variables).toEqual({
+      amount: '100',
+      password: 'secret',
+    });
+
+    fireEvent.changeText(screen.getByTestId('otp-input'), '123456');
+    press('otp-submit');
+    await screen.findByTestId('success-sheet');
+    expect(view.calls('cashOutByConsumer')[0].variables).toEqual({
+      amount: '100',
+      amountUsd: '0.847',
+      agentId: 'AGENT-6',
+      otp: '123456',
+    });
+    expect(screen.queryByTestId('otp-dialog')).not.toBeOnTheScreen();
+    expect(screen.queryByTestId('receipt-sheet')).not.toBeOnTheScreen();
+    const success = sheet('success-sheet');
+    expect(success.getByText('৳100 $(0.847) ')).toBeOnTheScreen();
+    expect(success.getByText('0')).toBeOnTheScreen();
+    // The party is the signed-in consumer.
+    expect(success.getByText('BD1000001')).toBeOnTheScreen();
+    expect(success.getByText('Rahim Uddin')).toBeOnTheScreen();
+
+    expect(await screen.findByText(' ৳4900.00($41.53)')).toBeOnTheScreen();
+    expect(screen.getByTestId('success-sheet')).toBeOnTheScreen();
+
+    // The switch runs the send-money save, with no consumer to keep.
+    press('success-save');
+    await waitFor(() => expect(screen.queryByTestId('success-sheet')).not.toBeOnTheScreen());
+    expect(view.calls('addToSavedConsumersForSendMoney')[0].variables).toEqual({});
+
+    // Password and code are gone; the amount stays.
+    press('continue');
+    expect(screen.getByTestId('receipt-password')).toHaveProp('value', '');
+    press('receipt-action');
+    expect(screen.queryByTestId('otp-dialog')).not.toBeOnTheScreen();
+    expect(view.calls('sendOtpForCashOutByConsumer')).toHaveLength(1);
+  });
+
+  it('closes the dialog and shows a refused password under the password field', async () => {
+    const view = await open({
+      sendOtpForCashOutByConsumer: () => {
+        throw new Error('Wrong password');
+      },
+    });
+    typeAmount('100');
+    press('continue');
+    fireEvent.changeText(screen.getByTestId('receipt-password'), 'nope');
+    press('receipt-action');
+    expect(await sheet('receipt-sheet').findByText('Wrong password')).toBeOnTheScreen();
+    expect(screen.queryByTestId('otp-dialog')).not.toBeOnTheScreen();
+    expect(view.calls('cashOutByConsumer')).toHaveLength(0);
+    fireEvent.changeText(screen.getByTestId('receipt-password'), 'nope2');
+    expect(screen.queryByText('Wrong password')).not.toBeOnTheScreen();
+  });
+
+  it('keeps the dialog open with a refused code under the code field, and fetches nothing', async () => {
+    const view = await open({
+      cashOutByConsumer: () => {
+        throw new Error('Wrong or expired OTP');
+      },
+    });
+    await upToTheCode(view);
+    press('otp-submit');
+    expect(await sheet('otp-dialog').findByText('Wrong or expired OTP')).toBeOnTheScreen();
+    expect(screen.getByTestId('receipt-sheet')).toBeOnTheScreen();
+    expect(screen.queryByTestId('success-sheet')).not.toBeOnTheScreen();
+    expect(view.calls('selfConsumerBalance')).toHaveLength(1);
+    fireEvent.changeText(screen.getByTestId('otp-input'), '1');
+    expect(screen.queryByText('Wrong or expired OTP')).not.toBeOnTheScreen();
+  });
+
+  it('sends one cash-out for a double tap on "Submit"', async () => {
+    const view = await open();
+    await upToTheCode(view);
+    press('otp-submit');
+    press('otp-submit');
+    await screen.findByTestId('success-sheet');
+    expect(view.calls('cashOutByConsumer')).toHaveLength(1);
+  });
+
+  it('shows a refused save as a toast and keeps the success sheet', async () => {
+    const view = await open({
+      addToSavedConsumersForSendMoney: () => {
+        throw new Error('Consumer not found');
+      },
+    });
+    await upToTheCode(view);
+    press('otp-submit');
+    await screen.findByTestId('success-sheet');
+    press('success-save');
+    expect(await screen.findByText('Consumer not found')).toBeOnTheScreen();
+    expect(screen.getByTestId('success-sheet')).toBeOnTheScreen();
+  });
+
+  it('asks for the empty id without a route id and sends it as the agent', async () => {
+    const view = await open({ agent: () => null }, {});
+    expect(view.calls('agent')[0].variables).toEqual({ id: '' });
+    await upToTheCode(view);
+    press('otp-submit');
+    await screen.findByTestId('success-sheet');
+    expect(view.calls('cashOutByConsumer')[0].variables).toMatchObject({ agentId: '' });
+  });
+});

@@ -1,0 +1,214 @@
+import { useQuery } from '@apollo/client/react';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { ActionButton } from '../../../common/components/ActionButton';
+import { BackButton } from '../../../common/components/BackButton';
+import { PersonCard } from '../../../common/components/CinSearch/PersonCard';
+import { LoadGate } from '../../../common/components/LoadGate';
+import { OtpDialog } from '../../../common/components/OtpDialog';
+import type { Party } from '../../../common/components/PartyCard';
+import { ReceiptSheet } from '../../../common/components/ReceiptSheet';
+import { SuccessSheet } from '../../../common/components/SuccessSheet';
+import { GET_CURRENT_USER_DATA } from '../../../common/graphql/currentUser';
+import { consumerUsd, toFixedDecimals } from '../../../common/money';
+import { amountLine } from '../../../common/receiptLines';
+import { showToast } from '../../../common/showToast';
+import { colors, fontSizes, spacing } from '../../../common/theme';
+import { useSingleFlight } from '../../../common/useSingleFlight';
+import { AGENT_DETAILS_FOR_WIDTHDRAW_MONEY } from '../../../zd-agent/graphql/agentDetailsForWidthdrawMoney';
+import { useSaveForNextTransactionSendMoney } from '../../graphql/saveForNextTransactionSendMoney';
+import { SELF_CONSUMER_BALLANCE } from '../../graphql/selfConsumerBalance';
+import { useSendOtpForWidthdrawZorvaPayWallet } from '../../graphql/sendOtpForWidthdrawMoney';
+import { useWidthdrawMoneyFromZorvaPayWallet } from '../../graphql/widthdrawMoneyFromZorvaPayWallet';
+import { AmountBox } from '../AmountBox';
+
+// A cash-out carries no fee: the receipt and the success sheet show these fixed charges.
+const RECEIPT_CHARGE = '0.00';
+const SUCCESS_CHARGE = '0';
+
+type Props = {
+  /** The agent's id ("" when the route gave none). */
+  id: string;
+};
+
+/** The second step of a cash-out: the amount, then the password, the code and the success sheet. */
+export function WidthdrawMoneyResult({ id }: Props) {
+  const agentQuery = useQuery(AGENT_DETAILS_FOR_WIDTHDRAW_MONEY, { variables: { id } });
+  const balanceQuery = useQuery(SELF_CONSUMER_BALLANCE);
+  const meQuery = useQuery(GET_CURRENT_USER_DATA);
+  const agent = agentQuery.data?.agent;
+  const me = meQuery.data?.selfConsumer;
+
+  const [amount, setAmount] = useState('');
+  const [amountUsd, setAmountUsd] = useState('');
+  const [password, setPassword] = useState('');
+  const [passwordError, setPasswordError] = useState('');
+  const [otp, setOtp] = useState('');
+  const [otpError, setOtpError] = useState('');
+  const [receiptOpen, setReceiptOpen] = useState(false);
+  const [otpOpen, setOtpOpen] = useState(false);
+  const [successOpen, setSuccessOpen] = useState(false);
+
+  const { sendOtpForCashOutByConsumer } = useSendOtpForWidthdrawZorvaPayWallet();
+  const { cashOutByConsumer, loading: cashingOut } = useWidthdrawMoneyFromZorvaPayWallet();
+  const { addToSavedConsumersForSendMoney, loading: saving } = useSaveForNextTransactionSendMoney();
+  const cashOutOnce = useSingleFlight();
+  const saveOnce = useSingleFlight();
+
+  const symbol = me?.country?.currenciesSymbol ?? '';
+
+  const handleInputChangeBDT = (text: string) => {
+    setAmount(text);
+    // The rate as known now; one that arrives later applies from the next change.
+    setAmountUsd(consumerUsd(text, me?.country?.usd1ToLocalCurrency));
+  };
+
+  const handlePasswordChange = (text: string) => {
+    setPassword(text);
+    setPasswordError('');
+  };
+
+  const handleChangeOtp = (text: string) => {
+    setOtp(text);
+    setOtpError('');
+  };
+
+  // The button looks enabled without a password but does nothing then. The dialog opens at once;
+  // the service sends the code meanwhile.
+  const handleOpenModalOtp = () => {
+    if (password === '') return;
+    setOtpOpen(true);
+    sendOtpForCashOutByConsumer({
+      variables: { amount, password },
+      onError: (error) => {
+        setOtpOpen(false);
+        setPasswordError(error.message);
+      },
+    });
+  };
+
+  const submitConfirmWidthdrawMoney = (code: string) =>
+    cashOutOnce(() =>
+      cashOutByConsumer({
+        variables: { amount, amountUsd, agentId: id, otp: code },
+        onCompleted: () => {
+          setOtpOpen(false);
+          setReceiptOpen(false);
+          setSuccessOpen(true);
+          // Another cash-out asks for the password and a fresh code again.
+          setPassword('');
+          setOtp('');
+        },
+        onError: (error) => setOtpError(error.message),
+      }),
+    );
+
+  // The switch runs the send-money save without a consumer: a cash-out keeps no saved agents.
+  // A refusal shows as sending money shows it, rather than the switch seeming dead.
+  const submitSaveForNextTransaction = () =>
+    saveOnce(() =>
+      addToSavedConsumersForSendMoney({
+        variables: {},
+        onCompleted: () => setSuccessOpen(false),
+        onError: (error) => showToast(error.message),
+      }),
+    );
+
+  const myName = `${me?.user?.firstName ?? ''} ${me?.user?.lastName ?? ''}`;
+  const receiptParty: Party = {
+    photo: me?.photo,
+    // Who the cash is paid out through, then where the agent and the consumer are.
+    lines: [agent?.username ?? '', agent?.country?.name ?? '', me?.country?.name ?? ''],
+  };
+  const successParty: Party = {
+    photo: me?.photo,
+    lines: [me?.username ?? '', myName, me?.country?.name ?? ''],
+  };
+  const amountText = amountLine(symbol, amount, amountUsd);
+  const wallet = balanceQuery.data?.selfConsumerBalance?.walletBalance;
+  const balanceText = ` ${symbol}${toFixedDecimals(wallet?.amount, 2)}($${toFixedDecimals(
+    wallet?.amountUsd,
+    2,
+  )})`;
+
+  return (
+    // Only the first answer is waited for: the refetch after a cash-out keeps the sheets open.
+    <LoadGate
+      loading={balanceQuery.loading && !balanceQuery.data}
+      error={balanceQuery.data ? undefined : balanceQuery.error}
+    >
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <View style={styles.head}>
+          <BackButton />
+          <Text style={styles.title}>WIdthdraw Money</Text>
+        </View>
+        <PersonCard
+          row={{
+            key: 'agent',
+            photo: agent?.consumer?.photo,
+            cin: agent?.username ?? '',
+            name: agent?.name ?? '',
+            country: agent?.country?.name ?? '',
+          }}
+          testID="agent-card"
+        />
+        <Text style={styles.question}>How much would like to send?</Text>
+        <AmountBox
+          balanceText={balanceText}
+          amount={amount}
+          onChangeAmount={handleInputChangeBDT}
+          amountUsd={amountUsd}
+        />
+        <ActionButton
+          label="Continue"
+          disabled={amount === ''}
+          onPress={() => setReceiptOpen(true)}
+          style={styles.continue}
+          testID="continue"
+        />
+      </ScrollView>
+      <ReceiptSheet
+        visible={receiptOpen}
+        onClose={() => setReceiptOpen(false)}
+        party={receiptParty}
+        lines={[
+          { label: 'Amount', value: amountText },
+          { label: 'Charge', value: RECEIPT_CHARGE },
+        ]}
+        password={password}
+        onChangePassword={handlePasswordChange}
+        passwordError={passwordError}
+        actionLabel="Tap to send money"
+        onAction={handleOpenModalOtp}
+      />
+      <OtpDialog
+        visible={otpOpen}
+        code={otp}
+        onChangeCode={handleChangeOtp}
+        error={otpError}
+        busy={cashingOut}
+        onSubmit={submitConfirmWidthdrawMoney}
+        onCancel={() => setOtpOpen(false)}
+      />
+      <SuccessSheet
+        visible={successOpen}
+        onClose={() => setSuccessOpen(false)}
+        party={successParty}
+        amountText={amountText}
+        chargeText={SUCCESS_CHARGE}
+        currencySymbol={symbol}
+        onSave={submitSaveForNextTransaction}
+        saveBusy={saving}
+      />
+    </LoadGate>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: spacing.lg },
+  head: { flexDirection: 'row', alignItems: 'center', gap: spacing.md, marginBottom: spacing.lg },
+  title: { fontSize: fontSizes.lg, fontWeight: '700', color: colors.text },
+  question: { fontSize: fontSizes.md, color: colors.text, marginTop: spacing.xl },
+  continue: { marginTop: spacing.xl },
+});
