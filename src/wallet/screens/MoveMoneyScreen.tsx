@@ -1,5 +1,17 @@
-import { PlaceholderScreen } from '../../common/components/PlaceholderScreen';
+import { StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { colors } from '../../common/theme';
+import { MoveMoney } from '../components/MoveMoney/MoveMoney';
 
 export function MoveMoneyScreen() {
-  return <PlaceholderScreen />;
+  return (
+    <SafeAreaView style={styles.screen}>
+      <MoveMoney />
+    </SafeAreaView>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+});

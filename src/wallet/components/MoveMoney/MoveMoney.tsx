@@ -1,0 +1,142 @@
+import { useQuery } from '@apollo/client/react';
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useOpenRoute } from '../../../app/openRoute';
+import { ActionButton } from '../../../common/components/ActionButton';
+import { BackButton } from '../../../common/components/BackButton';
+import { LoadGate } from '../../../common/components/LoadGate';
+import type { Party } from '../../../common/components/PartyCard';
+import { ReceiptSheet } from '../../../common/components/ReceiptSheet';
+import { GET_CURRENT_USER_DATA } from '../../../common/graphql/currentUser';
+import { consumerUsd, toFixedDecimals } from '../../../common/money';
+import { chargeLine } from '../../../common/receiptLines';
+import { showToast } from '../../../common/showToast';
+import { colors, fontSizes, radii, spacing } from '../../../common/theme';
+import { useSingleFlight } from '../../../common/useSingleFlight';
+import { useMoveCommossionFromConsumerToConsumerWallet } from '../../graphql/moveCommissionFromConsumerToConsumerWallet';
+import { SELF_CONSUMER_BALLANCE } from '../../graphql/selfConsumerBalance';
+import { AmountBox } from '../AmountBox';
+
+import { CommissionCard } from './CommissionCard';
+
+// Shown whatever the amount; the move sends no charge.
+const FIXED_CHARGE = '৳30 ($0.91) ';
+
+/** Moves an amount of the commission balance into the pay wallet, confirmed by the password. */
+export function MoveMoney() {
+  const openRoute = useOpenRoute();
+  const balanceQuery = useQuery(SELF_CONSUMER_BALLANCE);
+  const meQuery = useQuery(GET_CURRENT_USER_DATA);
+  const me = meQuery.data?.selfConsumer;
+
+  const [amount, setAmount] = useState('');
+  const [amountUsd, setAmountUsd] = useState('');
+  const [password, setPassword] = useState('');
+  const [passwordError, setPasswordError] = useState('');
+  const [receiptOpen, setReceiptOpen] = useState(false);
+
+  const { consumerMoveCommissionToConsumerWallet, loading: moving } =
+    useMoveCommossionFromConsumerToConsumerWallet();
+  const moveOnce = useSingleFlight();
+
+  const balance = balanceQuery.data?.selfConsumerBalance;
+  // The pay wallet's sign throughout, with the signed-in consumer's rate.
+  const symbol = balance?.walletBalance?.consumer?.country?.currenciesSymbol ?? '';
+  const commission = balance?.consumerAccountBalance;
+
+  const handleInputChangeBDT = (text: string) => {
+    setAmount(text);
+    setAmountUsd(consumerUsd(text, me?.country?.usd1ToLocalCurrency));
+  };
+
+  const handlePasswordChange = (text: string) => {
+    setPassword(text);
+    setPasswordError('');
+  };
+
+  const submitMoveCommission = () =>
+    moveOnce(() =>
+      consumerMoveCommissionToConsumerWallet({
+        variables: { amount, amountUsd, password },
+        onCompleted: () => {
+          setReceiptOpen(false);
+          // This screen may stay in the stack under the wallet home: drop the password.
+          setPassword('');
+          openRoute('ZorvaWallet');
+          showToast('Move Commission Successfully');
+        },
+        onError: (error) => setPasswordError(error.message),
+      }),
+    );
+
+  const party: Party = {
+    photo: me?.photo,
+    lines: [
+      me?.username ?? '',
+      `${me?.user?.firstName ?? ''} ${me?.user?.lastName ?? ''}`,
+      me?.phone ?? '',
+    ],
+  };
+
+  return (
+    <LoadGate
+      loading={balanceQuery.loading && !balanceQuery.data}
+      error={balanceQuery.data ? undefined : balanceQuery.error}
+    >
+      <View style={styles.page}>
+        <View style={styles.head}>
+          <BackButton />
+          <Text style={styles.title}>Move commission Balance</Text>
+        </View>
+        <View style={styles.cards}>
+          <CommissionCard
+            badge="৳"
+            amountText={`${symbol}${toFixedDecimals(commission?.currentTotalAccBalance, 2)}`}
+            testID="commission-local"
+          />
+          <CommissionCard
+            badge="$"
+            amountText={`$ ${toFixedDecimals(commission?.currentTotalAccBalanceUsd, 2)}`}
+            testID="commission-usd"
+          />
+        </View>
+        <Text style={styles.question}>How much would like to send?</Text>
+        <AmountBox amount={amount} onChangeAmount={handleInputChangeBDT} amountUsd={amountUsd} />
+        <ActionButton
+          label="Continue"
+          disabled={amount === ''}
+          onPress={() => setReceiptOpen(true)}
+          style={styles.continue}
+          testID="continue"
+        />
+      </View>
+      <ReceiptSheet
+        visible={receiptOpen}
+        onClose={() => setReceiptOpen(false)}
+        party={party}
+        lines={[
+          // Here the dollar sign goes inside the parenthesis, as on a charge line.
+          { label: 'Amount', value: chargeLine(symbol, amount, amountUsd) },
+          { label: 'Charge', value: FIXED_CHARGE },
+        ]}
+        password={password}
+        onChangePassword={handlePasswordChange}
+        passwordError={passwordError}
+        actionLabel="Tap to Move money"
+        actionDisabled={password === ''}
+        actionBusy={moving}
+        onAction={submitMoveCommission}
+      />
+    </LoadGate>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, padding: spacing.lg },
+  head: { flexDirection: 'row', alignItems: 'center', gap: spacing.md, marginBottom: spacing.lg },
+  title: { fontSize: fontSizes.lg, fontWeight: '700', color: colors.text },
+  cards: { flexDirection: 'row', gap: spacing.md },
+  question: { fontSize: fontSizes.md, color: colors.text, marginTop: spacing.xl },
+  continue: { marginTop: spacing.xl, borderRadius: radii.md },
+});
