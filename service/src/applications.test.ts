@@ -39,6 +39,12 @@ const CREATE = `mutation ($input: AgentCreateInput!) { agentCreate(input: $input
 const CREATE_ZD = `mutation ($input: ZdAgentCreateInput!) {
   zdAgentCreate(input: $input) { agent { id level zdAgentAddress { village holding } } }
 }`;
+const STATUS = `{
+  selfAgentsStatus {
+    id level isApproved applyCount
+    agentAgreements { isAgreed isDeclined agentCondition { conditions } }
+  }
+}`;
 const AGREE = `mutation ($agentId: ID!) { agreementAprove(agentId: $agentId) { message } }`;
 const DECLINE = `mutation ($agentId: ID!, $description: String) {
   agreementDecline(agentId: $agentId, description: $description) { message }
@@ -99,6 +105,15 @@ describe('filing an application', () => {
     const ids = chain();
     const created = await run(CREATE, { input: { level: 2, ...ids, ...bank } });
     expect(created.error).toBeNull();
+    expect((await run(STATUS, {})).data).toEqual({
+      selfAgentsStatus: {
+        id: karima()?.id,
+        level: 2,
+        isApproved: false,
+        applyCount: 1,
+        agentAgreements: null,
+      },
+    });
     expect(karima()).toMatchObject({
       level: 2,
       divisionOrStateId: ids.divisionId,
@@ -121,7 +136,16 @@ describe('filing an application', () => {
       agreementAprove: { message: 'Agreement accepted' },
     });
     expect((await run(DECLINE, { agentId })).error).toBe('The agreement is already answered');
-    expect(karima()).toMatchObject({ isApproved: true, isAgreed: true, isDeclined: false });
+    expect((await run(STATUS, {})).data).toMatchObject({
+      selfAgentsStatus: {
+        isApproved: true,
+        agentAgreements: {
+          isAgreed: true,
+          isDeclined: false,
+          agentCondition: { conditions: expect.stringContaining('The agent serves') },
+        },
+      },
+    });
   });
 
   it('files a ZD application with its address', async () => {

@@ -1,4 +1,5 @@
 import {
+  AGREEMENT_CONDITIONS,
   agreeToAgreement,
   declineAgreement,
   fileApplication,
@@ -23,6 +24,9 @@ export const onboardingResolvers = {
       'municipalityOrUnion',
       'subDistrictThanaUpozillaCountyId',
     ),
+  },
+  AgentAgreement: {
+    agentCondition: () => ({ conditions: AGREEMENT_CONDITIONS }),
   },
   Mutation: {
     agentCreate: (_: unknown, { input }: { input: ApplicationInput }, context: Context) => ({
