@@ -10,6 +10,9 @@ export const colors = {
   brandGreen: '#16A34A',
   danger: '#DC2626',
   dangerSoft: '#FCE7F3',
+  // Agent application: the bank sheet's flagged fields and the light border of its fields.
+  fieldFlagged: '#FFCCCC',
+  fieldBorderLight: '#E2E2E2',
   tabActive: '#1D4ED8',
   tabInactive: '#6B7280',
   overlay: 'rgba(0, 0, 0, 0.45)',

@@ -1,6 +1,8 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 import { useMutation } from '@apollo/client/react';
 
+import { SELF_AGENT_STATUS } from './selfAgentStatus';
+
 /** What a level 1 to 5 application sends; an area id that is not chosen stays out. */
 export type CreateLevelAgentVariables = {
   level?: number;
@@ -65,6 +67,9 @@ export const CREATE_LEVEL_AGENT: TypedDocumentNode<
 `;
 
 export function useCreateLevel1Mutation() {
-  const [agentCreate, { data, loading, error }] = useMutation(CREATE_LEVEL_AGENT);
+  const [agentCreate, { data, loading, error }] = useMutation(CREATE_LEVEL_AGENT, {
+    // The wallet list routes by this status: it must show what the service now holds.
+    refetchQueries: [{ query: SELF_AGENT_STATUS }],
+  });
   return { agentCreate, data, loading, error };
 }

@@ -2,6 +2,7 @@ import { gql, type TypedDocumentNode } from '@apollo/client';
 import { useMutation } from '@apollo/client/react';
 
 import type { CreateLevelAgentVariables } from './createLevelAgent';
+import { SELF_AGENT_STATUS } from './selfAgentStatus';
 
 /** A ZD application: the level application's values and the street address. */
 export type CreateZdAgentVariables = CreateLevelAgentVariables & {
@@ -125,6 +126,9 @@ export const CREATE_ZD_AGENT: TypedDocumentNode<CreateZdAgentData, CreateZdAgent
 `;
 
 export function useCreateZdAgentMutation() {
-  const [zdAgentCreate, { data, loading, error }] = useMutation(CREATE_ZD_AGENT);
+  const [zdAgentCreate, { data, loading, error }] = useMutation(CREATE_ZD_AGENT, {
+    // The wallet list routes by this status: it must show what the service now holds.
+    refetchQueries: [{ query: SELF_AGENT_STATUS }],
+  });
   return { zdAgentCreate, data, loading, error };
 }

@@ -1,5 +1,17 @@
-import { PlaceholderScreen } from '../../common/components/PlaceholderScreen';
+import { StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { colors } from '../../common/theme';
+import { AgentApplicationForm } from '../components/AgentApplicationForm';
 
 export function AgentApplication() {
-  return <PlaceholderScreen />;
+  return (
+    <SafeAreaView style={styles.screen}>
+      <AgentApplicationForm title="Agent Application" scroll />
+    </SafeAreaView>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+});

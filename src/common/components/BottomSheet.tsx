@@ -9,6 +9,8 @@ type Props = {
   onRequestClose: () => void;
   /** Whether a tap on the dimmed area closes the sheet; most money sheets ignore it. */
   closeOnBackdropPress?: boolean;
+  /** How dark the dimmed area is: light for the money sheets, dark for the application's bank sheet. */
+  veil?: 'light' | 'dark';
   children: ReactNode;
   testID?: string;
 };
@@ -18,12 +20,13 @@ export function BottomSheet({
   visible,
   onRequestClose,
   closeOnBackdropPress = false,
+  veil = 'light',
   children,
   testID,
 }: Props) {
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onRequestClose}>
-      <View style={styles.veil}>
+      <View style={[styles.veil, veil === 'dark' && styles.darkVeil]}>
         <Pressable
           style={styles.backdrop}
           accessible={false}
@@ -41,6 +44,7 @@ export function BottomSheet({
 
 const styles = StyleSheet.create({
   veil: { flex: 1, backgroundColor: colors.sheetBackdrop, justifyContent: 'flex-end' },
+  darkVeil: { backgroundColor: colors.overlay },
   backdrop: { flex: 1 },
   sheet: {
     maxHeight: '90%',

@@ -1,0 +1,138 @@
+import { useQuery } from '@apollo/client/react';
+import { useReducer } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { useOpenRoute } from '../../app/openRoute';
+import { ActionButton } from '../../common/components/ActionButton';
+import { DropdownPicker } from '../../common/components/DropdownPicker';
+import { LoadGate } from '../../common/components/LoadGate';
+import { ALL_COUNTRY } from '../../common/graphql/countries';
+import { spacing } from '../../common/theme';
+import { useSingleFlight } from '../../common/useSingleFlight';
+import {
+  applicationFormReducer,
+  INITIAL_FORM,
+  type ApplicationForm,
+  type BankSheet as Sheet,
+} from '../applicationForm';
+import { levelAgentVariables, zdAgentVariables } from '../applicationVariables';
+import { stepsOfLevel } from '../areaChain';
+import { anyBankFlag, bankCheck } from '../bankCheck';
+import { AGENT_LEVELS, pickedValue, ZD_LEVEL } from '../choices';
+import { useCreateLevel1Mutation } from '../graphql/createLevelAgent';
+import { useCreateZdAgentMutation } from '../graphql/createZdAgent';
+
+import { AreaPicker } from './AgentApplicationForm/AreaPicker';
+import { BankSheet } from './AgentApplicationForm/BankSheet';
+import { FormHeader } from './AgentApplicationForm/FormHeader';
+import { useAreaLists } from './AgentApplicationForm/useAreaLists';
+import { ZdAddressFields } from './AgentApplicationForm/ZdAddressFields';
+
+const LEVEL_ITEMS = AGENT_LEVELS.map(({ label, value }) => ({ label, value: String(value) }));
+
+type Props = {
+  title: string;
+  /** The form scrolls itself; false when the page around it scrolls. */
+  scroll: boolean;
+};
+
+/** The agent application, for a first application and for an agent's update alike. */
+export function AgentApplicationForm({ title, scroll }: Props) {
+  const countries = useQuery(ALL_COUNTRY);
+  const [form, dispatch] = useReducer(applicationFormReducer, INITIAL_FORM);
+  const lists = useAreaLists(countries.data, form.chain);
+  const openRoute = useOpenRoute();
+  const { agentCreate } = useCreateLevel1Mutation();
+  const { zdAgentCreate } = useCreateZdAgentMutation();
+  const singleFlight = useSingleFlight();
+
+  const sendApplication = (sheet: Sheet, values: ApplicationForm) =>
+    sheet === 'zdAgent'
+      ? zdAgentCreate({ variables: zdAgentVariables(values) })
+      : agentCreate({ variables: levelAgentVariables(values) });
+
+  // A press while the application is on its way is ignored, so one tap files one application.
+  const handleSubmit = (sheet: Sheet) =>
+    singleFlight(async () => {
+      const flags = bankCheck(form.bank, form.accountType);
+      dispatch({ type: 'setBankFlags', flags });
+      if (anyBankFlag(flags)) return;
+      try {
+        await sendApplication(sheet, form);
+      } catch {
+        // A refused application leaves the sheet open with everything typed, to try again.
+        return;
+      }
+      dispatch({ type: 'closeSheet' });
+      openRoute('WalletList');
+    });
+
+  const Container = scroll ? ScrollView : View;
+  return (
+    <LoadGate loading={countries.loading} error={countries.error}>
+      <Container
+        style={scroll ? styles.scroll : undefined}
+        contentContainerStyle={scroll ? styles.content : undefined}
+        keyboardShouldPersistTaps={scroll ? 'handled' : undefined}
+      >
+        <View style={scroll ? undefined : styles.content}>
+          <FormHeader title={title} />
+          <DropdownPicker
+            testID="agent-level"
+            accessibilityLabel="Agent level"
+            items={LEVEL_ITEMS}
+            selectedValue={form.level === null ? null : String(form.level)}
+            placeholder="Select an Agent..."
+            onValueChange={(value) =>
+              dispatch({ type: 'chooseLevel', level: pickedValue(AGENT_LEVELS, value) })
+            }
+            style={styles.levelPicker}
+          />
+          {form.level === null ? null : (
+            <View>
+              {stepsOfLevel(form.level).map((step) => (
+                <AreaPicker
+                  key={step}
+                  step={step}
+                  items={lists[step]}
+                  selectedId={form.chain.ids[step]}
+                  flagged={form.chain.flags[step]}
+                  onChoose={(chosen, id) => dispatch({ type: 'chooseArea', step: chosen, id })}
+                />
+              ))}
+              {form.level === ZD_LEVEL ? (
+                <ZdAddressFields
+                  address={form.address}
+                  onChange={(field, text) => dispatch({ type: 'typeAddress', field, text })}
+                />
+              ) : null}
+              <ActionButton
+                label="Submit Application"
+                testID="submit-application"
+                onPress={() => dispatch({ type: 'submitApplication' })}
+                style={styles.submit}
+              />
+            </View>
+          )}
+        </View>
+      </Container>
+      <BankSheet
+        visible={form.openSheet !== null}
+        texts={form.bank}
+        accountType={form.accountType}
+        flags={form.bankFlags}
+        onChangeText={(field, text) => dispatch({ type: 'typeBank', field, text })}
+        onAccountTypeChange={(accountType) => dispatch({ type: 'chooseAccountType', accountType })}
+        onClose={() => dispatch({ type: 'closeSheet' })}
+        onSubmit={() => (form.openSheet ? handleSubmit(form.openSheet) : undefined)}
+      />
+    </LoadGate>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { flex: 1 },
+  content: { padding: spacing.lg },
+  levelPicker: { marginBottom: spacing.lg },
+  submit: { marginTop: spacing.sm },
+});
