@@ -1,6 +1,8 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 import { useMutation } from '@apollo/client/react';
 
+import { SELF_AGENT_STATUS } from './selfAgentStatus';
+
 export type AgentAgreementDeclineData = { agreementDecline: { message: string | null } | null };
 export type AgentAgreementDeclineVariables = { agentId?: string; description?: string };
 
@@ -17,6 +19,9 @@ export const AGENT_AGREEMENT_DECLINE: TypedDocumentNode<
 `;
 
 export function useAgentAgreementDecline() {
-  const [agreementDecline, { data, loading, error }] = useMutation(AGENT_AGREEMENT_DECLINE);
+  const [agreementDecline, { data, loading, error }] = useMutation(AGENT_AGREEMENT_DECLINE, {
+    // The wallet list routes by this status: it must show what the service now holds.
+    refetchQueries: [{ query: SELF_AGENT_STATUS }],
+  });
   return { agreementDecline, data, loading, error };
 }
