@@ -23,6 +23,8 @@ type Props<Value extends string> = {
   enabled?: boolean;
   /** When the picker gains focus (forms clear their red mark then). */
   onFocus?: () => void;
+  /** When the picker loses focus. */
+  onBlur?: () => void;
   style?: StyleProp<ViewStyle>;
 };
 
@@ -37,6 +39,7 @@ export function DropdownPicker<Value extends string>({
   accessibilityLabel,
   enabled = true,
   onFocus,
+  onBlur,
   style,
 }: Props<Value>) {
   // Only a listed value counts as a choice; anything else (the placeholder) leaves it unset.
@@ -53,6 +56,7 @@ export function DropdownPicker<Value extends string>({
         selectedValue={selectedValue ?? UNSET}
         enabled={enabled}
         onFocus={onFocus}
+        onBlur={onBlur}
         onValueChange={choose}
         style={styles.picker}
       >

@@ -8,6 +8,8 @@ export type Party = {
   photo?: string | null;
   /** Top to bottom: usually the CIN, the name and the country. */
   lines: string[];
+  /** False leaves the photo out (the make-premium receipt shows none). */
+  showPhoto?: boolean;
 };
 
 type Props = Party & {
@@ -22,18 +24,21 @@ type Props = Party & {
 export function PartyCard({
   photo,
   lines,
+  showPhoto = true,
   fallbackPhoto = DEFAULT_CONSUMER_PICTURE,
   aside,
   testID,
 }: Props) {
   return (
     <View style={styles.card} testID={testID}>
-      <Image
-        source={{ uri: pictureOr(photo, fallbackPhoto) }}
-        style={styles.photo}
-        accessibilityIgnoresInvertColors
-      />
-      <View style={styles.lines}>
+      {showPhoto ? (
+        <Image
+          source={{ uri: pictureOr(photo, fallbackPhoto) }}
+          style={styles.photo}
+          accessibilityIgnoresInvertColors
+        />
+      ) : null}
+      <View style={[styles.lines, showPhoto && styles.linesBesidePhoto]}>
         {lines.map((line, index) => (
           <Text key={index} style={index === 0 ? styles.first : styles.line}>
             {line}
@@ -48,7 +53,8 @@ export function PartyCard({
 const styles = StyleSheet.create({
   card: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.md },
   photo: { width: 60, height: 60, borderRadius: 30, backgroundColor: colors.background },
-  lines: { flex: 1, marginLeft: spacing.md },
+  lines: { flex: 1 },
+  linesBesidePhoto: { marginLeft: spacing.md },
   first: { fontSize: fontSizes.md, fontWeight: '700', color: colors.text },
   line: { fontSize: fontSizes.sm, color: colors.textMuted, marginTop: 2 },
 });

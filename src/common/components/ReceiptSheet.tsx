@@ -25,6 +25,8 @@ type Props = {
   actionDisabled?: boolean;
   actionBusy?: boolean;
   closeOnBackdropPress?: boolean;
+  /** Whether a tap on the sheet itself, away from its field and enabled button, closes it. */
+  closeOnSheetPress?: boolean;
 };
 
 /** "Transaction Receipt": the operation's figures and the password that confirms it. */
@@ -41,15 +43,11 @@ export function ReceiptSheet({
   actionDisabled = false,
   actionBusy = false,
   closeOnBackdropPress = false,
+  closeOnSheetPress = false,
 }: Props) {
   const hasError = passwordError !== '';
-  return (
-    <BottomSheet
-      visible={visible}
-      onRequestClose={onClose}
-      closeOnBackdropPress={closeOnBackdropPress}
-      testID="receipt-sheet"
-    >
+  const content = (
+    <>
       <View style={styles.head}>
         <Text style={styles.title}>Transaction Receipt</Text>
         <Pressable
@@ -93,6 +91,23 @@ export function ReceiptSheet({
         style={styles.action}
         testID="receipt-action"
       />
+    </>
+  );
+  return (
+    <BottomSheet
+      visible={visible}
+      onRequestClose={onClose}
+      closeOnBackdropPress={closeOnBackdropPress}
+      testID="receipt-sheet"
+    >
+      {closeOnSheetPress ? (
+        // The field and the enabled button take their own taps; the rest of the sheet closes it.
+        <Pressable accessible={false} onPress={onClose} testID="receipt-body">
+          {content}
+        </Pressable>
+      ) : (
+        content
+      )}
     </BottomSheet>
   );
 }
