@@ -24,7 +24,7 @@ import { SEND_MONEY_HISTORY_FOR_MONTHLY_ZORVA_PAY_WALLET } from '../graphql/send
 import { WIDTHDRAW_MONEY_HISTORY_FOR_MONTHLY_ZORVA_PAY_WALLET } from '../graphql/widthdrawMoneyHistoryForMonthly';
 
 /** Daily sub-tabs by the transaction type code each one asks for, sent as this text. */
-export const DAILY_SUB_TABS = [
+const DAILY_SUB_TABS = [
   { value: '3', label: 'Cash In' },
   { value: '4', label: 'Cash Out' },
   { value: '1', label: 'Send Money' },

@@ -1,0 +1,141 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { launchBrowser, openApp, origin, screenshot, service, tab } from './support';
+
+const SENDER = 'BD1000001'; // Rahim Uddin, ৳5000 in the pay wallet
+const RECEIVER = 'BD1000002'; // Karima Begum
+const PASSWORD = 'demo1234';
+
+let browser: Browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser.close();
+});
+
+// support.signIn presses the last "Login" text, which is the tab's label: press the button.
+async function signIn(page: Page) {
+  await tab(page, 'Login').click();
+  await page.getByPlaceholder('CIN').fill(SENDER);
+  await page.getByPlaceholder('Password').fill(PASSWORD);
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await tab(page, 'Dashboard').waitFor();
+}
+
+// Screens under the top one stay in the page, hidden: pick what shows.
+const shown = (page: Page, testID: string) => page.getByTestId(testID).locator('visible=true');
+
+async function rowTexts(page: Page): Promise<string[]> {
+  // Icon glyphs are private-use characters of their fonts: not part of what a row says.
+  return (await shown(page, 'history-row').allInnerTexts()).map((text) =>
+    text
+      .replace(/[\uE000-\uF8FF]/g, '')
+      .replace(/\s+/g, ' ')
+      .trim(),
+  );
+}
+
+/** One request to the stand-in as the signed-in consumer; its data, or the error it refused with. */
+async function asSender(token: string, query: string, variables: Record<string, unknown> = {}) {
+  const answer = await fetch(`${origin}/graphql/`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: `JWT ${token}` },
+    body: JSON.stringify({ query, variables }),
+  });
+  const body = (await answer.json()) as { data?: Record<string, unknown>; errors?: unknown[] };
+  assert.equal(body.errors, undefined, JSON.stringify(body.errors));
+  return body.data ?? {};
+}
+
+// The transfer itself is the send-money journey's subject; here it goes straight to the service
+// with the signed-in consumer's token, password and one-time code, so this journey stays short.
+async function sendMoney(token: string): Promise<void> {
+  const found = (await asSender(
+    token,
+    'query ($cin: String) { getConsumerByCin(cin: $cin) { id } }',
+    {
+      cin: RECEIVER,
+    },
+  )) as { getConsumerByCin: { id: string } };
+  await asSender(
+    token,
+    `mutation ($amount: Float, $transactionCost: Float, $password: String!) {
+      sendOtpForSendMoney(input: { amount: $amount, transactionCost: $transactionCost, password: $password }) { message }
+    }`,
+    { amount: '1000', transactionCost: '15', password: PASSWORD },
+  );
+  await asSender(
+    token,
+    `mutation ($id: ID, $amount: Float, $amountUsd: Float, $cost: Float, $costUsd: Float, $otp: String!) {
+      sendMoney(input: { receiverConsumerId: $id, amount: $amount, amountUsd: $amountUsd,
+        transactionCost: $cost, transactionCostUsd: $costUsd, otp: $otp }) { message }
+    }`,
+    {
+      id: found.getConsumerByCin.id,
+      amount: '1000',
+      amountUsd: '9.091',
+      cost: '15',
+      costUsd: '0.136',
+      otp: await service.otpFor(SENDER),
+    },
+  );
+}
+
+test('after sending money, the transaction history lists it under Send Money', async () => {
+  await service.reset();
+  const page = await openApp(browser);
+  await signIn(page);
+  const token = await page.evaluate(() => window.localStorage.getItem('token'));
+  assert.ok(token, 'the login stored a token');
+  await sendMoney(token);
+
+  await tab(page, 'Dashboard').click();
+  await page.getByText('Zorva Wallet', { exact: true }).click();
+  await page.getByRole('button', { name: 'Zorva Pay Wallet' }).click();
+  await shown(page, 'tile-TransactionHistory').click();
+
+  // Daily opens on Cash In: the seeded cash-in of ৳2000 from the ZD agent, no fee.
+  await page.getByText('Transaction History', { exact: true }).waitFor();
+  await page.getByText('BD1000016').waitFor();
+  await screenshot(page, 'history-1-daily-cash-in');
+
+  await page.getByRole('tab', { name: 'Send Money' }).click();
+  await page.getByText(` ${RECEIVER}`).waitFor();
+  // Bangladesh to Bangladesh costs 1.5 %, at least 10: ৳15 on 1000, $0.136 at 110 to the dollar.
+  const [row, ...others] = await rowTexts(page);
+  assert.deepEqual(others, []);
+  assert.match(row, new RegExp(`^Send Money ${RECEIVER} ZP\\d+ ৳15\\.00\\(\\$0\\.14\\) `));
+  const asked = await service.calls('selfConsumersTransactionHistory');
+  assert.deepEqual(
+    asked.map((call) => call.variables.transactionType),
+    ['3', '1'],
+  );
+  await screenshot(page, 'history-2-daily-send-money');
+
+  await page.getByRole('tab', { name: 'Monthly' }).click();
+  await page.getByRole('tab', { name: 'Send Money' }).click();
+  await page.getByText('Fee(0.00)').waitFor();
+  assert.equal((await rowTexts(page)).length, 1);
+  await screenshot(page, 'history-3-monthly-send-money');
+
+  // The sheet's entry opens the received-money history and leaves the sheet open over it.
+  await page.getByRole('button', { name: 'Quick actions' }).click();
+  const close = page.getByRole('button', { name: 'Close quick actions' });
+  await close.waitFor();
+  await page.waitForTimeout(500); // the sheet slides in
+  await screenshot(page, 'history-4-quick-actions');
+  await page.getByRole('button', { name: 'Receive Money', exact: true }).click();
+  await page.getByText('All Receive money').waitFor();
+  assert.equal(await close.isVisible(), true);
+  await close.click();
+  await close.waitFor({ state: 'hidden' });
+  // The seeded transfer from BD1000002, whose fee was ৳10.
+  assert.deepEqual(await rowTexts(page), [
+    'Recieve BD1000002 ZP00000001 ৳10 ($0.09) 9:15 AM January 5, 2025',
+  ]);
+  await screenshot(page, 'history-5-received');
+});
