@@ -102,7 +102,8 @@ export async function signIn(page: Page, cin: string, password: string): Promise
   await tab(page, 'Login').click();
   await page.getByPlaceholder('CIN').fill(cin);
   await page.getByPlaceholder('Password').fill(password);
-  await page.getByText('Login', { exact: true }).last().click();
+  // The button by its role: the tab bar's label reads "Login" too.
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
   await tab(page, 'Dashboard').waitFor();
 }
 
