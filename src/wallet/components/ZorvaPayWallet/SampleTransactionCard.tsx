@@ -15,8 +15,8 @@ export function SampleTransactionCard() {
       </View>
       <View style={styles.right}>
         <Text style={styles.amount}>৳140.00 ($0.14)</Text>
-        <Text style={styles.line}>10:34am</Text>
-        <Text style={styles.line}>12/3/2023</Text>
+        <Text style={[styles.line, styles.end]}>10:34am</Text>
+        <Text style={[styles.line, styles.end]}>12/3/2023</Text>
       </View>
     </View>
   );
@@ -34,7 +34,8 @@ const styles = StyleSheet.create({
   icon: { width: 40, height: 40, borderRadius: 20 },
   middle: { flex: 1, marginLeft: spacing.md },
   kind: { fontSize: fontSizes.md, fontWeight: '700', color: colors.text },
-  line: { fontSize: fontSizes.sm, color: colors.textMuted, marginTop: 2, textAlign: 'right' },
+  line: { fontSize: fontSizes.sm, color: colors.textMuted, marginTop: 2 },
+  end: { textAlign: 'right' },
   right: { alignItems: 'flex-end' },
   amount: { fontSize: fontSizes.sm, fontWeight: '600', color: colors.text },
 });
