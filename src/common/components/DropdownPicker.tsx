@@ -1,7 +1,7 @@
 import { Picker } from '@react-native-picker/picker';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors, fontSizes, radii } from '../theme';
+import { colors, fontSizes, radii, spacing } from '../theme';
 
 export type PickerItem<Value extends string = string> = { label: string; value: Value };
 
@@ -78,5 +78,13 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   invalid: { borderColor: colors.danger },
-  picker: { fontSize: fontSizes.md, color: colors.text, borderWidth: 0, minHeight: 48 },
+  // The box draws the border and background; the web's <select> would add its own.
+  picker: {
+    fontSize: fontSizes.md,
+    color: colors.text,
+    borderWidth: 0,
+    minHeight: 48,
+    backgroundColor: 'transparent',
+    paddingHorizontal: spacing.sm,
+  },
 });

@@ -32,6 +32,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.walletBlue,
     borderRadius: radii.md,
     paddingVertical: spacing.md,
+    paddingHorizontal: spacing.xl,
     alignItems: 'center',
     marginTop: spacing.lg,
   },
