@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
-import { launchBrowser, openApp, screenshot, service, tab } from './support';
+import { launchBrowser, openApp, screenshot, service, signIn, tab } from './support';
 
 let browser: Browser;
 before(async () => {
@@ -12,15 +12,6 @@ before(async () => {
 after(async () => {
   await browser.close();
 });
-
-// The shared signIn step clicks the last "Login" text, which is the tab's label, not the button.
-async function signIn(page: Page, cin: string, password: string) {
-  await tab(page, 'Login').click();
-  await page.getByPlaceholder('CIN').fill(cin);
-  await page.getByPlaceholder('Password').fill(password);
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
-  await tab(page, 'Dashboard').waitFor();
-}
 
 test('a consumer signs in, opens the dashboard and signs out', async () => {
   await service.reset();
