@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { launchBrowser, openApp, screenshot, service, tab } from './support';
+import { launchBrowser, openApp, screenshot, service, signIn, tab } from './support';
 
 const SENDER = 'BD1000001'; // Rahim Uddin, ৳5000 in the pay wallet
 const RECEIVER = 'BD1000002'; // Karima Begum
@@ -16,15 +16,6 @@ before(async () => {
 after(async () => {
   await browser.close();
 });
-
-// The login button by its role: the last "Login" text on the page is the tab's label.
-async function signIn(page: Page) {
-  await tab(page, 'Login').click();
-  await page.getByPlaceholder('CIN').fill(SENDER);
-  await page.getByPlaceholder('Password').fill(PASSWORD);
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
-  await tab(page, 'Dashboard').waitFor();
-}
 
 // Fades, slides and sheets take up to a second; the screenshots show them at rest.
 const settle = (page: Page) => page.waitForTimeout(1100);
@@ -47,7 +38,7 @@ async function codeSentTo(username: string): Promise<string> {
 test('a consumer sends money with the password and the one-time code', async () => {
   await service.reset();
   const page = await openApp(browser);
-  await signIn(page);
+  await signIn(page, SENDER, PASSWORD);
 
   await tab(page, 'Dashboard').click();
   await page.getByText('Zorva Wallet', { exact: true }).click();
