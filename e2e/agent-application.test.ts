@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { launchBrowser, openApp, origin, screenshot, service, tab } from './support';
+import { launchBrowser, openApp, origin, screenshot, service, signIn, tab } from './support';
 
 const APPLICANT = 'BD1000002'; // Karima Begum, a consumer who never applied
 const PASSWORD = 'demo1234';
@@ -15,15 +15,6 @@ before(async () => {
 after(async () => {
   await browser.close();
 });
-
-// The login button by its role: the last "Login" text on the page is the tab's label.
-async function signIn(page: Page, cin: string, password: string) {
-  await tab(page, 'Login').click();
-  await page.getByPlaceholder('CIN').fill(cin);
-  await page.getByPlaceholder('Password').fill(password);
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
-  await tab(page, 'Dashboard').waitFor();
-}
 
 // Sheets slide for a moment; the screenshots show them at rest.
 const settle = (page: Page) => page.waitForTimeout(800);
