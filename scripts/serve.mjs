@@ -24,7 +24,15 @@ export function buildWeb(origin, outputDir) {
     {
       cwd: root,
       stdio: ['ignore', 'ignore', 'inherit'],
-      env: { ...process.env, EXPO_OFFLINE: '1', EXPO_PUBLIC_SERVICE_HOST: origin },
+      env: {
+        ...process.env,
+        EXPO_OFFLINE: '1',
+        EXPO_PUBLIC_SERVICE_HOST: origin,
+        // The stand-in answers every picture of the image store with a placeholder.
+        EXPO_PUBLIC_IMAGE_STORE_REGIONAL: `${origin}/image-store/regional`,
+        EXPO_PUBLIC_IMAGE_STORE_GLOBAL: `${origin}/image-store/global`,
+        EXPO_PUBLIC_WEBSITE_URL: `${origin}/image-store/website`,
+      },
     },
   );
   if (build.status !== 0) throw new Error('The web export failed');

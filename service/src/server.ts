@@ -10,7 +10,7 @@ import { numericTextsPlugin } from './numericTexts';
 import { resolverModules } from './resolvers';
 import { loadTypeDefs } from './schema';
 import type { Settings } from './settings';
-import { serveStatic } from './staticFiles';
+import { IMAGE_STORE_PREFIX, SERVICE_DIR, serveStatic } from './staticFiles';
 import { configureStore } from './store';
 import { createOperationLog, runTestRoute, type OperationLog } from './testMode';
 
@@ -170,6 +170,9 @@ export async function startService(settings: Settings): Promise<RunningService> 
         res.writeHead(204).end();
       } else if (url.pathname === '/graphql/' || url.pathname === '/graphql') {
         await handleGraphQL(apollo, req, res, url);
+      } else if (url.pathname.startsWith(IMAGE_STORE_PREFIX) && req.method === 'GET') {
+        // The firm's image store is out of reach here: every picture is one placeholder.
+        await serveStatic(SERVICE_DIR, '/image-placeholder.png', false, res);
       } else if (url.pathname.startsWith(TEST_PREFIX)) {
         await handleTestRoute(log, req, res, url);
       } else if (settings.staticDir && (req.method === 'GET' || req.method === 'HEAD')) {

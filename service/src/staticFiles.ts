@@ -24,6 +24,12 @@ const CONTENT_TYPES: Record<string, string> = {
   '.txt': 'text/plain; charset=utf-8',
 };
 
+/** Where the app's web build finds the image store when it runs against this service. */
+export const IMAGE_STORE_PREFIX = '/image-store/';
+
+/** The service's own folder, holding its placeholder picture. */
+export const SERVICE_DIR = path.resolve(__dirname, '..');
+
 async function isFile(file: string): Promise<boolean> {
   try {
     return (await stat(file)).isFile();
