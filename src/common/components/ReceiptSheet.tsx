@@ -27,6 +27,8 @@ type Props = {
   closeOnBackdropPress?: boolean;
   /** Whether a tap on the sheet itself, away from its field and enabled button, closes it. */
   closeOnSheetPress?: boolean;
+  /** footTab: the action as a wide tab with an arched top, across the foot of the sheet. */
+  actionShape?: 'button' | 'footTab';
 };
 
 /** "Transaction Receipt": the operation's figures and the password that confirms it. */
@@ -44,6 +46,7 @@ export function ReceiptSheet({
   actionBusy = false,
   closeOnBackdropPress = false,
   closeOnSheetPress = false,
+  actionShape = 'button',
 }: Props) {
   const hasError = passwordError !== '';
   const content = (
@@ -88,7 +91,7 @@ export function ReceiptSheet({
         onPress={onAction}
         disabled={actionDisabled}
         busy={actionBusy}
-        style={styles.action}
+        style={[styles.action, actionShape === 'footTab' && styles.footTab]}
         testID="receipt-action"
       />
     </>
@@ -141,4 +144,14 @@ const styles = StyleSheet.create({
   inputError: { borderColor: colors.danger },
   error: { color: colors.danger, fontSize: fontSizes.sm, marginTop: spacing.xs },
   action: { marginTop: spacing.lg },
+  // Reaches past the sheet's padding to its edges and its foot.
+  footTab: {
+    marginHorizontal: -spacing.lg,
+    marginBottom: -spacing.lg,
+    minHeight: 56,
+    borderTopLeftRadius: radii.pill,
+    borderTopRightRadius: radii.pill,
+    borderBottomLeftRadius: 0,
+    borderBottomRightRadius: 0,
+  },
 });

@@ -126,6 +126,7 @@ export function MoveMoney() {
         actionLabel="Tap to Move money"
         actionDisabled={password === ''}
         actionBusy={moving}
+        actionShape="footTab"
         onAction={submitMoveCommission}
       />
     </LoadGate>
