@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { launchBrowser, openApp, screenshot, service, tab } from './support';
+import { launchBrowser, openApp, screenshot, service, signIn, tab } from './support';
 
 const CONSUMER = 'BD1000001'; // Rahim Uddin: ৳5000 in the pay wallet, ৳250 of commission
 const AGENT = 'BD1000016'; // Jamal Hossain, the ZD agent
@@ -17,15 +17,6 @@ before(async () => {
 after(async () => {
   await browser.close();
 });
-
-// By the button's role: support's signIn presses the last "Login" text, which is the tab's label.
-async function signIn(page: Page, cin: string, password: string) {
-  await tab(page, 'Login').click();
-  await page.getByPlaceholder('CIN').fill(cin);
-  await page.getByPlaceholder('Password').fill(password);
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
-  await tab(page, 'Dashboard').waitFor();
-}
 
 // Screens under the top one stay in the page, hidden: pick the one that shows.
 const shown = (page: Page, testID: string) => page.getByTestId(testID).locator('visible=true');
