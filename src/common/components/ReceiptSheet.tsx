@@ -73,18 +73,21 @@ export function ReceiptSheet({
         </View>
       ))}
       <Text style={styles.passwordLabel}>Confirm Password </Text>
-      <TextInput
-        value={password}
-        onChangeText={onChangePassword}
-        placeholder="Enter your password"
-        placeholderTextColor={colors.textMuted}
-        secureTextEntry
-        autoCapitalize="none"
-        autoCorrect={false}
-        accessibilityLabel="Enter your password"
-        testID="receipt-password"
-        style={[styles.input, hasError && styles.inputError]}
-      />
+      {/* On the web a click in the field would reach the sheet's press: this box stops it there. */}
+      <Pressable accessible={false} disabled={!closeOnSheetPress}>
+        <TextInput
+          value={password}
+          onChangeText={onChangePassword}
+          placeholder="Enter your password"
+          placeholderTextColor={colors.textMuted}
+          secureTextEntry
+          autoCapitalize="none"
+          autoCorrect={false}
+          accessibilityLabel="Enter your password"
+          testID="receipt-password"
+          style={[styles.input, hasError && styles.inputError]}
+        />
+      </Pressable>
       {hasError ? <Text style={styles.error}>{passwordError}</Text> : null}
       <ActionButton
         label={actionLabel}
