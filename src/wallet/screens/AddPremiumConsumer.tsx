@@ -1,5 +1,6 @@
-import { PlaceholderScreen } from '../../common/components/PlaceholderScreen';
+import { PremiumRegisterForm } from '../../common/components/PremiumConsumer/PremiumRegisterForm';
 
+/** Registers a premium consumer; the filled form stays after a success. */
 export function AddPremiumConsumer() {
-  return <PlaceholderScreen />;
+  return <PremiumRegisterForm />;
 }

@@ -1,5 +1,12 @@
-import { PlaceholderScreen } from '../../common/components/PlaceholderScreen';
+import { useOpenRoute } from '../../app/openRoute';
+import { PremiumHub } from '../../common/components/PremiumConsumer/PremiumHub';
 
 export function PremiumConsumerScreen() {
-  return <PlaceholderScreen />;
+  const openRoute = useOpenRoute();
+  return (
+    <PremiumHub
+      onOpenAlreadyAdded={() => openRoute('AlreadyAdded')}
+      onOpenAddConsumer={() => openRoute('AddPremium')}
+    />
+  );
 }

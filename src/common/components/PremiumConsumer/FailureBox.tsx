@@ -1,0 +1,35 @@
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors, fontSizes, radii, spacing } from '../../theme';
+
+type Props = {
+  message: string;
+  visible: boolean;
+  /** A tap anywhere, or the device's back action. */
+  onClose: () => void;
+};
+
+/** A refused request's message, in red at the top over the darkened form. */
+export function FailureBox({ message, visible, onClose }: Props) {
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+      <Pressable
+        style={styles.veil}
+        onPress={onClose}
+        accessibilityRole="button"
+        accessibilityLabel="Close message"
+        testID="failure-box"
+      >
+        <View style={styles.box}>
+          <Text style={styles.text}>{message}</Text>
+        </View>
+      </Pressable>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  veil: { flex: 1, backgroundColor: colors.overlay, padding: spacing.lg, paddingTop: spacing.xxl },
+  box: { backgroundColor: colors.white, borderRadius: radii.md, padding: spacing.lg },
+  text: { fontSize: fontSizes.md, color: colors.danger, textAlign: 'center' },
+});

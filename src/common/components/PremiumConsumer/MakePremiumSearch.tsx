@@ -1,0 +1,164 @@
+import { useQuery } from '@apollo/client/react';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { COUNTRY_BY_NAME_DOLLAR_SHOW } from '../../../wallet/graphql/countryByNameDollarShow';
+import {
+  GET_CONSUMER_BY_CIN_ALREADY_ADDED,
+  type PremiumCandidate,
+} from '../../../wallet/graphql/consumerByCinAlreadyAdded';
+import { useMakePremiumByConsumer } from '../../../wallet/graphql/makePremiumByConsumer';
+import { GET_CURRENT_USER_DATA } from '../../graphql/currentUser';
+import { showToast } from '../../showToast';
+import { colors, fontSizes, spacing } from '../../theme';
+import { useSingleFlight } from '../../useSingleFlight';
+import { ActionButton } from '../ActionButton';
+import { CinSearchBar } from '../CinSearch/CinSearchBar';
+import { NotFoundBox } from '../CinSearch/NotFoundBox';
+import { PersonCard } from '../CinSearch/PersonCard';
+import { useCinLookup } from '../CinSearch/useCinLookup';
+import { ReceiptSheet } from '../ReceiptSheet';
+
+import { PremiumHead } from './PremiumHead';
+
+// Making a consumer premium has a fixed price; nothing on the phone computes it.
+const FIXED_FIGURE = '৳30 ($0.91)';
+const RECEIPT_LINES = [
+  { label: 'Amount', value: FIXED_FIGURE },
+  { label: 'Charge', value: FIXED_FIGURE },
+];
+
+type Props = {
+  /** The toast after a success. */
+  successToast: string;
+  /** Whether a refusal is announced with the error's message. */
+  toastOnFailure: boolean;
+  /** Runs after a success, once the toast is on its way. */
+  onSuccess?: () => void;
+};
+
+const fullName = (consumer: PremiumCandidate) =>
+  `${consumer.user?.firstName ?? ''} ${consumer.user?.lastName ?? ''}`;
+
+/** Finds a registered consumer by CIN and makes that consumer premium, confirmed by password. */
+export function MakePremiumSearch({ successToast, toastOnFailure, onSuccess }: Props) {
+  // Asked for when the screen opens, as the other money screens do; nothing here reads them.
+  useQuery(GET_CURRENT_USER_DATA);
+  useQuery(COUNTRY_BY_NAME_DOLLAR_SHOW);
+  // The clear mark looks up a single blank, which nobody has.
+  const lookup = useCinLookup(
+    GET_CONSUMER_BY_CIN_ALREADY_ADDED,
+    (data) => data.getConsumerByCin,
+    ' ',
+  );
+  const [password, setPassword] = useState('');
+  // The consumer the open sheet confirms. Held apart from the look-up: the premium list fetched
+  // again after a success can make the cache run the look-up once more, and the sheet must not
+  // vanish while that answer is under way.
+  const [sheetConsumer, setSheetConsumer] = useState<PremiumCandidate | null>(null);
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const { makePremiumByConsumer } = useMakePremiumByConsumer();
+  const runOnce = useSingleFlight();
+
+  const found = lookup.answer ?? null;
+
+  const openSheet = (consumer: PremiumCandidate) => {
+    setSheetConsumer(consumer);
+    setSheetOpen(true);
+  };
+
+  const submitMakePremiumByConsumer = () => {
+    if (!sheetConsumer) return;
+    // One press, one request: a second tap before the answer would confirm it twice. The button
+    // stays enabled meanwhile, so that the tap lands on it and not on the sheet, which it closes.
+    runOnce(() =>
+      makePremiumByConsumer({
+        variables: { consumerId: sheetConsumer.id, password },
+        onCompleted: () => {
+          showToast(successToast);
+          setPassword('');
+          onSuccess?.();
+        },
+        onError: (error) => {
+          if (toastOnFailure) showToast(error.message);
+        },
+      }),
+    );
+  };
+
+  return (
+    <SafeAreaView style={styles.screen}>
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <PremiumHead title="Search Consumer" />
+        <CinSearchBar
+          placeholder="Search by CIN"
+          text={lookup.text}
+          onChangeText={lookup.onChangeText}
+          onSearch={lookup.onSearch}
+          onClear={lookup.onClear}
+        />
+        {found ? (
+          <View>
+            <PersonCard
+              row={{
+                key: found.id,
+                photo: found.photo,
+                cin: found.username ?? '',
+                name: fullName(found),
+                country: found.country?.name ?? '',
+              }}
+              testID="found-card"
+            />
+            {found.isPremium === true ? (
+              <Text style={styles.premium}>Already Premium</Text>
+            ) : (
+              <ActionButton
+                label="Make Premium"
+                onPress={() => openSheet(found)}
+                style={styles.makePremium}
+              />
+            )}
+          </View>
+        ) : lookup.text !== '' ? (
+          <NotFoundBox text="Consumer Not Found" />
+        ) : null}
+      </ScrollView>
+      {sheetConsumer ? (
+        <ReceiptSheet
+          visible={sheetOpen}
+          onClose={() => setSheetOpen(false)}
+          party={{
+            showPhoto: false,
+            lines: [
+              sheetConsumer.username ?? '',
+              fullName(sheetConsumer),
+              sheetConsumer.phone ?? '',
+            ],
+          }}
+          lines={RECEIPT_LINES}
+          password={password}
+          onChangePassword={setPassword}
+          actionLabel="Tap to send money"
+          onAction={submitMakePremiumByConsumer}
+          actionDisabled={password === ''}
+          closeOnBackdropPress
+          closeOnSheetPress
+        />
+      ) : null}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  content: { padding: spacing.lg },
+  premium: {
+    marginTop: spacing.md,
+    textAlign: 'center',
+    fontSize: fontSizes.md,
+    fontWeight: '600',
+    color: colors.brandGreen,
+  },
+  makePremium: { marginTop: spacing.md, alignSelf: 'center' },
+});

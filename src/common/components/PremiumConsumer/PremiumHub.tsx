@@ -1,0 +1,86 @@
+import { useQuery } from '@apollo/client/react';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { PREMIUM_CONSUMER_LIST_ZORVA_PAY_WALLET } from '../../../wallet/graphql/premiumConsumerList';
+import { colors, fontSizes, spacing } from '../../theme';
+import { ActionButton } from '../ActionButton';
+import { CinSearchBar } from '../CinSearch/CinSearchBar';
+import { PersonCard, type PersonRow } from '../CinSearch/PersonCard';
+
+import { PremiumHead } from './PremiumHead';
+
+type Props = {
+  onOpenAlreadyAdded: () => void;
+  onOpenAddConsumer: () => void;
+};
+
+const ignore = () => undefined;
+
+/**
+ * The premium hub: the two ways of making a consumer premium and the consumers made premium so
+ * far. The search field only holds its text: the list is always the whole answer.
+ */
+export function PremiumHub({ onOpenAlreadyAdded, onOpenAddConsumer }: Props) {
+  const [search, setSearch] = useState('');
+  // While it loads or after it failed the list is just empty.
+  const { data } = useQuery(PREMIUM_CONSUMER_LIST_ZORVA_PAY_WALLET);
+
+  const rows: PersonRow[] = (data?.recentSelfPremiumConsumerInHistory?.edges ?? []).flatMap(
+    (edge, index) => {
+      const receiver = edge?.node?.receiver;
+      if (!receiver) return [];
+      // The rows show the transaction icon, not the consumer's photo.
+      return [
+        {
+          key: `premium-${index}`,
+          cin: receiver.username ?? '',
+          name: `${receiver.firstName ?? ''} ${receiver.lastName ?? ''}`,
+          country: receiver.consumers?.country?.name ?? '',
+        },
+      ];
+    },
+  );
+
+  return (
+    <SafeAreaView style={styles.screen}>
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <PremiumHead title="Premium Consumer" />
+        <View style={styles.buttons}>
+          <ActionButton
+            label="Already Added"
+            variant="outlined"
+            onPress={onOpenAlreadyAdded}
+            style={styles.button}
+          />
+          <ActionButton label="Add consumer" onPress={onOpenAddConsumer} style={styles.button} />
+        </View>
+        <CinSearchBar
+          placeholder="Search by CIN"
+          text={search}
+          onChangeText={setSearch}
+          onSearch={ignore}
+          onClear={() => setSearch('')}
+        />
+        <Text style={styles.heading}>Recent History</Text>
+        {rows.map((row) => (
+          <PersonCard key={row.key} row={row} testID="premium-row" />
+        ))}
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  content: { padding: spacing.lg },
+  buttons: { flexDirection: 'row', gap: spacing.md, marginBottom: spacing.lg },
+  button: { flex: 1 },
+  heading: {
+    marginTop: spacing.lg,
+    fontSize: fontSizes.md,
+    fontWeight: '700',
+    color: colors.text,
+  },
+});

@@ -1,0 +1,204 @@
+import { useQuery } from '@apollo/client/react';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useCreateMakeConsumerByConsumer } from '../../../wallet/graphql/makePremiumConsumerByConsumer';
+import { GENDER_OPTIONS, RELIGION_OPTIONS } from '../../consumerOptions';
+import { ALL_COUNTRY } from '../../graphql/countries';
+import {
+  callingCodeOrDefault,
+  DEFAULT_CALLING_CODE,
+  EMPTY_PREMIUM_FORM,
+  firstMissingField,
+  premiumConsumerVariables,
+  type PremiumFormValues,
+  type RequiredField,
+} from '../../premiumRegistration';
+import { showToast } from '../../showToast';
+import { colors, spacing } from '../../theme';
+import { useSingleFlight } from '../../useSingleFlight';
+import { ActionButton } from '../ActionButton';
+import { DropdownPicker } from '../DropdownPicker';
+import { LoadGate } from '../LoadGate';
+
+import { FailureBox } from './FailureBox';
+import { PremiumField, PremiumInput } from './PremiumField';
+import { PremiumHead } from './PremiumHead';
+
+type Props = {
+  /** Runs after a success, once the toast is on its way; the form itself stays as it is. */
+  onSuccess?: () => void;
+};
+
+type TextKey = 'firstName' | 'lastName' | 'phone' | 'referredBy' | 'email' | 'password';
+
+/** Registers a new consumer who is premium from the start. */
+export function PremiumRegisterForm({ onSuccess }: Props) {
+  const countries = useQuery(ALL_COUNTRY);
+  const [values, setValues] = useState<PremiumFormValues>(EMPTY_PREMIUM_FORM);
+  const [marks, setMarks] = useState<Partial<Record<RequiredField, boolean>>>({});
+  const [failure, setFailure] = useState({ message: '', open: false });
+  const { createPremiumConsumer, loading } = useCreateMakeConsumerByConsumer();
+  const runOnce = useSingleFlight();
+
+  const nodes = (countries.data?.countries?.edges ?? []).flatMap((edge) =>
+    edge?.node ? [edge.node] : [],
+  );
+  const countryItems = nodes.map((node) => ({ label: node.name, value: node.id }));
+
+  const mark = (field: RequiredField) => setMarks((current) => ({ ...current, [field]: true }));
+  const unmark = (field: RequiredField) =>
+    setMarks((current) => (current[field] ? { ...current, [field]: false } : current));
+  const change = (patch: Partial<PremiumFormValues>, cleared?: RequiredField) => {
+    setValues((current) => ({ ...current, ...patch }));
+    if (cleared) unmark(cleared);
+  };
+
+  const textField = (key: TextKey) => ({
+    value: values[key],
+    invalid: key !== 'email' && marks[key] === true,
+    onChangeText: (text: string) => change({ [key]: text }, key === 'email' ? undefined : key),
+  });
+
+  const handleChangeCountry = (country: string) => {
+    const node = nodes.find((candidate) => candidate.id === country);
+    const callingCode = node ? callingCodeOrDefault(node.callingCodes) : DEFAULT_CALLING_CODE;
+    change({ country, callingCode }, 'country');
+  };
+
+  // Leaving any of the three pickers with no country chosen marks the country.
+  const handleBlurCountry = () => {
+    if (values.country === '') mark('country');
+  };
+
+  const createPremiumConsumerByConsumer = () =>
+    // One press, one registration: a second tap before the answer would register twice.
+    runOnce(() =>
+      createPremiumConsumer({
+        variables: premiumConsumerVariables(values),
+        onCompleted: () => {
+          showToast('Create Premium Consumer Successfully');
+          onSuccess?.();
+        },
+        onError: (error) => setFailure({ message: error.message, open: true }),
+      }),
+    );
+
+  const handleSubmit = () => {
+    const missing = firstMissingField(values);
+    if (missing) {
+      mark(missing);
+      return;
+    }
+    createPremiumConsumerByConsumer();
+  };
+
+  return (
+    <SafeAreaView style={styles.screen}>
+      <LoadGate loading={countries.loading} error={countries.error}>
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <PremiumHead title="Entry Premium Consumer" />
+          <View style={styles.form}>
+            <PremiumField label="First Name " required missing={marks.firstName}>
+              <PremiumInput placeholder="First Name" {...textField('firstName')} />
+            </PremiumField>
+            <PremiumField label="Last Name " required missing={marks.lastName}>
+              <PremiumInput placeholder="Last Name" {...textField('lastName')} />
+            </PremiumField>
+            <PremiumField
+              label="Country "
+              required
+              missing={marks.country}
+              missingText="Please select a country"
+            >
+              <View style={styles.countryRow}>
+                <PremiumInput
+                  placeholder="Code"
+                  value={values.callingCode}
+                  editable={false}
+                  style={styles.callingCode}
+                  testID="calling-code"
+                />
+                <DropdownPicker
+                  testID="country-picker"
+                  items={countryItems}
+                  selectedValue={values.country}
+                  onValueChange={handleChangeCountry}
+                  onBlur={handleBlurCountry}
+                  placeholder="Select a Country..."
+                  invalid={marks.country}
+                  style={styles.countryPicker}
+                />
+              </View>
+            </PremiumField>
+            <PremiumField label="Phone Number " required missing={marks.phone} missingIcon={false}>
+              <PremiumInput placeholder="Phone Number" {...textField('phone')} />
+            </PremiumField>
+            <PremiumField label="Gender " required missing={marks.gender}>
+              <DropdownPicker
+                testID="gender-picker"
+                items={GENDER_OPTIONS}
+                selectedValue={values.gender}
+                onValueChange={(gender) => change({ gender }, 'gender')}
+                onBlur={handleBlurCountry}
+                placeholder="Select a Gender..."
+                invalid={marks.gender}
+              />
+            </PremiumField>
+            <PremiumField label="Religion " required missing={marks.religion}>
+              <DropdownPicker
+                testID="religion-picker"
+                items={RELIGION_OPTIONS}
+                selectedValue={values.religion}
+                onValueChange={(religion) => change({ religion }, 'religion')}
+                onBlur={handleBlurCountry}
+                placeholder="Select a Religion..."
+                invalid={marks.religion}
+              />
+            </PremiumField>
+            <PremiumField label="Referred By " required missing={marks.referredBy}>
+              <PremiumInput placeholder="Referred By" {...textField('referredBy')} />
+            </PremiumField>
+            <PremiumField label="Email Address ">
+              <PremiumInput
+                placeholder="Email Address"
+                autoCapitalize="none"
+                {...textField('email')}
+              />
+            </PremiumField>
+            <PremiumField
+              label="Confirm Password "
+              required
+              missing={marks.password}
+              missingIcon={false}
+            >
+              <PremiumInput
+                placeholder="Confirm Password"
+                secureTextEntry
+                autoCapitalize="none"
+                {...textField('password')}
+              />
+            </PremiumField>
+            <ActionButton label="Register now" onPress={handleSubmit} busy={loading} />
+          </View>
+        </ScrollView>
+      </LoadGate>
+      <FailureBox
+        message={failure.message}
+        visible={failure.open}
+        onClose={() => setFailure((current) => ({ ...current, open: false }))}
+      />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  content: { padding: spacing.lg },
+  form: { gap: spacing.md },
+  countryRow: { flexDirection: 'row', gap: spacing.sm },
+  // A fifth of the row, also on the web, where a text field has a wide width of its own.
+  callingCode: { width: '20%' },
+  countryPicker: { flex: 1 },
+});

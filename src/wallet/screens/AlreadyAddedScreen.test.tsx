@@ -1,0 +1,189 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { renderScreen } from '../../test/renderWithProviders';
+import type { FakeResolver } from '../../test/testLink';
+
+// With type names, as the service answers, so the cache normalises the records as it does there.
+const candidate = (cin: string, isPremium: boolean | null) => ({
+  __typename: 'Consumer',
+  id: `id-${cin}`,
+  username: cin,
+  phone: '01711000002',
+  gender: 'female',
+  photo: null,
+  religion: 'islam',
+  isPremium,
+  user: { firstName: 'Karima', lastName: 'Begum' },
+  country: { __typename: 'CountryRecord', name: 'Bangladesh', id: '18' },
+});
+
+const CONSUMERS: Record<string, ReturnType<typeof candidate>> = {
+  BD2: candidate('BD2', false),
+  BD3: candidate('BD3', null),
+  BD1: candidate('BD1', true),
+};
+
+function open(makePremiumByConsumer: FakeResolver = () => ({ message: 'done' })) {
+  return renderScreen('AlreadyAdded', {
+    resolvers: {
+      selfConsumer: () => null,
+      countryByName: () => null,
+      getConsumerByCin: ({ cin }) => CONSUMERS[String(cin)] ?? null,
+      makePremiumByConsumer,
+    },
+  });
+}
+
+const typeCin = (text: string) =>
+  fireEvent.changeText(screen.getByPlaceholderText('Search by CIN'), text);
+const search = () => fireEvent.press(screen.getByLabelText('Search'));
+const sendButton = () => screen.getByRole('button', { name: 'Tap to send money' });
+
+async function openReceipt(cin = 'BD2') {
+  typeCin(cin);
+  search();
+  fireEvent.press(await screen.findByRole('button', { name: 'Make Premium' }));
+  await screen.findByText('Transaction Receipt');
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(async () => {
+  // Lets late answers land and the toast queue run dry, so the next test's toast shows at once.
+  await act(() => jest.advanceTimersByTimeAsync(5000));
+  jest.useRealTimers();
+});
+
+describe('AlreadyAddedScreen', () => {
+  it('shows "Consumer Not Found" for typed text before a search, then the found card', async () => {
+    const view = open();
+    typeCin('BD2');
+    expect(screen.getByText('Consumer Not Found')).toBeOnTheScreen();
+    expect(view.calls('getConsumerByCin')).toHaveLength(0);
+    search();
+    expect(await screen.findByText('Karima Begum')).toBeOnTheScreen();
+    expect(screen.queryByText('Consumer Not Found')).not.toBeOnTheScreen();
+    expect(view.calls('getConsumerByCin')[0].variables).toEqual({ cin: 'BD2' });
+  });
+
+  it('clears with a look-up of a single blank and leaves the area empty', async () => {
+    const view = open();
+    typeCin('BD2');
+    search();
+    await screen.findByText('Karima Begum');
+    fireEvent.press(screen.getByLabelText('Clear search'));
+    await waitFor(() => expect(view.calls('getConsumerByCin')).toHaveLength(2));
+    expect(view.calls('getConsumerByCin')[1].variables).toEqual({ cin: ' ' });
+    await waitFor(() => expect(screen.queryByText('Karima Begum')).not.toBeOnTheScreen());
+    expect(screen.queryByText('Consumer Not Found')).not.toBeOnTheScreen();
+  });
+
+  it.each([
+    ['true', 'BD1', 'Already Premium', 'Make Premium'],
+    ['false', 'BD2', 'Make Premium', 'Already Premium'],
+    ['null', 'BD3', 'Make Premium', 'Already Premium'],
+  ])('a consumer whose isPremium is %s offers %p', async (_flag, cin, shown, hidden) => {
+    open();
+    typeCin(cin);
+    search();
+    expect(await screen.findByText(shown)).toBeOnTheScreen();
+    expect(screen.queryByText(hidden)).not.toBeOnTheScreen();
+  });
+
+  it('shows the fixed figures and enables the button for a password of blanks, sent as typed', async () => {
+    const view = open();
+    await openReceipt();
+    expect(screen.getAllByText('৳30 ($0.91)')).toHaveLength(2);
+    expect(screen.getByText('01711000002')).toBeOnTheScreen();
+    expect(sendButton()).toBeDisabled();
+    fireEvent.changeText(screen.getByPlaceholderText('Enter your password'), '  ');
+    expect(sendButton()).toBeEnabled();
+    fireEvent.press(sendButton());
+    await waitFor(() => expect(view.calls('makePremiumByConsumer')).toHaveLength(1));
+    expect(view.calls('makePremiumByConsumer')[0].variables).toEqual({
+      consumerId: 'id-BD2',
+      password: '  ',
+    });
+  });
+
+  it('sends one request for a double tap, then toasts and clears the password', async () => {
+    const view = open();
+    await openReceipt();
+    fireEvent.changeText(screen.getByPlaceholderText('Enter your password'), 'demo1234');
+    fireEvent.press(sendButton());
+    fireEvent.press(sendButton());
+    expect(await screen.findByText('Make Premium successfully!')).toBeOnTheScreen();
+    expect(view.calls('makePremiumByConsumer')).toHaveLength(1);
+    expect(screen.getByPlaceholderText('Enter your password')).toHaveProp('value', '');
+    expect(sendButton()).toBeDisabled();
+    // The look-up is not run again: the card still offers the control.
+    expect(view.calls('getConsumerByCin')).toHaveLength(1);
+  });
+
+  it('toasts a refusal and keeps the sheet and the password', async () => {
+    open(() => {
+      throw new Error('Wrong password');
+    });
+    await openReceipt();
+    fireEvent.changeText(screen.getByPlaceholderText('Enter your password'), 'nope');
+    fireEvent.press(sendButton());
+    expect(await screen.findByText('Wrong password')).toBeOnTheScreen();
+    expect(screen.getByText('Transaction Receipt')).toBeOnTheScreen();
+    expect(screen.getByPlaceholderText('Enter your password')).toHaveProp('value', 'nope');
+  });
+
+  it('closes the sheet on a tap on its texts and keeps what was typed', async () => {
+    open();
+    await openReceipt();
+    fireEvent.changeText(screen.getByPlaceholderText('Enter your password'), 'kept');
+    fireEvent.press(screen.getByText('Confirm Password '));
+    await waitFor(() => expect(screen.queryByText('Transaction Receipt')).not.toBeOnTheScreen());
+    fireEvent.press(screen.getByRole('button', { name: 'Make Premium' }));
+    expect(await screen.findByPlaceholderText('Enter your password')).toHaveProp('value', 'kept');
+  });
+  it('fetches the hub list again after a success, and the sheet stays open meanwhile', async () => {
+    let made = false;
+    // Once made premium the consumer is in the list, whose record (country without id) then
+    // leaves the look-up's cached answer incomplete.
+    const listRow = {
+      node: {
+        receiver: {
+          username: 'BD2',
+          firstName: 'Karima',
+          lastName: 'Begum',
+          consumers: {
+            __typename: 'Consumer',
+            id: 'id-BD2',
+            photo: null,
+            phone: null,
+            religion: null,
+            gender: null,
+            country: { __typename: 'CountryRecord', name: 'Bangladesh' },
+          },
+        },
+      },
+    };
+    const view = renderScreen('PremiumConsumer', {
+      resolvers: {
+        recentSelfPremiumConsumerInHistory: () => ({ edges: made ? [listRow] : [] }),
+        selfConsumer: () => null,
+        countryByName: () => null,
+        getConsumerByCin: ({ cin }) => CONSUMERS[String(cin)] ?? null,
+        makePremiumByConsumer: () => {
+          made = true;
+          return { message: 'done' };
+        },
+      },
+    });
+    await waitFor(() => expect(view.calls('recentSelfPremiumConsumerInHistory')).toHaveLength(1));
+    fireEvent.press(screen.getByRole('button', { name: 'Already Added' }));
+    await screen.findByPlaceholderText('Search by CIN');
+    await openReceipt();
+    fireEvent.changeText(screen.getByPlaceholderText('Enter your password'), 'demo1234');
+    fireEvent.press(sendButton());
+    await waitFor(() => expect(view.calls('recentSelfPremiumConsumerInHistory')).toHaveLength(2));
+    // The cache asks for the consumer again; the sheet stays while that answer is under way.
+    await waitFor(() => expect(view.calls('getConsumerByCin')).toHaveLength(2));
+    expect(screen.getByText('Transaction Receipt')).toBeOnTheScreen();
+    expect(screen.getByText('01711000002')).toBeOnTheScreen();
+  });
+});
