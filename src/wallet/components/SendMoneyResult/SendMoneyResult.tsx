@@ -15,6 +15,7 @@ import { pictureOr, TRANSACTION_ICON } from '../../../common/pictures';
 import { amountLine, chargeLine } from '../../../common/receiptLines';
 import { showToast } from '../../../common/showToast';
 import { colors, fontSizes, radii, spacing } from '../../../common/theme';
+import { useCodeConfirmation } from '../../../common/useCodeConfirmation';
 import { useSingleFlight } from '../../../common/useSingleFlight';
 import { GET_CONSUMER_BY_ID } from '../../graphql/consumerById';
 import { COUNTRY_TO_COUNTRY_MIN_COST } from '../../graphql/countryToCountryMinCost';
@@ -41,18 +42,10 @@ export function SendMoneyResult({ id }: Props) {
 
   const [amount, setAmount] = useState('');
   const [amountUsd, setAmountUsd] = useState('');
-  const [password, setPassword] = useState('');
-  const [passwordError, setPasswordError] = useState('');
-  const [otp, setOtp] = useState('');
-  const [otpError, setOtpError] = useState('');
-  const [receiptOpen, setReceiptOpen] = useState(false);
-  const [otpOpen, setOtpOpen] = useState(false);
-  const [successOpen, setSuccessOpen] = useState(false);
 
   const { sendOtpForSendMoney } = useSendOtpForSendMoney();
-  const { sendMoney, loading: sending } = useSendMoneyFromZorvaPayWallet();
+  const { sendMoney } = useSendMoneyFromZorvaPayWallet();
   const { addToSavedConsumersForSendMoney, loading: saving } = useSaveForNextTransactionSendMoney();
-  const sendOnce = useSingleFlight();
   const saveOnce = useSingleFlight();
 
   const symbol = myCountry?.currenciesSymbol ?? '';
@@ -62,36 +55,10 @@ export function SendMoneyResult({ id }: Props) {
     feeQuery.data?.countryToCountryWiseTransactionCost,
   );
 
-  const handleInputChangeBDT = (text: string) => {
-    setAmount(text);
-    // The rate as known now; one that arrives later applies from the next change.
-    setAmountUsd(consumerUsd(text, myCountry?.usd1ToLocalCurrency));
-  };
-
-  const handleChangeConfirmPassword = (text: string) => {
-    setPassword(text);
-    setPasswordError('');
-  };
-
-  const handleChangeOtp = (text: string) => {
-    setOtp(text);
-    setOtpError('');
-  };
-
-  // The dialog opens at once; the service sends the code meanwhile.
-  const handleOpenModalOtp = () => {
-    setOtpOpen(true);
-    sendOtpForSendMoney({
-      variables: { amount, transactionCost: charge, password },
-      onError: (error) => {
-        setOtpOpen(false);
-        setPasswordError(error.message);
-      },
-    });
-  };
-
-  const submitConfirmSendMoney = (code: string) =>
-    sendOnce(() =>
+  const confirmation = useCodeConfirmation({
+    sendPassword: (password, { onError }) =>
+      sendOtpForSendMoney({ variables: { amount, transactionCost: charge, password }, onError }),
+    sendCode: (otp, callbacks) =>
       sendMoney({
         variables: {
           ...(receiver?.id ? { receiverConsumerId: receiver.id } : {}),
@@ -99,25 +66,23 @@ export function SendMoneyResult({ id }: Props) {
           amountUsd,
           transactionCost: charge,
           transactionCostUsd: chargeUsd,
-          otp: code,
+          otp,
         },
-        onCompleted: () => {
-          setOtpOpen(false);
-          setReceiptOpen(false);
-          setSuccessOpen(true);
-          // The next transfer asks for the password and a fresh code again.
-          setPassword('');
-          setOtp('');
-        },
-        onError: (error) => setOtpError(error.message),
+        ...callbacks,
       }),
-    );
+  });
+
+  const handleInputChangeBDT = (text: string) => {
+    setAmount(text);
+    // The rate as known now; one that arrives later applies from the next change.
+    setAmountUsd(consumerUsd(text, myCountry?.usd1ToLocalCurrency));
+  };
 
   const submitSaveForNextTransaction = () =>
     saveOnce(() =>
       addToSavedConsumersForSendMoney({
         variables: receiver?.id ? { consumerId: receiver.id } : {},
-        onCompleted: () => setSuccessOpen(false),
+        onCompleted: confirmation.closeSuccess,
         onError: (error) => showToast(error.message),
       }),
     );
@@ -182,38 +147,24 @@ export function SendMoneyResult({ id }: Props) {
         <ActionButton
           label="Continue"
           disabled={amount === ''}
-          onPress={() => setReceiptOpen(true)}
+          onPress={confirmation.openReceipt}
           style={styles.continue}
           testID="continue"
         />
       </ScrollView>
       <ReceiptSheet
-        visible={receiptOpen}
-        onClose={() => setReceiptOpen(false)}
+        {...confirmation.receipt}
         party={party}
         lines={[
           { label: 'Amount', value: amountText },
           { label: 'Charge', value: chargeText },
         ]}
-        password={password}
-        onChangePassword={handleChangeConfirmPassword}
-        passwordError={passwordError}
         actionLabel="Tap to send money"
-        actionDisabled={password === ''}
-        onAction={handleOpenModalOtp}
+        actionDisabled={confirmation.receipt.password === ''}
       />
-      <OtpDialog
-        visible={otpOpen}
-        code={otp}
-        onChangeCode={handleChangeOtp}
-        error={otpError}
-        busy={sending}
-        onSubmit={submitConfirmSendMoney}
-        onCancel={() => setOtpOpen(false)}
-      />
+      <OtpDialog {...confirmation.otpDialog} />
       <SuccessSheet
-        visible={successOpen}
-        onClose={() => setSuccessOpen(false)}
+        {...confirmation.success}
         party={party}
         amountText={amountText}
         chargeText={chargeText}

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { renderScreen } from '../../../test/renderWithProviders';
 import type { FakeResolver } from '../../../test/testLink';
@@ -234,7 +234,7 @@ describe('WidthdrawMoneyResult', () => {
     expect(view.calls('cashOutByConsumer')).toHaveLength(1);
   });
 
-  it('shows a refused save as a toast and keeps the success sheet', async () => {
+  it('sends the save without a consumer and keeps the sheet quietly when it is refused', async () => {
     const view = await open({
       addToSavedConsumersForSendMoney: () => {
         throw new Error('Consumer not found');
@@ -244,7 +244,10 @@ describe('WidthdrawMoneyResult', () => {
     press('otp-submit');
     await screen.findByTestId('success-sheet');
     press('success-save');
-    expect(await screen.findByText('Consumer not found')).toBeOnTheScreen();
+    await waitFor(() => expect(view.calls('addToSavedConsumersForSendMoney')).toHaveLength(1));
+    expect(view.calls('addToSavedConsumersForSendMoney')[0].variables).toEqual({});
+    await act(async () => undefined);
+    expect(screen.queryByText('Consumer not found')).not.toBeOnTheScreen();
     expect(screen.getByTestId('success-sheet')).toBeOnTheScreen();
   });
 

@@ -13,8 +13,8 @@ import { SuccessSheet } from '../../../common/components/SuccessSheet';
 import { GET_CURRENT_USER_DATA } from '../../../common/graphql/currentUser';
 import { consumerUsd, toFixedDecimals } from '../../../common/money';
 import { amountLine } from '../../../common/receiptLines';
-import { showToast } from '../../../common/showToast';
 import { colors, fontSizes, spacing } from '../../../common/theme';
+import { useCodeConfirmation } from '../../../common/useCodeConfirmation';
 import { useSingleFlight } from '../../../common/useSingleFlight';
 import { AGENT_DETAILS_FOR_WIDTHDRAW_MONEY } from '../../../zd-agent/graphql/agentDetailsForWidthdrawMoney';
 import { useSaveForNextTransactionSendMoney } from '../../graphql/saveForNextTransactionSendMoney';
@@ -42,21 +42,22 @@ export function WidthdrawMoneyResult({ id }: Props) {
 
   const [amount, setAmount] = useState('');
   const [amountUsd, setAmountUsd] = useState('');
-  const [password, setPassword] = useState('');
-  const [passwordError, setPasswordError] = useState('');
-  const [otp, setOtp] = useState('');
-  const [otpError, setOtpError] = useState('');
-  const [receiptOpen, setReceiptOpen] = useState(false);
-  const [otpOpen, setOtpOpen] = useState(false);
-  const [successOpen, setSuccessOpen] = useState(false);
 
   const { sendOtpForCashOutByConsumer } = useSendOtpForWidthdrawZorvaPayWallet();
-  const { cashOutByConsumer, loading: cashingOut } = useWidthdrawMoneyFromZorvaPayWallet();
+  const { cashOutByConsumer } = useWidthdrawMoneyFromZorvaPayWallet();
   const { addToSavedConsumersForSendMoney, loading: saving } = useSaveForNextTransactionSendMoney();
-  const cashOutOnce = useSingleFlight();
   const saveOnce = useSingleFlight();
 
   const symbol = me?.country?.currenciesSymbol ?? '';
+
+  const confirmation = useCodeConfirmation({
+    // The button looks enabled without a password but does nothing then.
+    requirePassword: true,
+    sendPassword: (password, { onError }) =>
+      sendOtpForCashOutByConsumer({ variables: { amount, password }, onError }),
+    sendCode: (otp, callbacks) =>
+      cashOutByConsumer({ variables: { amount, amountUsd, agentId: id, otp }, ...callbacks }),
+  });
 
   const handleInputChangeBDT = (text: string) => {
     setAmount(text);
@@ -64,54 +65,14 @@ export function WidthdrawMoneyResult({ id }: Props) {
     setAmountUsd(consumerUsd(text, me?.country?.usd1ToLocalCurrency));
   };
 
-  const handlePasswordChange = (text: string) => {
-    setPassword(text);
-    setPasswordError('');
-  };
-
-  const handleChangeOtp = (text: string) => {
-    setOtp(text);
-    setOtpError('');
-  };
-
-  // The button looks enabled without a password but does nothing then. The dialog opens at once;
-  // the service sends the code meanwhile.
-  const handleOpenModalOtp = () => {
-    if (password === '') return;
-    setOtpOpen(true);
-    sendOtpForCashOutByConsumer({
-      variables: { amount, password },
-      onError: (error) => {
-        setOtpOpen(false);
-        setPasswordError(error.message);
-      },
-    });
-  };
-
-  const submitConfirmWidthdrawMoney = (code: string) =>
-    cashOutOnce(() =>
-      cashOutByConsumer({
-        variables: { amount, amountUsd, agentId: id, otp: code },
-        onCompleted: () => {
-          setOtpOpen(false);
-          setReceiptOpen(false);
-          setSuccessOpen(true);
-          // Another cash-out asks for the password and a fresh code again.
-          setPassword('');
-          setOtp('');
-        },
-        onError: (error) => setOtpError(error.message),
-      }),
-    );
-
-  // The switch runs the send-money save without a consumer: a cash-out keeps no saved agents.
-  // A refusal shows as sending money shows it, rather than the switch seeming dead.
+  // The switch runs the send-money save without a consumer: a cash-out keeps no saved agents, and
+  // the switch shows nothing when the service refuses it.
   const submitSaveForNextTransaction = () =>
     saveOnce(() =>
       addToSavedConsumersForSendMoney({
         variables: {},
-        onCompleted: () => setSuccessOpen(false),
-        onError: (error) => showToast(error.message),
+        onCompleted: confirmation.closeSuccess,
+        onError: () => undefined,
       }),
     );
 
@@ -163,37 +124,23 @@ export function WidthdrawMoneyResult({ id }: Props) {
         <ActionButton
           label="Continue"
           disabled={amount === ''}
-          onPress={() => setReceiptOpen(true)}
+          onPress={confirmation.openReceipt}
           style={styles.continue}
           testID="continue"
         />
       </ScrollView>
       <ReceiptSheet
-        visible={receiptOpen}
-        onClose={() => setReceiptOpen(false)}
+        {...confirmation.receipt}
         party={receiptParty}
         lines={[
           { label: 'Amount', value: amountText },
           { label: 'Charge', value: RECEIPT_CHARGE },
         ]}
-        password={password}
-        onChangePassword={handlePasswordChange}
-        passwordError={passwordError}
         actionLabel="Tap to send money"
-        onAction={handleOpenModalOtp}
       />
-      <OtpDialog
-        visible={otpOpen}
-        code={otp}
-        onChangeCode={handleChangeOtp}
-        error={otpError}
-        busy={cashingOut}
-        onSubmit={submitConfirmWidthdrawMoney}
-        onCancel={() => setOtpOpen(false)}
-      />
+      <OtpDialog {...confirmation.otpDialog} />
       <SuccessSheet
-        visible={successOpen}
-        onClose={() => setSuccessOpen(false)}
+        {...confirmation.success}
         party={successParty}
         amountText={amountText}
         chargeText={SUCCESS_CHARGE}
