@@ -1,6 +1,6 @@
 import { useQuery } from '@apollo/client/react';
 import { useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ActionButton } from '../../../common/components/ActionButton';
 import { BackButton } from '../../../common/components/BackButton';
@@ -23,6 +23,7 @@ import { useSaveForNextTransactionSendMoney } from '../../graphql/saveForNextTra
 import { SELF_CONSUMER_BALLANCE } from '../../graphql/selfConsumerBalance';
 import { useSendMoneyFromZorvaPayWallet } from '../../graphql/sendMoneyFromZorvaPayWallet';
 import { useSendOtpForSendMoney } from '../../graphql/sendOtpForSendMoney';
+import { AmountBox } from '../AmountBox';
 
 type Props = {
   /** The receiver's consumer id ("" when the route gave none). */
@@ -122,28 +123,15 @@ export function SendMoneyResult({ id }: Props) {
           </View>
         </View>
         <Text style={styles.question}>How much would like to send?</Text>
-        <View style={styles.amountBox}>
-          <Text style={styles.balance}>
-            {'Current balance: '}
-            <Text style={styles.bold}>
-              {` ${symbol}${toFixedDecimals(wallet?.amount, 2)}($${toFixedDecimals(
-                wallet?.amountUsd,
-                2,
-              )})`}
-            </Text>
-          </Text>
-          <TextInput
-            value={amount}
-            onChangeText={handleInputChangeBDT}
-            placeholder="৳0"
-            placeholderTextColor={colors.textMuted}
-            keyboardType="numeric"
-            accessibilityLabel="Amount"
-            testID="amount-input"
-            style={styles.amountInput}
-          />
-          <Text style={styles.usd} testID="amount-usd">{`$${amountUsd}`}</Text>
-        </View>
+        <AmountBox
+          balanceText={` ${symbol}${toFixedDecimals(wallet?.amount, 2)}($${toFixedDecimals(
+            wallet?.amountUsd,
+            2,
+          )})`}
+          amount={amount}
+          onChangeAmount={handleInputChangeBDT}
+          amountUsd={amountUsd}
+        />
         <ActionButton
           label="Continue"
           disabled={amount === ''}
@@ -192,21 +180,5 @@ const styles = StyleSheet.create({
   cin: { fontSize: fontSizes.md, fontWeight: '700', color: colors.text },
   line: { fontSize: fontSizes.sm, color: colors.textMuted, marginTop: 2 },
   question: { fontSize: fontSizes.md, color: colors.text, marginTop: spacing.xl },
-  amountBox: {
-    backgroundColor: colors.white,
-    borderRadius: radii.md,
-    padding: spacing.lg,
-    marginTop: spacing.md,
-  },
-  balance: { fontSize: fontSizes.sm, color: colors.textMuted },
-  bold: { fontWeight: '700', color: colors.text },
-  amountInput: {
-    fontSize: fontSizes.xxl,
-    textAlign: 'center',
-    color: colors.text,
-    paddingVertical: spacing.md,
-    marginTop: spacing.sm,
-  },
-  usd: { fontSize: fontSizes.md, color: colors.textMuted, textAlign: 'center' },
   continue: { marginTop: spacing.xl },
 });
