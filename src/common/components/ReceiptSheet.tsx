@@ -49,6 +49,20 @@ export function ReceiptSheet({
   actionShape = 'button',
 }: Props) {
   const hasError = passwordError !== '';
+  const passwordField = (
+    <TextInput
+      value={password}
+      onChangeText={onChangePassword}
+      placeholder="Enter your password"
+      placeholderTextColor={colors.textMuted}
+      secureTextEntry
+      autoCapitalize="none"
+      autoCorrect={false}
+      accessibilityLabel="Enter your password"
+      testID="receipt-password"
+      style={[styles.input, hasError && styles.inputError]}
+    />
+  );
   const content = (
     <>
       <View style={styles.head}>
@@ -73,21 +87,12 @@ export function ReceiptSheet({
         </View>
       ))}
       <Text style={styles.passwordLabel}>Confirm Password </Text>
-      {/* On the web a click in the field would reach the sheet's press: this box stops it there. */}
-      <Pressable accessible={false} disabled={!closeOnSheetPress}>
-        <TextInput
-          value={password}
-          onChangeText={onChangePassword}
-          placeholder="Enter your password"
-          placeholderTextColor={colors.textMuted}
-          secureTextEntry
-          autoCapitalize="none"
-          autoCorrect={false}
-          accessibilityLabel="Enter your password"
-          testID="receipt-password"
-          style={[styles.input, hasError && styles.inputError]}
-        />
-      </Pressable>
+      {closeOnSheetPress ? (
+        // On the web a click in the field would reach the sheet's press: this box stops it there.
+        <Pressable accessible={false}>{passwordField}</Pressable>
+      ) : (
+        passwordField
+      )}
       {hasError ? <Text style={styles.error}>{passwordError}</Text> : null}
       <ActionButton
         label={actionLabel}
