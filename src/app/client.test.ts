@@ -1,3 +1,4 @@
+import { gql } from '@apollo/client';
 import * as SecureStore from 'expo-secure-store';
 
 import { GET_CURRENT_USER_DATA } from '../common/graphql/currentUser';
@@ -77,5 +78,51 @@ describe('clearClientCache', () => {
     const log = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await expect(clearClientCache(client)).resolves.toBeUndefined();
     expect(log).toHaveBeenCalled();
+  });
+});
+
+describe('the cache', () => {
+  it('keeps what one document read of a country when another reads it without its id', async () => {
+    const withId = gql`
+      query {
+        consumer(id: "1") {
+          id
+          country {
+            id
+            name
+          }
+        }
+      }
+    `;
+    const withoutId = gql`
+      query {
+        consumer(id: "1") {
+          id
+          isPremium
+          country {
+            name
+          }
+        }
+      }
+    `;
+    // Each answer holds just what its document asked for, as the service's would.
+    let answers = 0;
+    const fake = createTestLink({
+      consumer: () => ({
+        __typename: 'Consumer',
+        id: '1',
+        isPremium: false,
+        country:
+          answers++ === 1
+            ? { __typename: 'CountryRecord', name: 'Bangladesh' }
+            : { __typename: 'CountryRecord', id: 'BD', name: 'Bangladesh' },
+      }),
+    });
+    const client = createClient(fake.link);
+    await client.query({ query: withId });
+    await client.query({ query: withoutId, fetchPolicy: 'network-only' });
+    const again = await client.query({ query: withId });
+    expect(again.data).toMatchObject({ consumer: { country: { id: 'BD', name: 'Bangladesh' } } });
+    expect(fake.calls('consumer')).toHaveLength(2);
   });
 });

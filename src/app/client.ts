@@ -28,7 +28,12 @@ export const authorizationLink = new SetContextLink(async (prevContext) => {
 export function createClient(transport: ApolloLink = new HttpLink({ uri: GRAPHQL_ENDPOINT })) {
   return new ApolloClient({
     link: ApolloLink.from([authorizationLink, transport]),
-    cache: new InMemoryCache(),
+    cache: new InMemoryCache({
+      // Some documents ask for a person's country or user without its id, which leaves that record
+      // inside the person's entry; without a merge, the later answer replaces it, drops the
+      // fields the other documents asked for, and makes their screens fetch again.
+      typePolicies: { CountryRecord: { merge: true }, User: { merge: true } },
+    }),
     // The devtools hook reads browser globals that do not exist on a phone or under jest.
     devtools: { enabled: __DEV__ && Platform.OS === 'web' },
   });

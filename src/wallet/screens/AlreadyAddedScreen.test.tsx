@@ -140,10 +140,11 @@ describe('AlreadyAddedScreen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Make Premium' }));
     expect(await screen.findByPlaceholderText('Enter your password')).toHaveProp('value', 'kept');
   });
-  it('fetches the hub list again after a success, and the sheet stays open meanwhile', async () => {
+
+  it('fetches the hub list again after a success without asking for the consumer again', async () => {
     let made = false;
-    // Once made premium the consumer is in the list, whose record (country without id) then
-    // leaves the look-up's cached answer incomplete.
+    // Once made premium the consumer is in the list, whose record names the country without its
+    // id: the cache must merge it into the look-up's answer rather than replace it.
     const listRow = {
       node: {
         receiver: {
@@ -181,8 +182,9 @@ describe('AlreadyAddedScreen', () => {
     fireEvent.changeText(screen.getByPlaceholderText('Enter your password'), 'demo1234');
     fireEvent.press(sendButton());
     await waitFor(() => expect(view.calls('recentSelfPremiumConsumerInHistory')).toHaveLength(2));
-    // The cache asks for the consumer again; the sheet stays while that answer is under way.
-    await waitFor(() => expect(view.calls('getConsumerByCin')).toHaveLength(2));
+    // The refetched list's rows leave the look-up's answer whole: it is not asked again.
+    await act(async () => undefined);
+    expect(view.calls('getConsumerByCin')).toHaveLength(1);
     expect(screen.getByText('Transaction Receipt')).toBeOnTheScreen();
     expect(screen.getByText('01711000002')).toBeOnTheScreen();
   });
