@@ -1,32 +1,24 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
-
-import { launchBrowser, openApp, origin, screenshot, service, signIn, tab } from './support';
+import {
+  DEMO_PASSWORD,
+  openApp,
+  openWalletList,
+  origin,
+  screenshot,
+  service,
+  settle,
+  shown,
+  signIn,
+  tab,
+  sharedBrowser,
+} from './support';
 
 const APPLICANT = 'BD1000002'; // Karima Begum, a consumer who never applied
-const PASSWORD = 'demo1234';
+const PASSWORD = DEMO_PASSWORD;
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser.close();
-});
-
-// Sheets slide for a moment; the screenshots show them at rest.
-const settle = (page: Page) => page.waitForTimeout(800);
-
-// Screens under the top one stay in the page, hidden: pick the one that shows.
-const shown = (page: Page, testID: string) => page.getByTestId(testID).locator('visible=true');
-
-async function openWalletList(page: Page) {
-  await tab(page, 'Dashboard').click();
-  await page.getByText('Zorva Wallet', { exact: true }).click();
-  await page.getByRole('button', { name: 'Zorva Pay Wallet' }).waitFor();
-}
+const browser = sharedBrowser();
 
 // The firm's staff approve the application; the stand-in offers that in test mode.
 async function approve(username: string) {
@@ -38,7 +30,7 @@ async function approve(username: string) {
 
 test('a consumer applies for level 2, is approved, agrees and reaches the agent wallet tile', async () => {
   await service.reset();
-  const page = await openApp(browser);
+  const page = await openApp(browser());
   await signIn(page, APPLICANT, PASSWORD);
   await openWalletList(page);
   await page.getByRole('button', { name: 'Agent Application' }).click();

@@ -1,25 +1,25 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launchBrowser, openApp, screenshot, service, signIn, tab } from './support';
+import {
+  DEMO_PASSWORD,
+  openApp,
+  screenshot,
+  service,
+  shown,
+  signIn,
+  tab,
+  sharedBrowser,
+} from './support';
 
 const CONSUMER = 'BD1000001'; // Rahim Uddin: ৳5000 in the pay wallet, ৳250 of commission
 const AGENT = 'BD1000016'; // Jamal Hossain, the ZD agent
 const AGENT_ID = Buffer.from('Agent:6').toString('base64');
-const PASSWORD = 'demo1234';
+const PASSWORD = DEMO_PASSWORD;
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser.close();
-});
-
-// Screens under the top one stay in the page, hidden: pick the one that shows.
-const shown = (page: Page, testID: string) => page.getByTestId(testID).locator('visible=true');
+const browser = sharedBrowser();
 
 /** Taps a balance pill of the wallet home (unless it already shows) and waits for `amount`. */
 async function readPill(page: Page, testID: string, label: string, amount: string) {
@@ -40,21 +40,9 @@ async function sheetShot(page: Page, name: string) {
   await screenshot(page, name);
 }
 
-async function codeSentTo(username: string): Promise<string> {
-  const deadline = Date.now() + 10_000;
-  for (;;) {
-    try {
-      return await service.otpFor(username);
-    } catch (error) {
-      if (Date.now() > deadline) throw error;
-      await new Promise((resolve) => setTimeout(resolve, 100));
-    }
-  }
-}
-
 test('a consumer cashes out through an agent with password and code, then moves commission into the wallet', async () => {
   await service.reset();
-  const page = await openApp(browser);
+  const page = await openApp(browser());
   await signIn(page, CONSUMER, PASSWORD);
 
   await tab(page, 'Dashboard').click();
@@ -88,7 +76,7 @@ test('a consumer cashes out through an agent with password and code, then moves 
   await page.getByRole('button', { name: 'Tap to send money' }).click();
   await page.getByText('Zorva pay verification').waitFor();
   await service.waitForCalls('sendOtpForCashOutByConsumer', 1);
-  await page.getByPlaceholder('Enter OTP').fill(await codeSentTo(CONSUMER));
+  await page.getByPlaceholder('Enter OTP').fill(await service.waitForOtp(CONSUMER));
   await page.getByRole('button', { name: 'Submit' }).dblclick();
   await page.getByText('Transaction successful').waitFor();
   await page.getByText(' ৳4000.00($36.36)').waitFor();

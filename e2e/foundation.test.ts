@@ -1,21 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser } from 'playwright-core';
+import { openApp, screenshot, service, tab, sharedBrowser } from './support';
 
-import { launchBrowser, openApp, screenshot, service, tab } from './support';
-
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser.close();
-});
+const browser = sharedBrowser();
 
 test('the app opens on the storefront with five tabs and sends the stored token', async () => {
   await service.reset();
-  const page = await openApp(browser);
+  const page = await openApp(browser());
   for (const name of ['Home', 'Notification', 'Cart', 'Favorite', 'Login']) {
     await tab(page, name).waitFor();
   }

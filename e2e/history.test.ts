@@ -1,33 +1,25 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launchBrowser, openApp, origin, screenshot, service, tab } from './support';
+import {
+  DEMO_PASSWORD,
+  openApp,
+  origin,
+  screenshot,
+  service,
+  shown,
+  signIn,
+  tab,
+  sharedBrowser,
+} from './support';
 
 const SENDER = 'BD1000001'; // Rahim Uddin, ৳5000 in the pay wallet
 const RECEIVER = 'BD1000002'; // Karima Begum
-const PASSWORD = 'demo1234';
+const PASSWORD = DEMO_PASSWORD;
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser.close();
-});
-
-// support.signIn presses the last "Login" text, which is the tab's label: press the button.
-async function signIn(page: Page) {
-  await tab(page, 'Login').click();
-  await page.getByPlaceholder('CIN').fill(SENDER);
-  await page.getByPlaceholder('Password').fill(PASSWORD);
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
-  await tab(page, 'Dashboard').waitFor();
-}
-
-// Screens under the top one stay in the page, hidden: pick what shows.
-const shown = (page: Page, testID: string) => page.getByTestId(testID).locator('visible=true');
+const browser = sharedBrowser();
 
 async function rowTexts(page: Page): Promise<string[]> {
   // Icon glyphs are private-use characters of their fonts: not part of what a row says.
@@ -87,8 +79,8 @@ async function sendMoney(token: string): Promise<void> {
 
 test('after sending money, the transaction history lists it under Send Money', async () => {
   await service.reset();
-  const page = await openApp(browser);
-  await signIn(page);
+  const page = await openApp(browser());
+  await signIn(page, SENDER, PASSWORD);
   const token = await page.evaluate(() => window.localStorage.getItem('token'));
   assert.ok(token, 'the login stored a token');
   await sendMoney(token);

@@ -1,24 +1,25 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launchBrowser, openApp, screenshot, service, signIn, tab } from './support';
+import {
+  DEMO_PASSWORD,
+  openApp,
+  screenshot,
+  service,
+  shown,
+  signIn,
+  tab,
+  sharedBrowser,
+} from './support';
 
 const CONSUMER = 'BD1000001'; // Rahim Uddin, premium already
 const NOT_PREMIUM = 'BD1000002'; // Karima Begum
-const PASSWORD = 'demo1234';
+const PASSWORD = DEMO_PASSWORD;
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser.close();
-});
+const browser = sharedBrowser();
 
-// Screens under the top one stay in the page, hidden: pick the one that shows.
-const shown = (page: Page, testID: string) => page.getByTestId(testID).locator('visible=true');
 const visible = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).locator('visible=true');
 
@@ -37,7 +38,7 @@ async function searchCin(page: Page, cin: string) {
 
 test('a consumer makes another consumer premium and finds it in the premium list', async () => {
   await service.reset();
-  const page = await openApp(browser);
+  const page = await openApp(browser());
   await signIn(page, CONSUMER, PASSWORD);
   await openHub(page);
   assert.equal(await shown(page, 'premium-row').count(), 0);
@@ -83,7 +84,7 @@ test('a consumer makes another consumer premium and finds it in the premium list
 
 test('a consumer registers a new premium consumer and finds it in the premium list', async () => {
   await service.reset();
-  const page = await openApp(browser);
+  const page = await openApp(browser());
   await signIn(page, CONSUMER, PASSWORD);
   await openHub(page);
   await page.getByRole('button', { name: 'Add consumer' }).click();

@@ -1,43 +1,27 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
-
-import { launchBrowser, openApp, screenshot, service, signIn, tab } from './support';
+import {
+  DEMO_PASSWORD,
+  openApp,
+  screenshot,
+  service,
+  settle,
+  shown,
+  signIn,
+  tab,
+  sharedBrowser,
+} from './support';
 
 const SENDER = 'BD1000001'; // Rahim Uddin, ৳5000 in the pay wallet
 const RECEIVER = 'BD1000002'; // Karima Begum
-const PASSWORD = 'demo1234';
+const PASSWORD = DEMO_PASSWORD;
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser.close();
-});
-
-// Fades, slides and sheets take up to a second; the screenshots show them at rest.
-const settle = (page: Page) => page.waitForTimeout(1100);
-
-// Screens under the top one stay in the page, hidden: pick the one that shows.
-const shown = (page: Page, testID: string) => page.getByTestId(testID).locator('visible=true');
-
-async function codeSentTo(username: string): Promise<string> {
-  const deadline = Date.now() + 10_000;
-  for (;;) {
-    try {
-      return await service.otpFor(username);
-    } catch (error) {
-      if (Date.now() > deadline) throw error;
-      await new Promise((resolve) => setTimeout(resolve, 100));
-    }
-  }
-}
+const browser = sharedBrowser();
 
 test('a consumer sends money with the password and the one-time code', async () => {
   await service.reset();
-  const page = await openApp(browser);
+  const page = await openApp(browser());
   await signIn(page, SENDER, PASSWORD);
 
   await tab(page, 'Dashboard').click();
@@ -80,7 +64,7 @@ test('a consumer sends money with the password and the one-time code', async () 
   await page.getByRole('button', { name: 'Tap to send money' }).click();
 
   await page.getByText('Zorva pay verification').waitFor();
-  await page.getByPlaceholder('Enter OTP').fill(await codeSentTo(SENDER));
+  await page.getByPlaceholder('Enter OTP').fill(await service.waitForOtp(SENDER));
   await settle(page);
   await screenshot(page, 'send-money-6-code');
   await page.getByRole('button', { name: 'Submit' }).dblclick();

@@ -1,21 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser } from 'playwright-core';
+import { openApp, screenshot, service, sharedBrowser, signIn, tab } from './support';
 
-import { launchBrowser, openApp, screenshot, service, signIn, tab } from './support';
-
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser.close();
-});
+const browser = sharedBrowser();
 
 test('a consumer signs in, opens the dashboard and signs out', async () => {
   await service.reset();
-  const page = await openApp(browser);
+  const page = await openApp(browser());
   await signIn(page, 'BD1000002', 'demo1234');
   const token = await page.evaluate(() => window.localStorage.getItem('token'));
   assert.ok(token, 'the login stored a token');

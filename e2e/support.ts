@@ -2,7 +2,12 @@ import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import path from 'node:path';
 
+import { after, before } from 'node:test';
+
 import { chromium, type Browser, type Page } from 'playwright-core';
+
+/** The password of every demo account of the stand-in service. */
+export const DEMO_PASSWORD = process.env.SEED_PASSWORD ?? 'demo1234';
 
 /** Where e2e/run.mjs serves the web export and the stand-in service. */
 export const origin = process.env.E2E_ORIGIN ?? 'http://127.0.0.1:4000';
@@ -34,6 +39,21 @@ export async function launchBrowser(): Promise<Browser> {
   });
 }
 
+/** One browser for the test file: launched before its tests, closed after them. */
+export function sharedBrowser(): () => Browser {
+  let browser: Browser | undefined;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+  return () => {
+    if (!browser) throw new Error('The browser is not launched yet');
+    return browser;
+  };
+}
+
 /** A fresh page sized like a phone, with the app loaded and its tab bar shown. */
 export async function openApp(browser: Browser): Promise<Page> {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
@@ -41,6 +61,16 @@ export async function openApp(browser: Browser): Promise<Page> {
   await page.goto(origin);
   await tab(page, 'Home').waitFor();
   return page;
+}
+
+/** An element by test id, among those showing: screens under the top one stay in the page. */
+export function shown(page: Page, testID: string) {
+  return page.getByTestId(testID).locator('visible=true');
+}
+
+/** Lets fades, slides and sheets come to rest, so a screenshot shows them as a person would. */
+export function settle(page: Page, ms = 1100) {
+  return page.waitForTimeout(ms);
 }
 
 /** A bottom tab by its label. */
@@ -87,6 +117,18 @@ export const service = {
       await new Promise((resolve) => setTimeout(resolve, 100));
     }
   },
+  /** The code sent for the password step that has just started, once the service has sent it. */
+  waitForOtp: async (username: string, timeoutMs = 10_000): Promise<string> => {
+    const deadline = Date.now() + timeoutMs;
+    for (;;) {
+      try {
+        return await service.otpFor(username);
+      } catch (error) {
+        if (Date.now() > deadline) throw error;
+        await new Promise((resolve) => setTimeout(resolve, 100));
+      }
+    }
+  },
   /** The last one-time code the service issued for a user. */
   otpFor: async (username: string): Promise<string> => {
     const answer = await testRoute(`otp?username=${encodeURIComponent(username)}`);
@@ -105,6 +147,13 @@ export async function signIn(page: Page, cin: string, password: string): Promise
   // The button by its role: the tab bar's label reads "Login" too.
   await page.getByRole('button', { name: 'Login', exact: true }).click();
   await tab(page, 'Dashboard').waitFor();
+}
+
+/** From the signed-in dashboard tab to the wallet list ("Zorva Wallet" tile). */
+export async function openWalletList(page: Page): Promise<void> {
+  await tab(page, 'Dashboard').click();
+  await page.getByText('Zorva Wallet', { exact: true }).click();
+  await page.getByRole('button', { name: 'Zorva Pay Wallet' }).waitFor();
 }
 
 /** Saves a screenshot under test-results/ so a person can look at the screen. */
