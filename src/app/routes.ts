@@ -166,3 +166,11 @@ export type RouteParams<Name extends RouteName> = Name extends StackRouteName
 type UnregisteredRoute = Exclude<StackRouteName, (typeof STACK_ROUTE_NAMES)[number]>;
 const everyRouteRegistered: UnregisteredRoute extends never ? true : false = true;
 void everyRouteRegistered;
+
+declare global {
+  namespace ReactNavigation {
+    // The app's root navigator is the tab bar; the stack's routes are reached through "Home".
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends TabParamList {}
+  }
+}

@@ -45,7 +45,9 @@ export function renderScreen<Name extends StackRouteName>(
       </AuthProvider>
     </ApolloProvider>,
   );
-  return { ...view, client, navigation, ...testLink };
+  /** The route on top, with the params it was opened with. */
+  const currentRoute = () => navigation.current?.getCurrentRoute();
+  return { ...view, client, navigation, currentRoute, ...testLink };
 }
 
 /** Renders the whole app (tabs, stack, session) against fake answers. */
