@@ -45,8 +45,9 @@ export function renderScreen<Name extends StackRouteName>(
       </AuthProvider>
     </ApolloProvider>,
   );
-  /** The route on top, with the params it was opened with. */
-  const currentRoute = () => navigation.current?.getCurrentRoute();
+  /** The route on top (of whichever navigator), with the params it was opened with. */
+  const currentRoute = (): { name: string; params?: object } | undefined =>
+    navigation.current?.getCurrentRoute();
   return { ...view, client, navigation, currentRoute, ...testLink };
 }
 
