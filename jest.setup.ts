@@ -1,4 +1,9 @@
+import { configure } from '@testing-library/react-native';
 import '@testing-library/react-native/matchers';
+
+// A cold transform cache or a busy CI machine makes the first render of a suite slow: waiting
+// for a text must not give up after the default second.
+configure({ asyncUtilTimeout: 5000 });
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
