@@ -65,14 +65,14 @@ describe('TransactionHistory', () => {
     expect(view.calls('selfConsumersTransactionHistory').map((call) => call.variables)).toEqual([
       { transactionType: '3' },
     ]);
-    for (const field of [
+    // All five at once, the daily list first, each asked once.
+    expect(view.received.map((call) => call.rootField)).toEqual([
+      'selfConsumersTransactionHistory',
       'selfConsumersMonthlyCashoutHistory',
       'selfConsumersMonthlyCashInHistory',
       'selfConsumersMonthlySentHistory',
       'selfConsumersMonthlyReceiveHistory',
-    ]) {
-      expect(view.calls(field)).toHaveLength(1);
-    }
+    ]);
   });
 
   it.each([
@@ -85,6 +85,8 @@ describe('TransactionHistory', () => {
     const view = render();
     await screen.findByText('Type 3');
     pressTab(label);
+    // The rows of the type shown before do not stand in while the new type is on its way.
+    expect(historyRowTexts()).toEqual([]);
     await screen.findByText(`Type ${code}`);
     expect(view.calls('selfConsumersTransactionHistory').at(-1)?.variables).toEqual({
       transactionType: code,
