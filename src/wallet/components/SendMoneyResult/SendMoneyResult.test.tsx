@@ -1,4 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Image } from 'react-native';
+
+import { regionalImage } from '../../../app/config';
 
 import { renderScreen } from '../../../test/renderWithProviders';
 import type { FakeResolver } from '../../../test/testLink';
@@ -96,6 +99,10 @@ describe('SendMoneyResult', () => {
     expect(await screen.findByText('BD0042')).toBeOnTheScreen();
     expect(screen.getByText('Karim Uddin')).toBeOnTheScreen();
     expect(screen.getByText('India')).toBeOnTheScreen();
+    // The receiver's photo is empty: the card shows the default picture.
+    expect(
+      within(screen.getByTestId('receiver-card')).UNSAFE_getByType(Image).props.source,
+    ).toEqual({ uri: regionalImage('mobile-apps/zorva-pay/transaction_icon.png') });
   });
 
   it('shows only the failure of the balance query', async () => {
@@ -205,6 +212,43 @@ describe('SendMoneyResult', () => {
     expect(screen.getByTestId('receipt-password')).toHaveProp('value', '');
     expect(screen.getByTestId('receipt-action')).toBeDisabled();
     expect(sheet('receipt-sheet').getByText('৳1000 $(10.000) ')).toBeOnTheScreen();
+    fireEvent.changeText(screen.getByTestId('receipt-password'), 'secret');
+    press('receipt-action');
+    expect(screen.getByTestId('otp-input')).toHaveProp('value', '');
+    await waitFor(() => expect(view.calls('sendOtpForSendMoney')).toHaveLength(2));
+  });
+
+  it('asks for a new code after "Cancel", keeping the code and its refusal until typed over', async () => {
+    const view = await open({
+      sendMoney: () => {
+        throw new Error('Wrong or expired code');
+      },
+    });
+    await upToTheCode(view);
+    press('otp-submit');
+    await sheet('otp-dialog').findByText('Wrong or expired code');
+    press('otp-cancel');
+    expect(screen.queryByTestId('otp-dialog')).not.toBeOnTheScreen();
+    expect(screen.getByTestId('receipt-sheet')).toBeOnTheScreen();
+
+    press('receipt-action');
+    expect(screen.getByTestId('otp-countdown')).toHaveTextContent('60s');
+    expect(screen.getByTestId('otp-input')).toHaveProp('value', '123456');
+    expect(sheet('otp-dialog').getByText('Wrong or expired code')).toBeOnTheScreen();
+    await waitFor(() => expect(view.calls('sendOtpForSendMoney')).toHaveLength(2));
+  });
+
+  it('closes the dialog, then the receipt, with the device back action', async () => {
+    const view = await open();
+    await upToTheCode(view);
+    fireEvent(screen.getByTestId('otp-dialog'), 'requestClose');
+    expect(screen.queryByTestId('otp-dialog')).not.toBeOnTheScreen();
+    expect(screen.getByTestId('receipt-sheet')).toBeOnTheScreen();
+    fireEvent(screen.getByTestId('receipt-sheet'), 'requestClose');
+    expect(screen.queryByTestId('receipt-sheet')).not.toBeOnTheScreen();
+    // Closing keeps what was typed.
+    press('continue');
+    expect(screen.getByTestId('receipt-password')).toHaveProp('value', 'secret');
   });
 
   it('closes the dialog and shows a refused password under the password field', async () => {

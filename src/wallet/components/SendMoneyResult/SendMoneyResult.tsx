@@ -1,9 +1,10 @@
 import { useQuery } from '@apollo/client/react';
 import { useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ActionButton } from '../../../common/components/ActionButton';
 import { BackButton } from '../../../common/components/BackButton';
+import { PersonCard } from '../../../common/components/CinSearch/PersonCard';
 import { LoadGate } from '../../../common/components/LoadGate';
 import { OtpDialog } from '../../../common/components/OtpDialog';
 import type { Party } from '../../../common/components/PartyCard';
@@ -11,10 +12,9 @@ import { ReceiptSheet } from '../../../common/components/ReceiptSheet';
 import { SuccessSheet } from '../../../common/components/SuccessSheet';
 import { GET_CURRENT_USER_DATA } from '../../../common/graphql/currentUser';
 import { consumerUsd, toFixedDecimals, transactionCost } from '../../../common/money';
-import { pictureOr, TRANSACTION_ICON } from '../../../common/pictures';
 import { amountLine, chargeLine } from '../../../common/receiptLines';
 import { showToast } from '../../../common/showToast';
-import { colors, fontSizes, radii, spacing } from '../../../common/theme';
+import { colors, fontSizes, spacing } from '../../../common/theme';
 import { useCodeConfirmation } from '../../../common/useCodeConfirmation';
 import { useSingleFlight } from '../../../common/useSingleFlight';
 import { GET_CONSUMER_BY_ID } from '../../graphql/consumerById';
@@ -88,14 +88,10 @@ export function SendMoneyResult({ id }: Props) {
       }),
     );
 
-  const party: Party = {
-    photo: receiver?.photo,
-    lines: [
-      receiver?.username ?? '',
-      `${receiver?.user?.firstName ?? ''} ${receiver?.user?.lastName ?? ''}`,
-      receiver?.country?.name ?? '',
-    ],
-  };
+  const cin = receiver?.username ?? '';
+  const name = `${receiver?.user?.firstName ?? ''} ${receiver?.user?.lastName ?? ''}`;
+  const country = receiver?.country?.name ?? '';
+  const party: Party = { photo: receiver?.photo, lines: [cin, name, country] };
   const amountText = amountLine(symbol, amount, amountUsd);
   const chargeText = chargeLine(symbol, charge, chargeUsd);
   const wallet = balanceQuery.data?.selfConsumerBalance?.walletBalance;
@@ -111,17 +107,10 @@ export function SendMoneyResult({ id }: Props) {
           <BackButton />
           <Text style={styles.title}>Send Money</Text>
         </View>
-        <View style={styles.receiver} testID="receiver-card">
-          <Image
-            source={{ uri: pictureOr(receiver?.photo, TRANSACTION_ICON) }}
-            style={styles.photo}
-          />
-          <View style={styles.receiverLines}>
-            <Text style={styles.cin}>{party.lines[0]}</Text>
-            <Text style={styles.line}>{party.lines[1]}</Text>
-            <Text style={styles.line}>{party.lines[2]}</Text>
-          </View>
-        </View>
+        <PersonCard
+          row={{ key: 'receiver', photo: receiver?.photo, cin, name, country }}
+          testID="receiver-card"
+        />
         <Text style={styles.question}>How much would like to send?</Text>
         <AmountBox
           balanceText={` ${symbol}${toFixedDecimals(wallet?.amount, 2)}($${toFixedDecimals(
@@ -168,17 +157,6 @@ const styles = StyleSheet.create({
   content: { padding: spacing.lg },
   head: { flexDirection: 'row', alignItems: 'center', gap: spacing.md, marginBottom: spacing.lg },
   title: { fontSize: fontSizes.lg, fontWeight: '700', color: colors.text },
-  receiver: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: colors.white,
-    borderRadius: radii.md,
-    padding: spacing.md,
-  },
-  photo: { width: 50, height: 50, borderRadius: 25, backgroundColor: colors.background },
-  receiverLines: { flex: 1, marginLeft: spacing.md },
-  cin: { fontSize: fontSizes.md, fontWeight: '700', color: colors.text },
-  line: { fontSize: fontSizes.sm, color: colors.textMuted, marginTop: 2 },
   question: { fontSize: fontSizes.md, color: colors.text, marginTop: spacing.xl },
   continue: { marginTop: spacing.xl },
 });
