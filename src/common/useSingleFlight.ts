@@ -13,6 +13,14 @@ export function useSingleFlight(): (start: () => Promise<unknown>) => void {
     const release = () => {
       running.current = false;
     };
-    start().then(release, release);
+    let request: Promise<unknown>;
+    try {
+      request = start();
+    } catch (error) {
+      // A request that fails before it starts must not lock the control for good.
+      release();
+      throw error;
+    }
+    request.then(release, release);
   }, []);
 }
