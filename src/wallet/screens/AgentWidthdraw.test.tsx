@@ -114,7 +114,7 @@ describe('AgentWidthdraw', () => {
     await waitFor(() => expect(view.calls('selfConsumer')).toHaveLength(1));
   });
 
-  it('keeps the CIN, the card and the rows under "Online", which hides the field and sends nothing', async () => {
+  it('keeps the CIN, the card and the rows under "Online", which hides the field, sends nothing and keeps its amount', async () => {
     const view = open();
     await screen.findByText('BD1000015');
     type('BD1000016');
@@ -136,5 +136,10 @@ describe('AgentWidthdraw', () => {
     fireEvent.press(screen.getByRole('tab', { name: 'Agent' }));
     expect(screen.getByTestId('cin-search-input')).toHaveProp('value', 'BD1000016');
     expect(view.calls('getAgentByCin')).toHaveLength(1);
+
+    // The Online amount outlasts the visit to the other tab.
+    fireEvent.press(screen.getByRole('tab', { name: 'Online' }));
+    expect(screen.getByTestId('online-amount-input')).toHaveProp('value', '5');
+    expect(screen.getByTestId('online-continue')).toBeEnabled();
   });
 });

@@ -58,6 +58,7 @@ function recentRows(data: RecentWidthdrawAgentListData | undefined): PersonRow[]
 export function AgentWidthdraw() {
   const openRoute = useOpenRoute();
   const [tab, setTab] = useState<Tab>('agent');
+  const [onlineAmount, setOnlineAmount] = useState('');
   const lookup = useCinLookup(SEARCH_AGENT_BY_CIN, (data) => data.getAgentByCin);
   const recent = useQuery(RECENT_WIDTHDRAW_AGENT_LIST);
 
@@ -83,7 +84,9 @@ export function AgentWidthdraw() {
           recent={{ heading: 'Recent Data', rows: recentRows(recent.data) }}
           showSearchBar={tab === 'agent'}
         />
-        {tab === 'online' ? <OnlineSection /> : null}
+        {tab === 'online' ? (
+          <OnlineSection amount={onlineAmount} onChangeAmount={setOnlineAmount} />
+        ) : null}
       </ScrollView>
     </SafeAreaView>
   );

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { Image, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { regionalImage } from '../../../app/config';
@@ -7,12 +6,17 @@ import { colors, fontSizes, radii, spacing } from '../../../common/theme';
 
 const WALLET_BRAND = regionalImage('mobile-apps/dashboard/ZorvaPay.png');
 
+type Props = {
+  /** Kept by the screen, so that it outlasts a visit to the other tab. */
+  amount: string;
+  onChangeAmount: (text: string) => void;
+};
+
 /**
  * The "Online" tab: a cash-out to an online wallet that nothing serves yet. Its figures are fixed
  * and its amount only wakes the button, which does nothing.
  */
-export function OnlineSection() {
-  const [amount, setAmount] = useState('');
+export function OnlineSection({ amount, onChangeAmount }: Props) {
   return (
     <View style={styles.section} testID="online-section">
       <View style={styles.boxes}>
@@ -31,7 +35,7 @@ export function OnlineSection() {
         </Text>
         <TextInput
           value={amount}
-          onChangeText={setAmount}
+          onChangeText={onChangeAmount}
           placeholder="৳0"
           placeholderTextColor={colors.textMuted}
           keyboardType="numeric"
