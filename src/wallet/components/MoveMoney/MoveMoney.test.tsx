@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { GET_CURRENT_USER_DATA } from '../../../common/graphql/currentUser';
 import { renderScreen } from '../../../test/renderWithProviders';
@@ -133,6 +133,18 @@ describe('MoveMoney', () => {
       expect(screen.getByTestId('wallet-pill-text')).toHaveTextContent('৳ 5100.00'),
     );
     expect(screen.getByTestId('commission-pill-text')).toHaveTextContent('৳ 150.50');
+  });
+
+  it('drops the password after a move from a screen that stays under the wallet home', async () => {
+    const view = await open();
+    toTheReceipt();
+    press('receipt-action');
+    await waitFor(() => expect(currentRoute(view)?.name).toBe('ZorvaWallet'));
+    act(() => view.navigation.current?.goBack());
+    await screen.findByText('Move commission Balance');
+    press('continue');
+    expect(screen.getByTestId('receipt-password')).toHaveProp('value', '');
+    expect(screen.getByTestId('receipt-action')).toBeDisabled();
   });
 
   it('shows a refusal under the password field and keeps the sheet until the password changes', async () => {

@@ -190,6 +190,10 @@ describe('WidthdrawMoneyResult', () => {
     press('receipt-action');
     expect(screen.queryByTestId('otp-dialog')).not.toBeOnTheScreen();
     expect(view.calls('sendOtpForCashOutByConsumer')).toHaveLength(1);
+    fireEvent.changeText(screen.getByTestId('receipt-password'), 'secret');
+    press('receipt-action');
+    expect(screen.getByTestId('otp-input')).toHaveProp('value', '');
+    await waitFor(() => expect(view.calls('sendOtpForCashOutByConsumer')).toHaveLength(2));
   });
 
   it('closes the dialog and shows a refused password under the password field', async () => {
