@@ -59,9 +59,11 @@ export function useCodeConfirmation({ sendPassword, sendCode, requirePassword = 
             setOtpOpen(false);
             setReceiptOpen(false);
             setSuccessOpen(true);
-            // The next operation asks for the password and a fresh code again.
+            // The next operation asks for the password and a fresh code again, from a clean form.
             setPassword('');
             setCode('');
+            setPasswordError('');
+            setCodeError('');
           },
           onError: (error) => setCodeError(error.message),
         });
