@@ -9,16 +9,11 @@ import { LoadGate } from '../../common/components/LoadGate';
 import { ALL_COUNTRY } from '../../common/graphql/countries';
 import { spacing } from '../../common/theme';
 import { useSingleFlight } from '../../common/useSingleFlight';
-import {
-  applicationFormReducer,
-  INITIAL_FORM,
-  type ApplicationForm,
-  type BankSheet as Sheet,
-} from '../applicationForm';
+import { applicationFormReducer, INITIAL_FORM } from '../applicationForm';
 import { levelAgentVariables, zdAgentVariables } from '../applicationVariables';
 import { stepsOfLevel } from '../areaChain';
-import { anyBankFlag, bankCheck } from '../bankCheck';
-import { AGENT_LEVELS, pickedValue, ZD_LEVEL } from '../choices';
+import { anyBankFlag, bankCheck, type BankTexts } from '../bankCheck';
+import { AGENT_LEVELS, pickedValue, ZD_LEVEL, type AccountType } from '../choices';
 import { useCreateLevel1Mutation } from '../graphql/createLevelAgent';
 import { useCreateZdAgentMutation } from '../graphql/createZdAgent';
 
@@ -46,19 +41,19 @@ export function AgentApplicationForm({ title, scroll }: Props) {
   const { zdAgentCreate } = useCreateZdAgentMutation();
   const singleFlight = useSingleFlight();
 
-  const sendApplication = (sheet: Sheet, values: ApplicationForm) =>
-    sheet === 'zdAgent'
-      ? zdAgentCreate({ variables: zdAgentVariables(values) })
-      : agentCreate({ variables: levelAgentVariables(values) });
+  // The bank check: a fresh set of flags replaces the held ones; true when none is raised.
+  const handleSubmit = () => {
+    const flags = bankCheck(form.bank, form.accountType);
+    dispatch({ type: 'setBankFlags', flags });
+    return !anyBankFlag(flags);
+  };
 
   // A press while the application is on its way is ignored, so one tap files one application.
-  const handleSubmit = (sheet: Sheet) =>
+  const fileApplication = (send: () => Promise<unknown>) =>
     singleFlight(async () => {
-      const flags = bankCheck(form.bank, form.accountType);
-      dispatch({ type: 'setBankFlags', flags });
-      if (anyBankFlag(flags)) return;
+      if (!handleSubmit()) return;
       try {
-        await sendApplication(sheet, form);
+        await send();
       } catch {
         // A refused application leaves the sheet open with everything typed, to try again.
         return;
@@ -66,6 +61,18 @@ export function AgentApplicationForm({ title, scroll }: Props) {
       dispatch({ type: 'closeSheet' });
       openRoute('WalletList');
     });
+
+  const createSubmitLevel1Agent = () =>
+    fileApplication(() => agentCreate({ variables: levelAgentVariables(form) }));
+  const createSubmitZdAgent = () =>
+    fileApplication(() => zdAgentCreate({ variables: zdAgentVariables(form) }));
+
+  // The chain check of the level chosen; it opens the level's bank sheet once every step is set.
+  const handleOpenBankInfo = () => dispatch({ type: 'submitApplication' });
+  const handleChange = (field: keyof BankTexts, text: string) =>
+    dispatch({ type: 'typeBank', field, text });
+  const handleAccountTypeChange = (accountType: AccountType | null) =>
+    dispatch({ type: 'chooseAccountType', accountType });
 
   const Container = scroll ? ScrollView : View;
   return (
@@ -109,7 +116,7 @@ export function AgentApplicationForm({ title, scroll }: Props) {
               <ActionButton
                 label="Submit Application"
                 testID="submit-application"
-                onPress={() => dispatch({ type: 'submitApplication' })}
+                onPress={handleOpenBankInfo}
                 style={styles.submit}
               />
             </View>
@@ -121,10 +128,10 @@ export function AgentApplicationForm({ title, scroll }: Props) {
         texts={form.bank}
         accountType={form.accountType}
         flags={form.bankFlags}
-        onChangeText={(field, text) => dispatch({ type: 'typeBank', field, text })}
-        onAccountTypeChange={(accountType) => dispatch({ type: 'chooseAccountType', accountType })}
+        onChangeText={handleChange}
+        onAccountTypeChange={handleAccountTypeChange}
         onClose={() => dispatch({ type: 'closeSheet' })}
-        onSubmit={() => (form.openSheet ? handleSubmit(form.openSheet) : undefined)}
+        onSubmit={form.openSheet === 'zdAgent' ? createSubmitZdAgent : createSubmitLevel1Agent}
       />
     </LoadGate>
   );
