@@ -3,13 +3,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderScreen } from '../../test/renderWithProviders';
 import type { FakeResolver } from '../../test/testLink';
 
-type OpenedRoute = { name: string; params?: { id?: string } };
-// The container ref is typed for a global route list this app does not declare.
-const currentRoute = (view: { navigation: { current: unknown } }) =>
-  (
-    view.navigation.current as { getCurrentRoute(): OpenedRoute | undefined } | null
-  )?.getCurrentRoute();
-
 const tileTexts = () => screen.getAllByRole('button').map((tile) => tile.props.accessibilityLabel);
 
 function open(selfAgentsStatus: FakeResolver) {
@@ -45,13 +38,13 @@ describe('WalletList', () => {
       agentAgreements: { isAgreed: true, isDeclined: false },
     }));
     fireEvent.press(await screen.findByText('ZD Agent'));
-    await waitFor(() => expect(currentRoute(view)?.name).toBe('ZdAgentWallet'));
+    await waitFor(() => expect(view.currentRoute()?.name).toBe('ZdAgentWallet'));
   });
 
   it('opens the pay wallet', async () => {
     const view = open(() => null);
     fireEvent.press(await screen.findByText('Zorva Pay Wallet'));
-    await waitFor(() => expect(currentRoute(view)?.name).toBe('ZorvaWallet'));
+    await waitFor(() => expect(view.currentRoute()?.name).toBe('ZorvaWallet'));
     await screen.findByText('Recent Transaction');
   });
 });

@@ -3,13 +3,6 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderScreen } from '../../test/renderWithProviders';
 import type { FakeResolver } from '../../test/testLink';
 
-type OpenedRoute = { name: string; params?: { id?: string } };
-// The container ref is typed for a global route list this app does not declare.
-const currentRoute = (view: { navigation: { current: unknown } }) =>
-  (
-    view.navigation.current as { getCurrentRoute(): OpenedRoute | undefined } | null
-  )?.getCurrentRoute();
-
 const AGENT = {
   id: 'AGENT-6',
   username: 'BD1000016',
@@ -107,8 +100,8 @@ describe('AgentWidthdraw', () => {
     press('cin-search-submit');
     await screen.findByTestId('found-card');
     fireEvent.press(screen.getAllByTestId(testID)[index]);
-    await waitFor(() => expect(currentRoute(view)?.name).toBe('WidthdrawMoneyResultScreen'));
-    expect(currentRoute(view)?.params ?? {}).toEqual(params);
+    await waitFor(() => expect(view.currentRoute()?.name).toBe('WidthdrawMoneyResultScreen'));
+    expect(view.currentRoute()?.params ?? {}).toEqual(params);
     // Let the amount screen settle its three queries.
     await screen.findByText('How much would like to send?');
     await waitFor(() => expect(view.calls('selfConsumer')).toHaveLength(1));
@@ -131,7 +124,7 @@ describe('AgentWidthdraw', () => {
     press('online-continue');
     expect(screen.getByText('$2.44')).toBeOnTheScreen();
     expect(screen.getByText(' ৳140.00 ($0.14)')).toBeOnTheScreen();
-    expect(currentRoute(view)?.name).toBe('AgentWidthdraw');
+    expect(view.currentRoute()?.name).toBe('AgentWidthdraw');
 
     fireEvent.press(screen.getByRole('tab', { name: 'Agent' }));
     expect(screen.getByTestId('cin-search-input')).toHaveProp('value', 'BD1000016');

@@ -4,13 +4,6 @@ import { Dimensions, RefreshControl, StyleSheet } from 'react-native';
 import { renderScreen } from '../../test/renderWithProviders';
 import type { FakeResolver } from '../../test/testLink';
 
-type OpenedRoute = { name: string; params?: { id?: string } };
-// The container ref is typed for a global route list this app does not declare.
-const currentRoute = (view: { navigation: { current: unknown } }) =>
-  (
-    view.navigation.current as { getCurrentRoute(): OpenedRoute | undefined } | null
-  )?.getCurrentRoute();
-
 // Native-driven values never reach the rendered tree under jest; the JS driver shows them.
 jest.mock('../../common/nativeDriver', () => ({ NATIVE_DRIVER: false }));
 
@@ -117,7 +110,7 @@ describe('ZorvaPayWallet', () => {
   ])('%s opens %s', async (testID, route) => {
     const view = open();
     fireEvent.press(await screen.findByTestId(testID));
-    await waitFor(() => expect(currentRoute(view)?.name).toBe(route));
+    await waitFor(() => expect(view.currentRoute()?.name).toBe(route));
     // Let the opened screen's own requests settle before the test ends.
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
   });

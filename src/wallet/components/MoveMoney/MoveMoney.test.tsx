@@ -4,13 +4,6 @@ import { GET_CURRENT_USER_DATA } from '../../../common/graphql/currentUser';
 import { renderScreen } from '../../../test/renderWithProviders';
 import type { FakeResolver } from '../../../test/testLink';
 
-type OpenedRoute = { name: string };
-// The container ref is typed for a global route list this app does not declare.
-const currentRoute = (view: { navigation: { current: unknown } }) =>
-  (
-    view.navigation.current as { getCurrentRoute(): OpenedRoute | undefined } | null
-  )?.getCurrentRoute();
-
 const ME = {
   username: 'BD1000001',
   id: '1',
@@ -118,7 +111,7 @@ describe('MoveMoney', () => {
     press('receipt-action');
 
     expect(await screen.findByText('Move Commission Successfully')).toBeOnTheScreen();
-    expect(currentRoute(view)?.name).toBe('ZorvaWallet');
+    expect(view.currentRoute()?.name).toBe('ZorvaWallet');
     expect(screen.queryByText('Move commission Balance')).not.toBeOnTheScreen();
     expect(view.calls('consumerMoveCommissionToConsumerWallet')).toHaveLength(1);
     expect(view.calls('consumerMoveCommissionToConsumerWallet')[0].variables).toEqual({
@@ -139,7 +132,7 @@ describe('MoveMoney', () => {
     const view = await open();
     toTheReceipt();
     press('receipt-action');
-    await waitFor(() => expect(currentRoute(view)?.name).toBe('ZorvaWallet'));
+    await waitFor(() => expect(view.currentRoute()?.name).toBe('ZorvaWallet'));
     act(() => view.navigation.current?.goBack());
     await screen.findByText('Move commission Balance');
     press('continue');
@@ -154,7 +147,7 @@ describe('MoveMoney', () => {
     toTheReceipt('100', 'nope');
     press('receipt-action');
     expect(await receipt().findByText('Wrong password')).toBeOnTheScreen();
-    expect(currentRoute(view)?.name).toBe('MoveMoney');
+    expect(view.currentRoute()?.name).toBe('MoveMoney');
     expect(view.calls('selfConsumerBalance')).toHaveLength(1);
     // It can be pressed again.
     press('receipt-action');
