@@ -71,9 +71,15 @@ test('a consumer makes another consumer premium and finds it in the premium list
   assert.equal(calls[0].variables.password, PASSWORD);
   assert.equal(await page.getByPlaceholder('Enter your password').inputValue(), '');
 
-  // The hub below was fetched again.
   await page.getByText('Charge').click();
   await page.getByText('Transaction Receipt').waitFor({ state: 'hidden' });
+  // The look-up is not asked again after the list's refetch, so the card keeps its control.
+  await service.waitForCalls('recentSelfPremiumConsumerInHistory', 2);
+  await page.waitForTimeout(300);
+  await visible(page, 'Make Premium').waitFor();
+  assert.equal((await service.calls('getConsumerByCin')).length, 2);
+
+  // The hub below was fetched again.
   await page.getByLabel('Go back').locator('visible=true').click();
   await shown(page, 'premium-row').first().waitFor();
   assert.equal(await shown(page, 'premium-row').count(), 1);

@@ -13,7 +13,7 @@ const candidate = (cin: string, isPremium: boolean | null) => ({
   photo: null,
   religion: 'islam',
   isPremium,
-  user: { firstName: 'Karima', lastName: 'Begum' },
+  user: { __typename: 'User', firstName: 'Karima', lastName: 'Begum' },
   country: { __typename: 'CountryRecord', name: 'Bangladesh', id: '18' },
 });
 
@@ -141,13 +141,16 @@ describe('AlreadyAddedScreen', () => {
     expect(await screen.findByPlaceholderText('Enter your password')).toHaveProp('value', 'kept');
   });
 
-  it('fetches the hub list again after a success without asking for the consumer again', async () => {
+  it('fetches the hub list again after a success; the card still offers "Make Premium"', async () => {
     let made = false;
     // Once made premium the consumer is in the list, whose record names the country without its
     // id: the cache must merge it into the look-up's answer rather than replace it.
     const listRow = {
+      __typename: 'TransactionEdge',
       node: {
+        __typename: 'Transaction',
         receiver: {
+          __typename: 'User',
           username: 'BD2',
           firstName: 'Karima',
           lastName: 'Begum',
@@ -168,7 +171,8 @@ describe('AlreadyAddedScreen', () => {
         recentSelfPremiumConsumerInHistory: () => ({ edges: made ? [listRow] : [] }),
         selfConsumer: () => null,
         countryByName: () => null,
-        getConsumerByCin: ({ cin }) => CONSUMERS[String(cin)] ?? null,
+        // As the service would answer a second look-up: premium by now.
+        getConsumerByCin: ({ cin }) => (cin === 'BD2' ? candidate('BD2', made) : null),
         makePremiumByConsumer: () => {
           made = true;
           return { message: 'done' };
@@ -182,10 +186,21 @@ describe('AlreadyAddedScreen', () => {
     fireEvent.changeText(screen.getByPlaceholderText('Enter your password'), 'demo1234');
     fireEvent.press(sendButton());
     await waitFor(() => expect(view.calls('recentSelfPremiumConsumerInHistory')).toHaveLength(2));
+    // Past the refetched list's answer and any look-up it could set off.
+    await act(() => jest.advanceTimersByTimeAsync(100));
     // The refetched list's rows leave the look-up's answer whole: it is not asked again.
-    await act(async () => undefined);
     expect(view.calls('getConsumerByCin')).toHaveLength(1);
     expect(screen.getByText('Transaction Receipt')).toBeOnTheScreen();
     expect(screen.getByText('01711000002')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByLabelText('Close'));
+    await waitFor(() => expect(screen.queryByText('Transaction Receipt')).not.toBeOnTheScreen());
+    expect(screen.getByTestId('found-card')).toHaveTextContent(/BD2\s*Karima Begum\s*Bangladesh/);
+    expect(screen.getByRole('button', { name: 'Make Premium' })).toBeOnTheScreen();
+    expect(screen.queryByText('Already Premium')).not.toBeOnTheScreen();
+
+    fireEvent.press(screen.getByLabelText('Go back'));
+    expect(await screen.findAllByTestId('premium-row')).toHaveLength(1);
+    expect(view.calls('recentSelfPremiumConsumerInHistory')).toHaveLength(2);
   });
 });

@@ -53,9 +53,8 @@ export function MakePremiumSearch({ successToast, toastOnFailure, onSuccess }: P
     ' ',
   );
   const [password, setPassword] = useState('');
-  // The consumer the open sheet confirms. Held apart from the look-up: the premium list fetched
-  // again after a success can make the cache run the look-up once more, and the sheet must not
-  // vanish while that answer is under way.
+  // The consumer the open sheet confirms, held apart from the look-up's answer so that the sheet
+  // keeps showing the record it was opened for, whatever the cache later learns of it.
   const [sheetConsumer, setSheetConsumer] = useState<PremiumCandidate | null>(null);
   const [sheetOpen, setSheetOpen] = useState(false);
   const { makePremiumByConsumer } = useMakePremiumByConsumer();
