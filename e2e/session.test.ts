@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openApp, screenshot, service, sharedBrowser, signIn, tab } from './support';
+import { openApp, screenshot, service, settle, sharedBrowser, signIn, tab } from './support';
 
 const browser = sharedBrowser();
 
@@ -18,10 +18,12 @@ test('a consumer signs in, opens the dashboard and signs out', async () => {
   assert.equal(signedIn.authorization, `JWT ${token}`);
   await page.getByText('Tap for Zd Commission Balance').click();
   await page.getByText('৳500($5)').waitFor();
+  await settle(page);
   await screenshot(page, 'session-dashboard');
 
   await page.getByLabel('Open the profile').click();
   await page.getByText('Karima Begum').waitFor();
+  await settle(page);
   await screenshot(page, 'session-profile');
   await page.getByText('Sign Out').click();
 

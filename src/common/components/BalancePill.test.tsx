@@ -48,12 +48,14 @@ describe('BalancePill', () => {
     expect(look()).toEqual({ text: '৳500($5)', opacity: 0, offset: 0 });
     await advance(1000);
     expect(look()).toEqual({ text: '৳500($5)', opacity: 1, offset: 200 });
+    expect(screen.getByTestId('pill')).toHaveAccessibleName('৳500($5)');
     await advance(1900);
     expect(look().text).toBe('৳500($5)');
     await advance(100);
     expect(look()).toEqual({ text: 'Tap for balance', opacity: 0, offset: 200 });
     await advance(1000);
     expect(look()).toEqual({ text: 'Tap for balance', opacity: 1, offset: 0 });
+    expect(screen.getByTestId('pill')).toHaveAccessibleName('Tap for balance');
   });
 
   it('hides at a second tap and forgets the pending automatic hide', async () => {

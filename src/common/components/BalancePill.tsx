@@ -108,7 +108,8 @@ export function BalancePill({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel ?? label}
+      // The label replaces the text for a screen reader, so it must follow what the pill shows.
+      accessibilityLabel={accessibilityLabel ?? (hidden ? label : revealedText)}
       testID={testID}
       onPress={toggle}
       style={[styles.pill, style]}
