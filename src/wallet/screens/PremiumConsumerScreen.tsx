@@ -1,5 +1,5 @@
 import { useOpenRoute } from '../../app/openRoute';
-import { PremiumHub } from '../../common/components/PremiumConsumer/PremiumHub';
+import { PremiumHub } from '../components/PremiumConsumer/PremiumHub';
 
 export function PremiumConsumerScreen() {
   const openRoute = useOpenRoute();

@@ -3,22 +3,22 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { COUNTRY_BY_NAME_DOLLAR_SHOW } from '../../../wallet/graphql/countryByNameDollarShow';
+import { COUNTRY_BY_NAME_DOLLAR_SHOW } from '../../graphql/countryByNameDollarShow';
 import {
   GET_CONSUMER_BY_CIN_ALREADY_ADDED,
   type PremiumCandidate,
-} from '../../../wallet/graphql/consumerByCinAlreadyAdded';
-import { useMakePremiumByConsumer } from '../../../wallet/graphql/makePremiumByConsumer';
-import { GET_CURRENT_USER_DATA } from '../../graphql/currentUser';
-import { showToast } from '../../showToast';
-import { colors, fontSizes, spacing } from '../../theme';
-import { useSingleFlight } from '../../useSingleFlight';
-import { ActionButton } from '../ActionButton';
-import { CinSearchBar } from '../CinSearch/CinSearchBar';
-import { NotFoundBox } from '../CinSearch/NotFoundBox';
-import { PersonCard } from '../CinSearch/PersonCard';
-import { useCinLookup } from '../CinSearch/useCinLookup';
-import { ReceiptSheet } from '../ReceiptSheet';
+} from '../../graphql/consumerByCinAlreadyAdded';
+import { useMakePremiumByConsumer } from '../../graphql/makePremiumByConsumer';
+import { GET_CURRENT_USER_DATA } from '../../../common/graphql/currentUser';
+import { showToast } from '../../../common/showToast';
+import { colors, fontSizes, spacing } from '../../../common/theme';
+import { useSingleFlight } from '../../../common/useSingleFlight';
+import { ActionButton } from '../../../common/components/ActionButton';
+import { CinSearchBar } from '../../../common/components/CinSearch/CinSearchBar';
+import { NotFoundBox } from '../../../common/components/CinSearch/NotFoundBox';
+import { PersonCard } from '../../../common/components/CinSearch/PersonCard';
+import { useCinLookup } from '../../../common/components/CinSearch/useCinLookup';
+import { ReceiptSheet } from '../../../common/components/ReceiptSheet';
 
 import { PremiumHead } from './PremiumHead';
 

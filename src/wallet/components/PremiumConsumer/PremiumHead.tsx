@@ -1,8 +1,8 @@
 import Entypo from '@expo/vector-icons/Entypo';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, fontSizes, radii, spacing } from '../../theme';
-import { BackButton } from '../BackButton';
+import { colors, fontSizes, radii, spacing } from '../../../common/theme';
+import { BackButton } from '../../../common/components/BackButton';
 
 /** The premium screens' title row: the round back mark, the title and a menu icon that is inert. */
 export function PremiumHead({ title }: { title: string }) {

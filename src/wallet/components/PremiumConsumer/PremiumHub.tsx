@@ -3,11 +3,11 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { PREMIUM_CONSUMER_LIST_ZORVA_PAY_WALLET } from '../../../wallet/graphql/premiumConsumerList';
-import { colors, fontSizes, spacing } from '../../theme';
-import { ActionButton } from '../ActionButton';
-import { CinSearchBar } from '../CinSearch/CinSearchBar';
-import { PersonCard, type PersonRow } from '../CinSearch/PersonCard';
+import { PREMIUM_CONSUMER_LIST_ZORVA_PAY_WALLET } from '../../graphql/premiumConsumerList';
+import { colors, fontSizes, spacing } from '../../../common/theme';
+import { ActionButton } from '../../../common/components/ActionButton';
+import { CinSearchBar } from '../../../common/components/CinSearch/CinSearchBar';
+import { PersonCard, type PersonRow } from '../../../common/components/CinSearch/PersonCard';
 
 import { PremiumHead } from './PremiumHead';
 

@@ -3,9 +3,9 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useCreateMakeConsumerByConsumer } from '../../../wallet/graphql/makePremiumConsumerByConsumer';
-import { GENDER_OPTIONS, RELIGION_OPTIONS } from '../../consumerOptions';
-import { ALL_COUNTRY } from '../../graphql/countries';
+import { useCreateMakeConsumerByConsumer } from '../../graphql/makePremiumConsumerByConsumer';
+import { GENDER_OPTIONS, RELIGION_OPTIONS } from '../../../common/consumerOptions';
+import { ALL_COUNTRY } from '../../../common/graphql/countries';
 import {
   callingCodeOrDefault,
   DEFAULT_CALLING_CODE,
@@ -15,12 +15,12 @@ import {
   type PremiumFormValues,
   type RequiredField,
 } from '../../premiumRegistration';
-import { showToast } from '../../showToast';
-import { colors, spacing } from '../../theme';
-import { useSingleFlight } from '../../useSingleFlight';
-import { ActionButton } from '../ActionButton';
-import { DropdownPicker } from '../DropdownPicker';
-import { LoadGate } from '../LoadGate';
+import { showToast } from '../../../common/showToast';
+import { colors, spacing } from '../../../common/theme';
+import { useSingleFlight } from '../../../common/useSingleFlight';
+import { ActionButton } from '../../../common/components/ActionButton';
+import { DropdownPicker } from '../../../common/components/DropdownPicker';
+import { LoadGate } from '../../../common/components/LoadGate';
 
 import { FailureBox } from './FailureBox';
 import { PremiumField, PremiumInput } from './PremiumField';
