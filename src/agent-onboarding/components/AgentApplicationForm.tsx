@@ -76,7 +76,7 @@ export function AgentApplicationForm({ title, scroll }: Props) {
 
   const Container = scroll ? ScrollView : View;
   return (
-    <LoadGate loading={countries.loading} error={countries.error}>
+    <LoadGate query={countries}>
       <Container
         style={scroll ? styles.scroll : undefined}
         contentContainerStyle={scroll ? styles.content : undefined}

@@ -5,24 +5,25 @@ import { StyleSheet, Text, View } from 'react-native';
 import { colors, fontSizes, spacing } from '../theme';
 
 type Props = {
-  loading: boolean;
-  error?: ErrorLike | null;
+  /** The screen's main query, as its hook gives it. */
+  query: { loading: boolean; error?: ErrorLike | null; data?: unknown };
   children: ReactNode;
 };
 
 /**
  * The bare gate a screen shows while its main query loads ("Loading...") or after it failed
- * ("Error: " and the message); the content once the answer is in.
+ * ("Error: " and the message); the content once the answer is in. Once there is an answer, a
+ * refetch keeps the content (and what the person typed into it) on the screen.
  */
-export function LoadGate({ loading, error, children }: Props) {
-  if (loading) {
+export function LoadGate({ query: { loading, error, data }, children }: Props) {
+  if (data === undefined && loading) {
     return (
       <View style={styles.gate}>
         <Text style={styles.text}>Loading...</Text>
       </View>
     );
   }
-  if (error) {
+  if (data === undefined && error) {
     return (
       <View style={styles.gate}>
         <Text style={styles.text}>{`Error: ${error.message}`}</Text>

@@ -27,7 +27,8 @@ function registerVariables(values: RegistrationValues): RegisterVariables {
  */
 export function RegisterScreen() {
   const client = useApolloClient();
-  const { data, loading, error } = useQuery(ALL_COUNTRY);
+  const countriesQuery = useQuery(ALL_COUNTRY);
+  const { data } = countriesQuery;
   const nodes = (data?.countries?.edges ?? []).flatMap((edge) => (edge?.node ? [edge.node] : []));
   const countries = nodes.map((node) => ({ label: node.name, value: node.id }));
   const callingCodeOf = (id: string) => nodes.find((node) => node.id === id)?.callingCodes ?? '';
@@ -41,7 +42,7 @@ export function RegisterScreen() {
   };
 
   return (
-    <LoadGate loading={loading} error={error}>
+    <LoadGate query={countriesQuery}>
       <RegistrationForm
         countries={countries}
         nameFields="split"

@@ -24,7 +24,8 @@ const REFRESH_SPINNER_MS = 2000;
 export function ZorvaPayWallet() {
   const openRoute = useOpenRoute();
   const { width } = useWindowDimensions();
-  const { data, loading, error } = useQuery(SELF_CONSUMER_BALLANCE);
+  const balanceQuery = useQuery(SELF_CONSUMER_BALLANCE);
+  const { data } = balanceQuery;
   const [refreshing, setRefreshing] = useState(false);
   const refreshTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
@@ -55,8 +56,7 @@ export function ZorvaPayWallet() {
   const slideDistance = PILL_SLIDE_SHARE * width;
 
   return (
-    // Only the first answer is waited for: a refetch after a transfer keeps the screen in place.
-    <LoadGate loading={loading && !data} error={data ? undefined : error}>
+    <LoadGate query={balanceQuery}>
       <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
         <PullToRefresh refreshing={refreshing} onRefresh={handleRefresh}>
           <View style={styles.band}>

@@ -80,10 +80,7 @@ export function MoveMoney() {
   };
 
   return (
-    <LoadGate
-      loading={balanceQuery.loading && !balanceQuery.data}
-      error={balanceQuery.data ? undefined : balanceQuery.error}
-    >
+    <LoadGate query={balanceQuery}>
       <View style={styles.page}>
         <View style={styles.head}>
           <BackButton />

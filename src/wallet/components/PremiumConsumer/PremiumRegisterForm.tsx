@@ -96,7 +96,7 @@ export function PremiumRegisterForm({ onSuccess }: Props) {
 
   return (
     <SafeAreaView style={styles.screen}>
-      <LoadGate loading={countries.loading} error={countries.error}>
+      <LoadGate query={countries}>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <PremiumHead title="Entry Premium Consumer" />
           <View style={styles.form}>

@@ -97,11 +97,7 @@ export function SendMoneyResult({ id }: Props) {
   const wallet = balanceQuery.data?.selfConsumerBalance?.walletBalance;
 
   return (
-    // Only the first answer is waited for: the refetch after a transfer keeps the sheets open.
-    <LoadGate
-      loading={balanceQuery.loading && !balanceQuery.data}
-      error={balanceQuery.data ? undefined : balanceQuery.error}
-    >
+    <LoadGate query={balanceQuery}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <View style={styles.head}>
           <BackButton />

@@ -94,11 +94,7 @@ export function WidthdrawMoneyResult({ id }: Props) {
   )})`;
 
   return (
-    // Only the first answer is waited for: the refetch after a cash-out keeps the sheets open.
-    <LoadGate
-      loading={balanceQuery.loading && !balanceQuery.data}
-      error={balanceQuery.data ? undefined : balanceQuery.error}
-    >
+    <LoadGate query={balanceQuery}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <View style={styles.head}>
           <BackButton />
