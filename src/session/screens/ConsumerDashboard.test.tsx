@@ -88,6 +88,26 @@ describe('signing in over an earlier session', () => {
   });
 });
 
+describe('signing in while a dashboard is shown under another tab', () => {
+  it('makes that dashboard ask again, now as the account signed in', async () => {
+    const view = renderApp({ resolvers: { tokenAuth, selfConsumer } });
+    fireEvent.press(await screen.findByTestId('tab-Notification'));
+    await waitFor(() => expect(view.calls('selfConsumer')).toHaveLength(1));
+
+    fireEvent.press(screen.getByTestId('tab-Login'));
+    fireEvent.changeText(await screen.findByPlaceholderText('CIN'), 'BD1');
+    fireEvent.changeText(screen.getByPlaceholderText('Password'), 'secret');
+    fireEvent.press(screen.getByTestId('login-button'));
+    await screen.findByTestId('tab-Dashboard');
+
+    await waitFor(() => expect(view.calls('selfConsumer')).toHaveLength(2));
+    expect(view.calls('selfConsumer')[1].headers.authorization).toBe('JWT token-BD1');
+    fireEvent.press(screen.getByTestId('tab-Notification'));
+    await openProfile();
+    expect(await screen.findByText('Amina Rahman')).toBeOnTheScreen();
+  });
+});
+
 describe('signing out', () => {
   async function renderSignedIn() {
     await AsyncStorage.multiSet([

@@ -60,6 +60,9 @@ export function LoginScreen() {
       // Another account may have signed in before without a logout: none of its cached answers
       // (balances, country, rates) may reach this one.
       await clearClientCache(client);
+      // Screens already shown (a dashboard under another tab) ask again, now as this account;
+      // each shows its own failure, if any.
+      client.refetchQueries({ include: 'active' }).catch(() => undefined);
       login();
       openRoute('Home');
     } catch {
