@@ -44,6 +44,8 @@ export async function removeSessionKeys(): Promise<unknown[]> {
       await removeStored(key);
     } catch (error) {
       failures.push(error);
+      // A token that cannot be removed is blanked instead: an empty token sends no header.
+      if (key === 'token') await writeStored('token', '').catch(() => undefined);
     }
   }
   return failures;
