@@ -1,6 +1,15 @@
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { toFixedDecimals } from '../../common/money';
 import { colors, fontSizes, radii, spacing } from '../../common/theme';
+
+/** The bold figure after "Current balance:": " ৳5000.00($45.45)". */
+export function balanceFigure(
+  symbol: string,
+  balance: { amount?: number | null; amountUsd?: number | null } | null | undefined,
+): string {
+  return ` ${symbol}${toFixedDecimals(balance?.amount, 2)}($${toFixedDecimals(balance?.amountUsd, 2)})`;
+}
 
 type Props = {
   /** The bold figure after "Current balance:"; without it the line is left out. */
@@ -9,10 +18,20 @@ type Props = {
   onChangeAmount: (text: string) => void;
   /** The US-dollar text, shown after "$" under the field. */
   amountUsd: string;
+  /** The field's name for assistive technology and tests. */
+  label?: string;
+  testID?: string;
 };
 
 /** The local amount a wallet operation takes, with its US-dollar value under it. */
-export function AmountBox({ balanceText, amount, onChangeAmount, amountUsd }: Props) {
+export function AmountBox({
+  balanceText,
+  amount,
+  onChangeAmount,
+  amountUsd,
+  label = 'Amount',
+  testID = 'amount-input',
+}: Props) {
   return (
     <View style={styles.box}>
       {balanceText !== undefined ? (
@@ -28,8 +47,8 @@ export function AmountBox({ balanceText, amount, onChangeAmount, amountUsd }: Pr
         placeholder="৳0"
         placeholderTextColor={colors.textMuted}
         keyboardType="numeric"
-        accessibilityLabel="Amount"
-        testID="amount-input"
+        accessibilityLabel={label}
+        testID={testID}
         style={styles.input}
       />
       <Text style={styles.usd} testID="amount-usd">{`$${amountUsd}`}</Text>

@@ -1,8 +1,9 @@
-import { Image, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { regionalImage } from '../../../app/config';
 import { ActionButton } from '../../../common/components/ActionButton';
 import { colors, fontSizes, radii, spacing } from '../../../common/theme';
+import { AmountBox } from '../AmountBox';
 
 const WALLET_BRAND = regionalImage('mobile-apps/dashboard/ZorvaPay.png');
 
@@ -28,23 +29,15 @@ export function OnlineSection({ amount, onChangeAmount }: Props) {
         </View>
       </View>
       <Text style={styles.question}>How much would like to withdraw?</Text>
-      <View style={styles.card}>
-        <Text style={styles.balance}>
-          {'Current balance: '}
-          <Text style={styles.bold}> ৳140.00 ($0.14)</Text>
-        </Text>
-        <TextInput
-          value={amount}
-          onChangeText={onChangeAmount}
-          placeholder="৳0"
-          placeholderTextColor={colors.textMuted}
-          keyboardType="numeric"
-          accessibilityLabel="Online amount"
-          testID="online-amount-input"
-          style={styles.input}
-        />
-        <Text style={styles.usd}>$2.44</Text>
-      </View>
+      {/* The online wallet's figures are fixed: nothing serves it yet. */}
+      <AmountBox
+        balanceText=" ৳140.00 ($0.14)"
+        amount={amount}
+        onChangeAmount={onChangeAmount}
+        amountUsd="2.44"
+        label="Online amount"
+        testID="online-amount-input"
+      />
       <ActionButton
         label="Continue"
         disabled={amount === ''}
@@ -71,21 +64,5 @@ const styles = StyleSheet.create({
   brand: { width: '80%', height: 40 },
   change: { fontSize: fontSizes.md, fontWeight: '600', color: colors.walletBlue },
   question: { fontSize: fontSizes.md, color: colors.text, marginTop: spacing.xl },
-  card: {
-    backgroundColor: colors.white,
-    borderRadius: radii.md,
-    padding: spacing.lg,
-    marginTop: spacing.md,
-  },
-  balance: { fontSize: fontSizes.sm, color: colors.textMuted },
-  bold: { fontWeight: '700', color: colors.text },
-  input: {
-    fontSize: fontSizes.xxl,
-    textAlign: 'center',
-    color: colors.text,
-    paddingVertical: spacing.md,
-    marginTop: spacing.sm,
-  },
-  usd: { fontSize: fontSizes.md, color: colors.textMuted, textAlign: 'center' },
   continue: { marginTop: spacing.xl },
 });

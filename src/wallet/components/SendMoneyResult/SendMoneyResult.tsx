@@ -11,7 +11,7 @@ import type { Party } from '../../../common/components/PartyCard';
 import { ReceiptSheet } from '../../../common/components/ReceiptSheet';
 import { SuccessSheet } from '../../../common/components/SuccessSheet';
 import { GET_CURRENT_USER_DATA } from '../../../common/graphql/currentUser';
-import { consumerUsd, toFixedDecimals, transactionCost } from '../../../common/money';
+import { consumerUsd, transactionCost } from '../../../common/money';
 import { amountLine, chargeLine } from '../../../common/receiptLines';
 import { showToast } from '../../../common/showToast';
 import { colors, fontSizes, spacing } from '../../../common/theme';
@@ -23,7 +23,7 @@ import { useSaveForNextTransactionSendMoney } from '../../graphql/saveForNextTra
 import { SELF_CONSUMER_BALLANCE } from '../../graphql/selfConsumerBalance';
 import { useSendMoneyFromZorvaPayWallet } from '../../graphql/sendMoneyFromZorvaPayWallet';
 import { useSendOtpForSendMoney } from '../../graphql/sendOtpForSendMoney';
-import { AmountBox } from '../AmountBox';
+import { AmountBox, balanceFigure } from '../AmountBox';
 
 type Props = {
   /** The receiver's consumer id ("" when the route gave none). */
@@ -109,10 +109,7 @@ export function SendMoneyResult({ id }: Props) {
         />
         <Text style={styles.question}>How much would like to send?</Text>
         <AmountBox
-          balanceText={` ${symbol}${toFixedDecimals(wallet?.amount, 2)}($${toFixedDecimals(
-            wallet?.amountUsd,
-            2,
-          )})`}
+          balanceText={balanceFigure(symbol, wallet)}
           amount={amount}
           onChangeAmount={handleInputChangeBDT}
           amountUsd={amountUsd}

@@ -11,7 +11,7 @@ import type { Party } from '../../../common/components/PartyCard';
 import { ReceiptSheet } from '../../../common/components/ReceiptSheet';
 import { SuccessSheet } from '../../../common/components/SuccessSheet';
 import { GET_CURRENT_USER_DATA } from '../../../common/graphql/currentUser';
-import { consumerUsd, toFixedDecimals } from '../../../common/money';
+import { consumerUsd } from '../../../common/money';
 import { amountLine } from '../../../common/receiptLines';
 import { colors, fontSizes, spacing } from '../../../common/theme';
 import { useCodeConfirmation } from '../../../common/useCodeConfirmation';
@@ -21,7 +21,7 @@ import { useSaveForNextTransactionSendMoney } from '../../graphql/saveForNextTra
 import { SELF_CONSUMER_BALLANCE } from '../../graphql/selfConsumerBalance';
 import { useSendOtpForWidthdrawZorvaPayWallet } from '../../graphql/sendOtpForWidthdrawMoney';
 import { useWidthdrawMoneyFromZorvaPayWallet } from '../../graphql/widthdrawMoneyFromZorvaPayWallet';
-import { AmountBox } from '../AmountBox';
+import { AmountBox, balanceFigure } from '../AmountBox';
 
 // A cash-out carries no fee: the receipt and the success sheet show these fixed charges.
 const RECEIPT_CHARGE = '0.00';
@@ -88,10 +88,7 @@ export function WidthdrawMoneyResult({ id }: Props) {
   };
   const amountText = amountLine(symbol, amount, amountUsd);
   const wallet = balanceQuery.data?.selfConsumerBalance?.walletBalance;
-  const balanceText = ` ${symbol}${toFixedDecimals(wallet?.amount, 2)}($${toFixedDecimals(
-    wallet?.amountUsd,
-    2,
-  )})`;
+  const balanceText = balanceFigure(symbol, wallet);
 
   return (
     <LoadGate query={balanceQuery}>
