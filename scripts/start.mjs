@@ -10,7 +10,7 @@ const distDir = path.join(root, 'dist-web');
 console.log(`Building the web app for ${origin} ...`);
 buildWeb(origin, distDir);
 const service = await startService({ port, staticDir: distDir, testMode: false });
-console.log(`\nOpen ${origin} in a browser. Demo sign-ins are listed in README.md.\n`);
+console.log(`\nOpen ${origin} in a browser and sign in with one of the demo CINs above.\n`);
 for (const signal of ['SIGINT', 'SIGTERM']) {
   process.on(signal, () => {
     service.kill();

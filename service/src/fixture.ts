@@ -112,6 +112,21 @@ const AREAS: { name: string; kind: AreaKind; parent: string }[] = [
   { name: 'Rajarkul', kind: 'municipalityOrUnion', parent: 'Ramu' },
 ];
 
+/** The seeded sign-ins, one line each, for the message `npm start` prints. */
+export function demoSignIns(): string[] {
+  return PEOPLE.map(({ cin, firstName, lastName, country }) => {
+    const level = /^BD10000(1[1-6])$/.exec(cin);
+    const agentLevel = level ? Number(level[1]) - 10 : null;
+    const role =
+      agentLevel === null
+        ? 'consumer'
+        : agentLevel === 6
+          ? 'ZD agent'
+          : `level-${agentLevel} agent`;
+    return `${cin}  ${firstName} ${lastName}, ${role} (${country})`;
+  });
+}
+
 /** Agent-wallet balances of the seeded agents of levels 1 to 6. */
 const AGENT_WALLETS = [200_000, 100_000, 50_000, 25_000, 10_000, 5_000];
 

@@ -1,4 +1,5 @@
 // Starts the stand-in service from the environment (see service/README.md).
+import { demoSignIns } from './fixture';
 import { startService } from './server';
 import { readSettings } from './settings';
 
@@ -12,6 +13,12 @@ async function main(): Promise<void> {
     .filter(Boolean)
     .join(', ');
   console.log(`Stand-in service listening on ${service.url}${extras ? ` (${extras})` : ''}`);
+  if (!settings.testMode) {
+    console.log(
+      'Demo sign-ins, each with the SEED_PASSWORD setting as password (demo1234 unless set):',
+    );
+    for (const line of demoSignIns()) console.log(`  ${line}`);
+  }
   const stop = () => {
     service.close().finally(() => process.exit(0));
   };
