@@ -1,10 +1,6 @@
 import { useQuery } from '@apollo/client/react';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { ActionButton } from '../../../common/components/ActionButton';
-import { BackButton } from '../../../common/components/BackButton';
-import { PersonCard } from '../../../common/components/CinSearch/PersonCard';
 import { LoadGate } from '../../../common/components/LoadGate';
 import { OtpDialog } from '../../../common/components/OtpDialog';
 import type { Party } from '../../../common/components/PartyCard';
@@ -14,7 +10,6 @@ import { GET_CURRENT_USER_DATA } from '../../../common/graphql/currentUser';
 import { consumerUsd, transactionCost } from '../../../common/money';
 import { amountLine, chargeLine } from '../../../common/receiptLines';
 import { showToast } from '../../../common/showToast';
-import { colors, fontSizes, spacing } from '../../../common/theme';
 import { useCodeConfirmation } from '../../../common/useCodeConfirmation';
 import { useSingleFlight } from '../../../common/useSingleFlight';
 import { GET_CONSUMER_BY_ID } from '../../graphql/consumerById';
@@ -23,7 +18,8 @@ import { useSaveForNextTransactionSendMoney } from '../../graphql/saveForNextTra
 import { SELF_CONSUMER_BALLANCE } from '../../graphql/selfConsumerBalance';
 import { useSendMoneyFromZorvaPayWallet } from '../../graphql/sendMoneyFromZorvaPayWallet';
 import { useSendOtpForSendMoney } from '../../graphql/sendOtpForSendMoney';
-import { AmountBox, balanceFigure } from '../AmountBox';
+import { balanceFigure } from '../AmountBox';
+import { AmountStep } from '../AmountStep';
 
 type Props = {
   /** The receiver's consumer id ("" when the route gave none). */
@@ -98,30 +94,16 @@ export function SendMoneyResult({ id }: Props) {
 
   return (
     <LoadGate query={balanceQuery}>
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <View style={styles.head}>
-          <BackButton />
-          <Text style={styles.title}>Send Money</Text>
-        </View>
-        <PersonCard
-          row={{ key: 'receiver', photo: receiver?.photo, cin, name, country }}
-          testID="receiver-card"
-        />
-        <Text style={styles.question}>How much would like to send?</Text>
-        <AmountBox
-          balanceText={balanceFigure(symbol, wallet)}
-          amount={amount}
-          onChangeAmount={handleInputChangeBDT}
-          amountUsd={amountUsd}
-        />
-        <ActionButton
-          label="Continue"
-          disabled={amount === ''}
-          onPress={confirmation.openReceipt}
-          style={styles.continue}
-          testID="continue"
-        />
-      </ScrollView>
+      <AmountStep
+        title="Send Money"
+        party={{ key: 'receiver', photo: receiver?.photo, cin, name, country }}
+        partyTestID="receiver-card"
+        balanceText={balanceFigure(symbol, wallet)}
+        amount={amount}
+        onChangeAmount={handleInputChangeBDT}
+        amountUsd={amountUsd}
+        onContinue={confirmation.openReceipt}
+      />
       <ReceiptSheet
         {...confirmation.receipt}
         party={party}
@@ -145,11 +127,3 @@ export function SendMoneyResult({ id }: Props) {
     </LoadGate>
   );
 }
-
-const styles = StyleSheet.create({
-  content: { padding: spacing.lg },
-  head: { flexDirection: 'row', alignItems: 'center', gap: spacing.md, marginBottom: spacing.lg },
-  title: { fontSize: fontSizes.lg, fontWeight: '700', color: colors.text },
-  question: { fontSize: fontSizes.md, color: colors.text, marginTop: spacing.xl },
-  continue: { marginTop: spacing.xl },
-});

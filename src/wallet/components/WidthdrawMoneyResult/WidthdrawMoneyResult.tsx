@@ -1,10 +1,6 @@
 import { useQuery } from '@apollo/client/react';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { ActionButton } from '../../../common/components/ActionButton';
-import { BackButton } from '../../../common/components/BackButton';
-import { PersonCard } from '../../../common/components/CinSearch/PersonCard';
 import { LoadGate } from '../../../common/components/LoadGate';
 import { OtpDialog } from '../../../common/components/OtpDialog';
 import type { Party } from '../../../common/components/PartyCard';
@@ -13,7 +9,6 @@ import { SuccessSheet } from '../../../common/components/SuccessSheet';
 import { GET_CURRENT_USER_DATA } from '../../../common/graphql/currentUser';
 import { consumerUsd } from '../../../common/money';
 import { amountLine } from '../../../common/receiptLines';
-import { colors, fontSizes, spacing } from '../../../common/theme';
 import { useCodeConfirmation } from '../../../common/useCodeConfirmation';
 import { useSingleFlight } from '../../../common/useSingleFlight';
 import { AGENT_DETAILS_FOR_WIDTHDRAW_MONEY } from '../../../zd-agent/graphql/agentDetailsForWidthdrawMoney';
@@ -21,7 +16,8 @@ import { useSaveForNextTransactionSendMoney } from '../../graphql/saveForNextTra
 import { SELF_CONSUMER_BALLANCE } from '../../graphql/selfConsumerBalance';
 import { useSendOtpForWidthdrawZorvaPayWallet } from '../../graphql/sendOtpForWidthdrawMoney';
 import { useWidthdrawMoneyFromZorvaPayWallet } from '../../graphql/widthdrawMoneyFromZorvaPayWallet';
-import { AmountBox, balanceFigure } from '../AmountBox';
+import { balanceFigure } from '../AmountBox';
+import { AmountStep } from '../AmountStep';
 
 // A cash-out carries no fee: the receipt and the success sheet show these fixed charges.
 const RECEIPT_CHARGE = '0.00';
@@ -92,36 +88,22 @@ export function WidthdrawMoneyResult({ id }: Props) {
 
   return (
     <LoadGate query={balanceQuery}>
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <View style={styles.head}>
-          <BackButton />
-          <Text style={styles.title}>WIdthdraw Money</Text>
-        </View>
-        <PersonCard
-          row={{
-            key: 'agent',
-            photo: agent?.consumer?.photo,
-            cin: agent?.username ?? '',
-            name: agent?.name ?? '',
-            country: agent?.country?.name ?? '',
-          }}
-          testID="agent-card"
-        />
-        <Text style={styles.question}>How much would like to send?</Text>
-        <AmountBox
-          balanceText={balanceText}
-          amount={amount}
-          onChangeAmount={handleInputChangeBDT}
-          amountUsd={amountUsd}
-        />
-        <ActionButton
-          label="Continue"
-          disabled={amount === ''}
-          onPress={confirmation.openReceipt}
-          style={styles.continue}
-          testID="continue"
-        />
-      </ScrollView>
+      <AmountStep
+        title="WIdthdraw Money"
+        party={{
+          key: 'agent',
+          photo: agent?.consumer?.photo,
+          cin: agent?.username ?? '',
+          name: agent?.name ?? '',
+          country: agent?.country?.name ?? '',
+        }}
+        partyTestID="agent-card"
+        balanceText={balanceText}
+        amount={amount}
+        onChangeAmount={handleInputChangeBDT}
+        amountUsd={amountUsd}
+        onContinue={confirmation.openReceipt}
+      />
       <ReceiptSheet
         {...confirmation.receipt}
         party={receiptParty}
@@ -144,11 +126,3 @@ export function WidthdrawMoneyResult({ id }: Props) {
     </LoadGate>
   );
 }
-
-const styles = StyleSheet.create({
-  content: { padding: spacing.lg },
-  head: { flexDirection: 'row', alignItems: 'center', gap: spacing.md, marginBottom: spacing.lg },
-  title: { fontSize: fontSizes.lg, fontWeight: '700', color: colors.text },
-  question: { fontSize: fontSizes.md, color: colors.text, marginTop: spacing.xl },
-  continue: { marginTop: spacing.xl },
-});
