@@ -154,6 +154,24 @@ describe('AgentApplication', () => {
     expect(screen.queryByText('Agent Application')).toBeNull();
   });
 
+  it('lists only real areas when a list holds empty edges, and a missing list as empty', async () => {
+    const odd = { edges: [null, { node: null }, { node: { id: null, name: 'No id' } }] };
+    await openForm({
+      countries: () => ({ edges: [...odd.edges, { node: { id: '18', name: null } }] }),
+      divisionOrStatesInCountry: () => ({
+        edges: [...odd.edges, { node: { id: 'd1', name: 'Dhaka' } }],
+      }),
+      districtOrCitiesInDivisionOrState: () => ({ edges: null }),
+    });
+    await choose('agent-level', '3');
+    expect(labels('area-country')).toEqual(['Select a Country...', '']);
+    await choose('area-country', '18');
+    await waitFor(() => expect(labels('area-division')).toEqual(['Select a State...', 'Dhaka']));
+    await choose('area-division', 'd1');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(labels('area-district')).toEqual(['Select a District...']);
+  });
+
   it('clears the choices below a changed area and lists the new parent areas', async () => {
     const { calls } = await openForm();
     await choose('agent-level', '3');

@@ -9,11 +9,16 @@ import { All_UNION } from '../../graphql/allUnion';
 import type { AreaList } from '../../graphql/area';
 import { STATE_DIVISSION_LIST } from '../../graphql/stateDivissionList';
 
-/** A look-up's answer as picker entries, in the service's order; a missing list is empty. */
+/**
+ * A look-up's answer as picker entries, in the service's order; a missing list is empty. An
+ * empty edge or an area without an id is left out, since choosing it would send no real area.
+ */
 export function areaItems(list: AreaList | undefined): PickerItem[] {
-  return (list?.edges ?? []).flatMap(({ node }) =>
-    node ? [{ label: node.name, value: String(node.id) }] : [],
-  );
+  return (list?.edges ?? []).flatMap((edge) => {
+    const node = edge?.node;
+    if (node?.id === null || node?.id === undefined) return [];
+    return [{ label: node.name ?? '', value: String(node.id) }];
+  });
 }
 
 /**
