@@ -130,6 +130,7 @@ describe('monthly total row', () => {
     [{ month: 'May', amount: 2.5, amount_usd: 0.1 }, '৳2.5($0.10)'],
     [{ month: 'May', amount: '1,200.50', amount_usd: '3' }, '৳1,200.50($3.00)'],
     [{ month: 'May' }, '৳($)'],
+    [{ month: 'May', amount: 'n/a', amount_usd: 'n/a' }, '৳n/a($)'],
   ])('%j shows %s', (month, figure) => {
     const row = monthlyTotalRow(month, { title: 'Recieve', spaced: false });
     expect(row.figure).toBe(figure);

@@ -49,8 +49,12 @@ const SIGN = '৳';
 
 function figureValue(value: unknown): number | null {
   if (typeof value === 'number') return value;
-  // JSON lists may carry a figure as text; an empty one is no figure rather than 0.
-  if (typeof value === 'string' && value.trim() !== '') return readAmount(value);
+  // JSON lists may carry a figure as text; an empty one is no figure rather than 0, and so is
+  // one that is not a number, which would otherwise show as "NaN".
+  if (typeof value === 'string' && value.trim() !== '') {
+    const figure = readAmount(value);
+    return Number.isNaN(figure) ? null : figure;
+  }
   return null;
 }
 
