@@ -54,7 +54,8 @@ export function ProfileSheet({ visible, consumer, onClose, onSignOut }: Props) {
         >
           <View style={styles.person}>
             <Image source={{ uri: photo }} style={styles.photo} testID="profile-photo" />
-            <View>
+            {/* Takes the rest of the row, so a long name wraps instead of running off the sheet. */}
+            <View style={styles.who}>
               <Text style={styles.name} testID="profile-name">
                 {name}
               </Text>
@@ -120,6 +121,7 @@ const styles = StyleSheet.create({
     marginBottom: spacing.md,
   },
   photo: { width: 56, height: 56, borderRadius: radii.pill, backgroundColor: colors.background },
+  who: { flex: 1 },
   name: { fontSize: fontSizes.md, fontWeight: '700', color: colors.text },
   cin: { fontSize: fontSizes.sm, color: colors.textMuted },
   entry: {
