@@ -1,7 +1,10 @@
 import { useApolloClient, useQuery } from '@apollo/client/react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { LoadGate } from '../../common/components/LoadGate';
 import { ALL_COUNTRY } from '../../common/graphql/countries';
+import { colors } from '../../common/theme';
 import { RegistrationForm, type RegistrationValues } from '../components/RegistrationForm';
 import { REGISTER_MUTATION, type RegisterVariables } from '../graphql/register';
 
@@ -27,6 +30,7 @@ function registerVariables(values: RegistrationValues): RegisterVariables {
  */
 export function RegisterScreen() {
   const client = useApolloClient();
+  const insets = useSafeAreaInsets();
   const countriesQuery = useQuery(ALL_COUNTRY);
   const { data } = countriesQuery;
   const nodes = (data?.countries?.edges ?? []).flatMap((edge) => (edge?.node ? [edge.node] : []));
@@ -42,14 +46,22 @@ export function RegisterScreen() {
   };
 
   return (
-    <LoadGate query={countriesQuery}>
-      <RegistrationForm
-        countries={countries}
-        nameFields="split"
-        callingCode={{ initial: '+1', of: callingCodeOf }}
-        onSubmit={handleRegister}
-        switchLink={{ label: 'Login Here', route: 'Login' }}
-      />
-    </LoadGate>
+    // The form's band reaches up behind the status bar by itself; the gate's bare texts, shown
+    // until the countries have answered, need the inset to stay clear of it.
+    <View style={[styles.screen, data === undefined && { paddingTop: insets.top }]}>
+      <LoadGate query={countriesQuery}>
+        <RegistrationForm
+          countries={countries}
+          nameFields="split"
+          callingCode={{ initial: '+1', of: callingCodeOf }}
+          onSubmit={handleRegister}
+          switchLink={{ label: 'Login Here', route: 'Login' }}
+        />
+      </LoadGate>
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+});

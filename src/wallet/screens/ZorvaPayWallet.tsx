@@ -56,8 +56,9 @@ export function ZorvaPayWallet() {
   const slideDistance = PILL_SLIDE_SHARE * width;
 
   return (
-    <LoadGate query={balanceQuery}>
-      <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
+    // The gate's bare texts sit inside the safe area too, clear of the status bar.
+    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
+      <LoadGate query={balanceQuery}>
         <PullToRefresh refreshing={refreshing} onRefresh={handleRefresh}>
           <View style={styles.band}>
             <View style={styles.bar}>
@@ -118,8 +119,8 @@ export function ZorvaPayWallet() {
             </View>
           </View>
         </PullToRefresh>
-      </SafeAreaView>
-    </LoadGate>
+      </LoadGate>
+    </SafeAreaView>
   );
 }
 
