@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import Toast from 'react-native-toast-message';
 
 import { colors, radii, spacing } from '../theme';
 
@@ -12,6 +13,13 @@ type Props = {
   /** How dark the dimmed area is: light for the money sheets, dark for the application's bank sheet. */
   veil?: 'light' | 'dark';
   children: ReactNode;
+  /**
+   * Draws the status toasts over the sheet. A modal lies above the whole app, the app's own toast
+   * layer included (on Android it is a window of its own), so a toast shown while the sheet stays
+   * open would be hidden behind it. Only for a sheet that stays open when it toasts: a toast shown
+   * as the sheet closes would go down with it.
+   */
+  showsToasts?: boolean;
   testID?: string;
 };
 
@@ -22,6 +30,7 @@ export function BottomSheet({
   closeOnBackdropPress = false,
   veil = 'light',
   children,
+  showsToasts = false,
   testID,
 }: Props) {
   return (
@@ -38,6 +47,7 @@ export function BottomSheet({
           </ScrollView>
         </View>
       </View>
+      {showsToasts ? <Toast /> : null}
     </Modal>
   );
 }

@@ -55,7 +55,8 @@ export function SuccessSheet({
   saveBusy = false,
 }: Props) {
   return (
-    <BottomSheet visible={visible} onRequestClose={onClose} testID="success-sheet">
+    // A refused save is toasted while the sheet stays open.
+    <BottomSheet visible={visible} onRequestClose={onClose} showsToasts testID="success-sheet">
       <View style={styles.head}>
         <Pressable
           accessibilityRole="button"

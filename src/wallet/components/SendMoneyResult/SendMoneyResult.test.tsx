@@ -1,5 +1,5 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Image } from 'react-native';
+import { Image, Modal } from 'react-native';
 
 import { regionalImage } from '../../../app/config';
 
@@ -80,6 +80,16 @@ const typeAmount = (text: string) => fireEvent.changeText(screen.getByTestId('am
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const sheet = (testID: string) => within(screen.getByTestId(testID));
 const usdLine = () => screen.getByTestId('amount-usd');
+
+type Element = ReturnType<typeof screen.getByText>;
+
+/** The modal layer an element is drawn in, or null for the app's own layer. */
+function layerOf(element: Element): Element | null {
+  for (let node = element.parent; node; node = node.parent) {
+    if (node.type === Modal) return node;
+  }
+  return null;
+}
 
 /** Types the amount and the password and asks for the code. */
 async function upToTheCode(view: Awaited<ReturnType<typeof open>>, amount = '1000') {
@@ -308,8 +318,12 @@ describe('SendMoneyResult', () => {
     press('otp-submit');
     await screen.findByTestId('success-sheet');
     press('success-save');
-    expect(await screen.findByText('Already saved')).toBeOnTheScreen();
+    const toast = await screen.findByText('Already saved');
     expect(screen.getByTestId('success-sheet')).toBeOnTheScreen();
+    // Drawn in the sheet's own layer: a modal covers the app's toast layer (on Android wholly).
+    const layer = layerOf(toast);
+    expect(layer).not.toBeNull();
+    expect(within(layer as Element).getByTestId('success-sheet')).toBeOnTheScreen();
   });
 
   it('asks for the empty id without a route id and sends no receiver', async () => {
