@@ -29,6 +29,8 @@ type Props = {
   closeOnSheetPress?: boolean;
   /** footTab: the action as a wide tab with an arched top, across the foot of the sheet. */
   actionShape?: 'button' | 'footTab';
+  /** Draws the status toasts over the sheet, for a sheet that stays open when its answer is toasted. */
+  showsToasts?: boolean;
 };
 
 /** "Transaction Receipt": the operation's figures and the password that confirms it. */
@@ -47,6 +49,7 @@ export function ReceiptSheet({
   closeOnBackdropPress = false,
   closeOnSheetPress = false,
   actionShape = 'button',
+  showsToasts = false,
 }: Props) {
   const hasError = passwordError !== '';
   const passwordField = (
@@ -109,6 +112,7 @@ export function ReceiptSheet({
       visible={visible}
       onRequestClose={onClose}
       closeOnBackdropPress={closeOnBackdropPress}
+      showsToasts={showsToasts}
       testID="receipt-sheet"
     >
       {closeOnSheetPress ? (

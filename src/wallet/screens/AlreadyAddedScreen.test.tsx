@@ -1,4 +1,5 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Modal } from 'react-native';
 
 import { renderScreen } from '../../test/renderWithProviders';
 import type { FakeResolver } from '../../test/testLink';
@@ -37,6 +38,16 @@ function open(makePremiumByConsumer: FakeResolver = () => ({ message: 'done' }))
 const typeCin = (text: string) =>
   fireEvent.changeText(screen.getByPlaceholderText('Search by CIN'), text);
 const search = () => fireEvent.press(screen.getByLabelText('Search'));
+type Element = ReturnType<typeof screen.getByText>;
+
+/** The modal an element is drawn in; fails for the app's own layer. */
+function modalOf(element: Element): Element {
+  for (let node = element.parent; node; node = node.parent) {
+    if (node.type === Modal) return node;
+  }
+  throw new Error('Drawn in the app layer, under every open sheet');
+}
+
 const sendButton = () => screen.getByRole('button', { name: 'Tap to send money' });
 
 async function openReceipt(cin = 'BD2') {
@@ -111,7 +122,8 @@ describe('AlreadyAddedScreen', () => {
     fireEvent.changeText(screen.getByPlaceholderText('Enter your password'), 'demo1234');
     fireEvent.press(sendButton());
     fireEvent.press(sendButton());
-    expect(await screen.findByText('Make Premium successfully!')).toBeOnTheScreen();
+    const toast = await screen.findByText('Make Premium successfully!');
+    expect(within(modalOf(toast)).getByText('Transaction Receipt')).toBeOnTheScreen();
     expect(view.calls('makePremiumByConsumer')).toHaveLength(1);
     expect(screen.getByPlaceholderText('Enter your password')).toHaveProp('value', '');
     expect(sendButton()).toBeDisabled();
@@ -126,8 +138,9 @@ describe('AlreadyAddedScreen', () => {
     await openReceipt();
     fireEvent.changeText(screen.getByPlaceholderText('Enter your password'), 'nope');
     fireEvent.press(sendButton());
-    expect(await screen.findByText('Wrong password')).toBeOnTheScreen();
-    expect(screen.getByText('Transaction Receipt')).toBeOnTheScreen();
+    const toast = await screen.findByText('Wrong password');
+    // Drawn in the sheet's own layer: the sheet's modal covers the app's toast layer.
+    expect(within(modalOf(toast)).getByText('Transaction Receipt')).toBeOnTheScreen();
     expect(screen.getByPlaceholderText('Enter your password')).toHaveProp('value', 'nope');
   });
 

@@ -143,6 +143,8 @@ export function MakePremiumSearch({ successToast, toastOnFailure, onSuccess }: P
           actionDisabled={password === ''}
           closeOnBackdropPress
           closeOnSheetPress
+          // The answer is toasted while the sheet stays open; the app's toast layer lies under it.
+          showsToasts
         />
       ) : null}
     </SafeAreaView>
