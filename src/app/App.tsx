@@ -1,10 +1,10 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import Toast from 'react-native-toast-message';
 
 import { AuthProvider } from '../session/AuthContext';
 
 import { BottomTabNavigator } from './BottomTabNavigator';
+import { StatusToastHost } from '../common/components/StatusToastHost';
 
 export function App() {
   return (
@@ -13,7 +13,7 @@ export function App() {
         <BottomTabNavigator />
       </NavigationContainer>
       <StatusBar style="dark" />
-      <Toast />
+      <StatusToastHost />
     </AuthProvider>
   );
 }

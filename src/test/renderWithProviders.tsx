@@ -3,7 +3,6 @@ import { ApolloProvider } from '@apollo/client/react';
 import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
 import { createRef, type ReactElement } from 'react';
-import Toast from 'react-native-toast-message';
 
 import { App } from '../app/App';
 import { createClient } from '../app/client';
@@ -12,6 +11,7 @@ import { StackNavigator } from '../app/StackNavigator';
 import { AuthProvider } from '../session/AuthContext';
 
 import { createTestLink, type FakeResolver } from './testLink';
+import { StatusToastHost } from '../common/components/StatusToastHost';
 
 type Options = {
   /** Fake answers by root field; ignored when `link` is given. */
@@ -41,7 +41,7 @@ export function renderScreen<Name extends StackRouteName>(
         <NavigationContainer ref={navigation}>
           <StackNavigator initialRouteName={route} initialParams={options.params} />
         </NavigationContainer>
-        <Toast />
+        <StatusToastHost />
       </AuthProvider>
     </ApolloProvider>,
   );

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import { colors, radii, spacing } from '../theme';
+import { StatusToastHost } from './StatusToastHost';
 
 type Props = {
   visible: boolean;
@@ -47,7 +47,7 @@ export function BottomSheet({
           </ScrollView>
         </View>
       </View>
-      {showsToasts ? <Toast /> : null}
+      {showsToasts ? <StatusToastHost /> : null}
     </Modal>
   );
 }
