@@ -8,7 +8,7 @@ import { useAuth } from '../session/AuthContext';
 import { ConsumerDashboard } from '../session/screens/ConsumerDashboard';
 import { LoginScreen } from '../session/screens/LoginScreen';
 
-import type { TabParamList } from './routes';
+import type { TabParamList } from '../navigation/routes';
 import { StackNavigator } from './StackNavigator';
 
 const Tab = createBottomTabNavigator<TabParamList>();

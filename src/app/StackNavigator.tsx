@@ -8,8 +8,12 @@ import { storefrontScreens } from '../storefront/routes';
 import { walletScreens } from '../wallet/routes';
 import { zdAgentScreens } from '../zd-agent/routes';
 
-import { STACK_ROUTE_NAMES, type RootStackParamList, type StackRouteName } from './routes';
-import type { ScreenMap } from './screenMap';
+import {
+  STACK_ROUTE_NAMES,
+  type RootStackParamList,
+  type StackRouteName,
+} from '../navigation/routes';
+import type { ScreenMap } from '../navigation/screenMap';
 
 /** Every stack screen of the app, by route name; each area registers its own. */
 export const stackScreens: ScreenMap<StackRouteName> = {

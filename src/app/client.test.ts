@@ -1,11 +1,12 @@
 import { gql } from '@apollo/client';
 import * as SecureStore from 'expo-secure-store';
 
+import { clearClientCache } from '../common/clearClientCache';
 import { GET_CURRENT_USER_DATA } from '../common/graphql/currentUser';
 import { writeStored } from '../session/storage';
 import { createTestLink } from '../test/testLink';
 
-import { clearClientCache, createClient } from './client';
+import { createClient } from './client';
 
 const consumer = {
   username: 'BD1',

@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 
 import { readStored } from '../session/storage';
 
-import { GRAPHQL_ENDPOINT } from './config';
+import { GRAPHQL_ENDPOINT } from '../common/config';
 
 /**
  * Adds the stored session token to every operation. The token is read from the store each time,
@@ -41,15 +41,3 @@ export function createClient(transport: ApolloLink = new HttpLink({ uri: GRAPHQL
 
 /** The one client of the process. */
 export const client = createClient();
-
-/**
- * Empties the cache without fetching the shown screens' queries again. Never fails towards its
- * caller: the logout sequence must go on to its next step.
- */
-export async function clearClientCache(target: ApolloClient = client): Promise<void> {
-  try {
-    await target.clearStore();
-  } catch (error) {
-    console.error('Error clearing the GraphQL cache:', error);
-  }
-}

@@ -3,7 +3,7 @@ import { screen, within } from '@testing-library/react-native';
 
 import { renderApp } from '../test/renderWithProviders';
 
-import { STACK_ROUTE_NAMES } from './routes';
+import { STACK_ROUTE_NAMES } from '../navigation/routes';
 import { stackScreens } from './StackNavigator';
 
 describe('the route table', () => {

@@ -1,4 +1,4 @@
-import { globalImage, regionalImage } from '../app/config';
+import { globalImage, regionalImage } from './config';
 
 /** Stands for a missing photo on search cards and amount screens. */
 export const TRANSACTION_ICON = regionalImage('mobile-apps/zorva-pay/transaction_icon.png');

@@ -1,7 +1,7 @@
 import { useApolloClient } from '@apollo/client/react';
 
-import { clearClientCache } from '../app/client';
-import { useOpenRoute } from '../app/openRoute';
+import { clearClientCache } from '../common/clearClientCache';
+import { useOpenRoute } from '../navigation/openRoute';
 
 import { useAuth } from './AuthContext';
 import { removeSessionKeys } from './sessionKeys';

@@ -1,4 +1,4 @@
-import type { ScreenMap } from '../app/screenMap';
+import type { ScreenMap } from '../navigation/screenMap';
 import { PlaceholderScreen } from '../common/components/PlaceholderScreen';
 
 export const storefrontScreens = {

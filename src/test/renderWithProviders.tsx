@@ -6,7 +6,7 @@ import { createRef, type ReactElement } from 'react';
 
 import { App } from '../app/App';
 import { createClient } from '../app/client';
-import type { StackRouteName } from '../app/routes';
+import type { StackRouteName } from '../navigation/routes';
 import { StackNavigator } from '../app/StackNavigator';
 import { AuthProvider } from '../session/AuthContext';
 

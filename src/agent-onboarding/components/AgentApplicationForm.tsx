@@ -2,7 +2,7 @@ import { useQuery } from '@apollo/client/react';
 import { useReducer } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useOpenRoute } from '../../app/openRoute';
+import { useOpenRoute } from '../../navigation/openRoute';
 import { ActionButton } from '../../common/components/ActionButton';
 import { DropdownPicker } from '../../common/components/DropdownPicker';
 import { LoadGate } from '../../common/components/LoadGate';

@@ -3,8 +3,8 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useOpenRoute } from '../../app/openRoute';
-import type { ScreenProps } from '../../app/screenMap';
+import { useOpenRoute } from '../../navigation/openRoute';
+import type { ScreenProps } from '../../navigation/screenMap';
 import { colors, spacing } from '../../common/theme';
 import { useSingleFlight } from '../../common/useSingleFlight';
 import { DeclineDialog } from '../components/ApplicationReview/DeclineDialog';

@@ -5,8 +5,8 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useOpenRoute } from '../../app/openRoute';
-import type { ScreenProps } from '../../app/screenMap';
+import { useOpenRoute } from '../../navigation/openRoute';
+import type { ScreenProps } from '../../navigation/screenMap';
 import { colors, fontSizes, radii, spacing } from '../../common/theme';
 import { SELF_AGENT_STATUS } from '../graphql/selfAgentStatus';
 import { walletTiles } from '../walletTiles';

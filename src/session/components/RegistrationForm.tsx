@@ -1,8 +1,8 @@
 import { useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import { globalImage, websiteAddress } from '../../app/config';
-import { useOpenRoute } from '../../app/openRoute';
+import { globalImage, websiteAddress } from '../../common/config';
+import { useOpenRoute } from '../../navigation/openRoute';
 import { DropdownPicker, type PickerItem } from '../../common/components/DropdownPicker';
 import {
   GENDER_OPTIONS,

@@ -1,6 +1,6 @@
 import { Button, StyleSheet, Text, View } from 'react-native';
 
-import { useOpenRoute } from '../../app/openRoute';
+import { useOpenRoute } from '../../navigation/openRoute';
 import { colors, fontSizes, spacing } from '../../common/theme';
 
 /** The page behind the dashboard's "Shop Management" tile. */

@@ -2,8 +2,8 @@ import { useApolloClient } from '@apollo/client/react';
 import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { clearClientCache } from '../../app/client';
-import { useOpenRoute } from '../../app/openRoute';
+import { clearClientCache } from '../../common/clearClientCache';
+import { useOpenRoute } from '../../navigation/openRoute';
 import { colors, fontSizes, spacing } from '../../common/theme';
 import { useAuth } from '../AuthContext';
 import { AuthHeader } from '../components/AuthHeader';

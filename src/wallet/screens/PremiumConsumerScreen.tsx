@@ -1,4 +1,4 @@
-import { useOpenRoute } from '../../app/openRoute';
+import { useOpenRoute } from '../../navigation/openRoute';
 import { PremiumHub } from '../components/PremiumConsumer/PremiumHub';
 
 export function PremiumConsumerScreen() {

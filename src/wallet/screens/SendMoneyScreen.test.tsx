@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
-import { regionalImage } from '../../app/config';
+import { regionalImage } from '../../common/config';
 import { renderScreen } from '../../test/renderWithProviders';
 import type { FakeResolver } from '../../test/testLink';
 

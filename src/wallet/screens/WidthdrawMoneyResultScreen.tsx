@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { ScreenProps } from '../../app/screenMap';
+import type { ScreenProps } from '../../navigation/screenMap';
 import { colors } from '../../common/theme';
 import { WidthdrawMoneyResult } from '../components/WidthdrawMoneyResult/WidthdrawMoneyResult';
 

@@ -4,7 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useOpenRoute } from '../../app/openRoute';
+import { useOpenRoute } from '../../navigation/openRoute';
 import { ActionButton } from '../../common/components/ActionButton';
 import { BackButton } from '../../common/components/BackButton';
 import { BalancePill } from '../../common/components/BalancePill';

@@ -1,6 +1,6 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { regionalImage } from '../../../app/config';
+import { regionalImage } from '../../../common/config';
 import { ActionButton } from '../../../common/components/ActionButton';
 import { colors, fontSizes, spacing } from '../../../common/theme';
 

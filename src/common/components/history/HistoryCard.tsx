@@ -2,7 +2,7 @@ import Foundation from '@expo/vector-icons/Foundation';
 import { memo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { regionalImage } from '../../../app/config';
+import { regionalImage } from '../../config';
 import { colors, fontSizes, radii, spacing } from '../../theme';
 
 import type { HistoryRowContent } from './historyRows';

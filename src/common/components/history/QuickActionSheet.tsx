@@ -1,8 +1,8 @@
 import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { regionalImage } from '../../../app/config';
-import { useOpenRoute } from '../../../app/openRoute';
-import type { StackRouteName } from '../../../app/routes';
+import { regionalImage } from '../../config';
+import { useOpenRoute } from '../../../navigation/openRoute';
+import type { StackRouteName } from '../../../navigation/routes';
 import { colors, fontSizes, radii, spacing } from '../../theme';
 
 type Entry = { label: string; picture: string; route: StackRouteName; round?: boolean };

@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { globalImage } from '../../../app/config';
+import { globalImage } from '../../../common/config';
 import { BalancePill } from '../../../common/components/BalancePill';
 import { colors, fontSizes, radii, spacing } from '../../../common/theme';
 

@@ -6,7 +6,7 @@ import type { ReactNode } from 'react';
 import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { regionalImage } from '../../../app/config';
+import { regionalImage } from '../../../common/config';
 import type { CurrentUser } from '../../../common/graphql/currentUser';
 import { colors, fontSizes, radii, spacing } from '../../../common/theme';
 

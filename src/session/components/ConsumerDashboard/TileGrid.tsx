@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useOpenRoute } from '../../../app/openRoute';
-import { regionalImage } from '../../../app/config';
+import { useOpenRoute } from '../../../navigation/openRoute';
+import { regionalImage } from '../../../common/config';
 import { colors, fontSizes, radii, spacing } from '../../../common/theme';
 
 import { TILE_ROWS, type Tile } from './tiles';

@@ -2,7 +2,7 @@ import { useQuery } from '@apollo/client/react';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useOpenRoute } from '../../../app/openRoute';
+import { useOpenRoute } from '../../../navigation/openRoute';
 import { ActionButton } from '../../../common/components/ActionButton';
 import { BackButton } from '../../../common/components/BackButton';
 import { LoadGate } from '../../../common/components/LoadGate';

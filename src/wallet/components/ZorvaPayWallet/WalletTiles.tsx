@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { regionalImage } from '../../../app/config';
-import { useOpenRoute } from '../../../app/openRoute';
+import { regionalImage } from '../../../common/config';
+import { useOpenRoute } from '../../../navigation/openRoute';
 import { colors, fontSizes, radii, spacing } from '../../../common/theme';
 
 type Tile = {
