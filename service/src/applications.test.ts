@@ -6,14 +6,10 @@ import { ApolloServer } from '@apollo/server';
 import type { Caller, Context } from './auth';
 import { resolverModules } from './resolvers';
 import { loadTypeDefs } from './schema';
-import {
-  agentOfConsumer,
-  areasUnder,
-  consumerOfUser,
-  findCountryByName,
-  findUserByUsername,
-  resetStore,
-} from './store';
+import { agentOfConsumer } from './rows/agents';
+import { consumerOfUser, findUserByUsername } from './rows/people';
+import { areasUnder, findCountryByName } from './rows/places';
+import { resetStore } from './store';
 import { approveApplication } from './applications';
 
 const apollo = new ApolloServer<Context>({ typeDefs: loadTypeDefs(), resolvers: resolverModules });

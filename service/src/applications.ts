@@ -1,20 +1,20 @@
 // Agent applications: filing one for a level with its areas and bank details, the firm's approval
 // (a test route stands in for its staff) and the applicant's answer to the agreement.
-import { newApplication } from './agents';
 import type { Caller } from './auth';
 import { refuse } from './errors';
 import {
+  addAgent,
   agentOfConsumer,
-  db,
-  findArea,
-  findConsumerByUsername,
-  findCountry,
+  findAgent,
   isActiveAgent,
-  newId,
+  listAgents,
+  newApplication,
   type AgentLevel,
   type AgentRow,
-  type AreaKind,
-} from './store';
+} from './rows/agents';
+import { findConsumerByUsername } from './rows/people';
+import { findArea, findCountry, type AreaKind } from './rows/places';
+import { newId } from './store';
 
 export type ApplicationInput = {
   level?: number | null;
@@ -173,7 +173,7 @@ export function fileApplication(caller: Caller, input: ApplicationInput, zd: boo
     applyCount,
     zdAgentAddress: zd ? address(input, newId('ZdAgentAddress')) : null,
   };
-  db().agents.set(agent.id, agent);
+  addAgent(agent);
   return agent;
 }
 
@@ -183,7 +183,7 @@ function upperAgentOf(agent: AgentRow): AgentRow | null {
   if (upperLevel < 1) return null;
   const shared = areasOfLevel(upperLevel as AgentLevel);
   return (
-    [...db().agents.values()].find(
+    listAgents().find(
       (other) =>
         other.level === upperLevel &&
         isActiveAgent(other) &&
@@ -205,7 +205,7 @@ export function approveApplication(username: string): AgentRow | null {
 
 /** The caller's own approved application, waiting for the answer to its agreement. */
 function openAgreement(caller: Caller, agentId: string): AgentRow {
-  const agent = db().agents.get(agentId);
+  const agent = findAgent(agentId);
   // Someone else's application is not the caller's to answer: refused like an unknown id.
   if (!agent || agent.consumerId !== caller.consumer.id) throw refuse('No such application');
   if (!agent.isApproved || agent.isRejected) throw refuse('The application is not approved');

@@ -3,19 +3,23 @@
 import { createHash, randomBytes } from 'node:crypto';
 
 import { notSignedIn } from './errors';
+import { verifyPassword } from './passwords';
 import {
   consumerOfUser,
-  db,
   findUser,
   findUserByUsername,
   type ConsumerRow,
   type UserRow,
-} from './store';
-import { verifyPassword } from './passwords';
+} from './rows/people';
+import { defineSlice } from './store';
 
 export type Caller = { user: UserRow; consumer: ConsumerRow };
 
 export type Context = { caller: Caller | null };
+
+// Hash of a token → the user id it names.
+const sessions = defineSlice(() => new Map<string, string>());
+const refreshTokens = defineSlice(() => new Map<string, string>());
 
 function tokenHash(token: string): string {
   return createHash('sha256').update(token).digest('hex');
@@ -34,8 +38,8 @@ export function checkCredentials(username: string, password: string): UserRow | 
 export function openSession(userId: string): { token: string; refreshToken: string } {
   const token = newToken();
   const refreshToken = newToken();
-  db().sessions.set(tokenHash(token), userId);
-  db().refreshTokens.set(tokenHash(refreshToken), userId);
+  sessions().set(tokenHash(token), userId);
+  refreshTokens().set(tokenHash(refreshToken), userId);
   return { token, refreshToken };
 }
 
@@ -46,7 +50,7 @@ export function openSession(userId: string): { token: string; refreshToken: stri
 export function callerFromAuthorization(header: string | null | undefined): Caller | null {
   const match = /^JWT\s+(\S+)\s*$/.exec(header ?? '');
   if (!match) return null;
-  const userId = db().sessions.get(tokenHash(match[1]));
+  const userId = sessions().get(tokenHash(match[1]));
   const user = userId ? findUser(userId) : null;
   const consumer = user ? consumerOfUser(user.id) : null;
   return user && consumer ? { user, consumer } : null;

@@ -3,15 +3,9 @@
 // `credit`/`debit` for money entering or leaving the platform) and `recordTransaction`. All of
 // it is synchronous, so one operation is never interleaved with another.
 import { refuse } from './errors';
-import {
-  db,
-  findAgent,
-  findConsumer,
-  findCountry,
-  newId,
-  type FeeRuleRow,
-  type TransactionRow,
-} from './store';
+import { findAgent } from './rows/agents';
+import { findConsumer } from './rows/people';
+import { findCountry } from './rows/places';
 
 /** A balance that money moves in or out of, in the owner's country's currency. */
 export type Pocket =
@@ -107,51 +101,4 @@ export function localOf(countryId: string, amountUsd: number): number | null {
   const country = findCountry(countryId);
   if (country?.usd1ToLocalCurrency != null) return amountUsd * country.usd1ToLocalCurrency;
   return null;
-}
-
-export function findFeeRule(senderCountryId: string, receiverCountryId: string): FeeRuleRow | null {
-  return (
-    db().feeRules.find(
-      (rule) =>
-        rule.senderCountryId === senderCountryId && rule.receiverCountryId === receiverCountryId,
-    ) ?? null
-  );
-}
-
-function twoDigits(value: number): string {
-  return String(value).padStart(2, '0');
-}
-
-/** The service's calendar day and clock time (UTC), as the history rows carry them. */
-export function serviceDateTime(at: Date): { createdDate: string; createdTime: string } {
-  return {
-    createdDate: `${at.getUTCFullYear()}-${twoDigits(at.getUTCMonth() + 1)}-${twoDigits(at.getUTCDate())}`,
-    createdTime: `${twoDigits(at.getUTCHours())}:${twoDigits(at.getUTCMinutes())}:${twoDigits(at.getUTCSeconds())}`,
-  };
-}
-
-export type NewTransaction = Omit<
-  TransactionRow,
-  'id' | 'transactionId' | 'createdDate' | 'createdTime'
->;
-
-/** Adds a history row stamped now, with a fresh id and reference. */
-export function recordTransaction(row: NewTransaction, at = new Date()): TransactionRow {
-  const id = newId('Transaction');
-  const transactions = db().transactions;
-  const saved: TransactionRow = {
-    ...row,
-    id,
-    transactionId: `ZP${String(transactions.length + 1).padStart(8, '0')}`,
-    ...serviceDateTime(at),
-  };
-  transactions.push(saved);
-  return saved;
-}
-
-/** The rows a user sent or received, newest first. */
-export function transactionsOfUser(userId: string): TransactionRow[] {
-  return db()
-    .transactions.filter((row) => row.senderUserId === userId || row.receiverUserId === userId)
-    .reverse();
 }

@@ -2,25 +2,37 @@
 // "sends" the code to the user's phone; its second step calls `consumeOtp` with the typed code.
 import { randomInt, timingSafeEqual } from 'node:crypto';
 
-import { db } from './store';
+import { defineSlice, storeOptions } from './store';
 
 const LIFETIME_MS = 5 * 60_000;
 const ATTEMPTS = 5;
+
+type PendingOtp = {
+  code: string;
+  /** What the code was asked for, so a code sent for one operation cannot confirm another. */
+  purpose: string;
+  expiresAt: number;
+  attemptsLeft: number;
+};
+
+// User id → the code that user may confirm with now.
+const pendingOtps = defineSlice(() => new Map<string, PendingOtp>());
+// User id → the last code sent to that user's phone, for the test routes.
+const sentOtps = defineSlice(() => new Map<string, string>());
 
 /**
  * Issues a new code for one purpose (e.g. "sendMoney", "cashOut"), replacing any earlier one of
  * the user. The code is the seed OTP setting when set, otherwise six random digits.
  */
 export function issueOtp(userId: string, purpose: string, now = Date.now()): string {
-  const state = db();
-  const code = state.options.fixedOtp ?? String(randomInt(0, 1_000_000)).padStart(6, '0');
-  state.pendingOtps.set(userId, {
+  const code = storeOptions().fixedOtp ?? String(randomInt(0, 1_000_000)).padStart(6, '0');
+  pendingOtps().set(userId, {
     code,
     purpose,
     expiresAt: now + LIFETIME_MS,
     attemptsLeft: ATTEMPTS,
   });
-  state.sentOtps.set(userId, code);
+  sentOtps().set(userId, code);
   return code;
 }
 
@@ -40,7 +52,7 @@ export function consumeOtp(
   code: string,
   now = Date.now(),
 ): boolean {
-  const pending = db().pendingOtps;
+  const pending = pendingOtps();
   const live = pending.get(userId);
   if (!live || live.purpose !== purpose || live.expiresAt <= now) return false;
   if (sameText(live.code, code)) {
@@ -54,5 +66,5 @@ export function consumeOtp(
 
 /** The last code sent to the user, as the phone would show it (test routes only). */
 export function lastOtpSent(userId: string): string | null {
-  return db().sentOtps.get(userId) ?? null;
+  return sentOtps().get(userId) ?? null;
 }

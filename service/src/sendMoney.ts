@@ -3,17 +3,12 @@
 // only then does money move, and every check comes before the first change.
 import { checkCredentials, type Caller } from './auth';
 import { refuse } from './errors';
-import {
-  balanceOf,
-  debit,
-  findFeeRule,
-  localOf,
-  recordTransaction,
-  transfer,
-  usdOf,
-} from './money';
+import { balanceOf, debit, localOf, transfer, usdOf } from './money';
 import { consumeOtp, issueOtp } from './otp';
-import { db, findConsumer, type ConsumerRow, type State } from './store';
+import { findConsumer, type ConsumerRow } from './rows/people';
+import { findFeeRule } from './rows/places';
+import { recordTransaction } from './rows/transactions';
+import { defineSlice } from './store';
 
 const OTP_PURPOSE = 'sendMoney';
 
@@ -74,16 +69,11 @@ export function sendMoney(caller: Caller, { receiverConsumerId, amount, otp }: S
   });
 }
 
-// Kept beside the store's state, so a reseed starts with no saved receivers.
-const savedLists = new WeakMap<State, Map<string, string[]>>();
+// Consumer id → the receivers saved; a reseed starts with none.
+const savedLists = defineSlice(() => new Map<string, string[]>());
 
 function savedOf(consumerId: string): string[] {
-  const state = db();
-  let lists = savedLists.get(state);
-  if (!lists) {
-    lists = new Map();
-    savedLists.set(state, lists);
-  }
+  const lists = savedLists();
   let list = lists.get(consumerId);
   if (!list) {
     list = [];

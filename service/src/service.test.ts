@@ -9,7 +9,7 @@ import path from 'node:path';
 import { issueOtp } from './otp';
 import { startService, type RunningService } from './server';
 import { defaultSettings } from './settings';
-import { findUserByUsername } from './store';
+import { findUserByUsername } from './rows/people';
 
 const PASSWORD = 'test-password';
 const LOGIN = `mutation Login($username: String!, $password: String!) {

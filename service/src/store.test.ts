@@ -2,9 +2,11 @@
  * @jest-environment node
  */
 import { connectionOf } from './connection';
-import { balanceOf, recordTransaction, transactionsOfUser, transfer, type Pocket } from './money';
+import { balanceOf, transfer, type Pocket } from './money';
 import { consumeOtp, issueOtp } from './otp';
-import { findConsumerByUsername, findUserByUsername, nextCin, resetStore } from './store';
+import { findConsumerByUsername, findUserByUsername, nextCin } from './rows/people';
+import { recordTransaction, transactionsOfUser } from './rows/transactions';
+import { resetStore } from './store';
 
 beforeEach(() => {
   resetStore();

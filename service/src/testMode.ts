@@ -6,7 +6,8 @@ import { getOperationAST, Kind, parse } from 'graphql';
 import type { Context } from './auth';
 import { approveApplication } from './applications';
 import { lastOtpSent } from './otp';
-import { findUserByUsername, resetStore } from './store';
+import { findUserByUsername } from './rows/people';
+import { resetStore } from './store';
 
 export type ReceivedOperation = {
   /** Null for an unnamed document. */

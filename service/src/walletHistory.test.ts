@@ -4,11 +4,12 @@
 import { ApolloServer } from '@apollo/server';
 
 import type { Context } from './auth';
-import { recordTransaction } from './money';
 import { numericTextsPlugin } from './numericTexts';
 import { resolverModules } from './resolvers';
 import { loadTypeDefs } from './schema';
-import { consumerOfUser, findUserByUsername, resetStore } from './store';
+import { consumerOfUser, findUserByUsername } from './rows/people';
+import { recordTransaction } from './rows/transactions';
+import { resetStore } from './store';
 
 const server = new ApolloServer<Context>({
   typeDefs: loadTypeDefs(),

@@ -1,8 +1,8 @@
 // The consumer's pay-wallet histories, read from the transaction rows that the money operations
 // record. Each row is seen from the caller's side: a transfer is "Send Money" to its sender and
 // "Receive Money" to its receiver.
-import { transactionsOfUser } from './money';
-import { findUser, type TransactionRow, type TransactionType } from './store';
+import { findUser } from './rows/people';
+import { transactionsOfUser, type TransactionRow, type TransactionType } from './rows/transactions';
 
 const TYPE_LABELS: Record<TransactionType, string> = {
   1: 'Send Money',

@@ -1,12 +1,7 @@
 import { requireCaller, type Context } from '../auth';
-import {
-  findAgent,
-  findArea,
-  findConsumer,
-  findCountry,
-  userOfConsumer,
-  type AgentRow,
-} from '../store';
+import { findAgent, type AgentRow } from '../rows/agents';
+import { findConsumer, userOfConsumer } from '../rows/people';
+import { findArea, findCountry } from '../rows/places';
 
 import type { ResolverModule } from './types';
 

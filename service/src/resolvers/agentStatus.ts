@@ -1,6 +1,6 @@
 // The caller's agent status: the latest application with its agreement.
 import { requireCaller, type Context } from '../auth';
-import { agentOfConsumer, type AgentRow } from '../store';
+import { agentOfConsumer, type AgentRow } from '../rows/agents';
 
 import type { ResolverModule } from './types';
 

@@ -7,7 +7,7 @@ import {
 } from '../applications';
 import { requireCaller, type Context } from '../auth';
 import { connectionOf } from '../connection';
-import { areasUnder, type AreaKind } from '../store';
+import { areasUnder, type AreaKind } from '../rows/places';
 
 import type { ResolverModule } from './types';
 

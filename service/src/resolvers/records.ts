@@ -1,12 +1,12 @@
 // Fields of the shared records that are not plain columns of their rows.
 import {
   consumerOfUser,
-  findCountry,
   findUser,
   userOfConsumer,
   type ConsumerRow,
   type UserRow,
-} from '../store';
+} from '../rows/people';
+import { findCountry } from '../rows/places';
 
 import type { ResolverModule } from './types';
 

@@ -8,7 +8,9 @@ import { LOGIN_MUTATION } from '../../../src/session/graphql/login';
 import { REGISTER_MUTATION } from '../../../src/session/graphql/register';
 import { callerFromAuthorization, type Context } from '../auth';
 import { loadTypeDefs } from '../schema';
-import { configureStore, db, findCountryByName } from '../store';
+import { countUsers } from '../rows/people';
+import { findCountryByName } from '../rows/places';
+import { configureStore } from '../store';
 
 import { resolverModules } from '.';
 
@@ -89,9 +91,9 @@ describe('createConsumer', () => {
       'Enter a valid e-mail address',
     ],
   ])('refuses %s and creates nobody', async (_case, variables, message) => {
-    const users = db().users.size;
+    const users = countUsers();
     const answer = await register(variables);
     expect(answer.errors?.map((error) => error.message)).toEqual([message]);
-    expect(db().users.size).toBe(users);
+    expect(countUsers()).toBe(users);
   });
 });

@@ -2,7 +2,9 @@
 // the seed password (the stand-in has no SMS to send a password with).
 import { refuse } from '../errors';
 import { hashPassword } from '../passwords';
-import { db, findCountry, newId, nextCin, type ConsumerRow, type UserRow } from '../store';
+import { addAccount, nextCin, type ConsumerRow, type UserRow } from '../rows/people';
+import { findCountry } from '../rows/places';
+import { newId, storeOptions } from '../store';
 
 import type { ResolverModule } from './types';
 
@@ -58,7 +60,7 @@ export const registrationResolvers = {
         firstName,
         lastName,
         email,
-        passwordHash: hashPassword(db().options.seedPassword),
+        passwordHash: hashPassword(storeOptions().seedPassword),
       };
       const consumer: ConsumerRow = {
         id: newId('Consumer'),
@@ -78,8 +80,7 @@ export const registrationResolvers = {
         walletBalance: 0,
         commissionBalance: 0,
       };
-      db().users.set(user.id, user);
-      db().consumers.set(consumer.id, consumer);
+      addAccount(user, consumer);
       return { consumer };
     },
   },

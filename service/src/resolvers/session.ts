@@ -1,6 +1,6 @@
 import { checkCredentials, openSession, requireCaller, type Context } from '../auth';
 import { connectionOf, type PageArgs } from '../connection';
-import { listCountries } from '../store';
+import { listCountries } from '../rows/places';
 
 import type { ResolverModule } from './types';
 

@@ -6,7 +6,10 @@ import { ApolloServer } from '@apollo/server';
 import type { Caller, Context } from '../auth';
 import { lastOtpSent } from '../otp';
 import { loadTypeDefs } from '../schema';
-import { consumerOfUser, db, findAgent, findUserByUsername, resetStore } from '../store';
+import { findAgent } from '../rows/agents';
+import { consumerOfUser, findUserByUsername } from '../rows/people';
+import { allTransactions } from '../rows/transactions';
+import { resetStore } from '../store';
 
 import { resolverModules } from '.';
 import { ABOVE_COMMISSION, ABOVE_WALLET, WRONG_OTP, WRONG_PASSWORD } from './walletCashout';
@@ -95,7 +98,7 @@ describe('cash-out', () => {
     expect(await run(SEND_OTP, { amount: 1200, password: 'demo1234' })).toMatchObject({
       error: null,
     });
-    const rowsBefore = db().transactions.length;
+    const rowsBefore = allTransactions().length;
     const done = await run(CASH_OUT, {
       amount: 1200,
       amountUsd: 10.909,
@@ -105,7 +108,7 @@ describe('cash-out', () => {
     expect(done.error).toBeNull();
     expect(wallet()).toBe(5000 - 1200);
     expect(agentWallet()).toBe(5000 + 1200);
-    expect(db().transactions.slice(rowsBefore)).toEqual([
+    expect(allTransactions().slice(rowsBefore)).toEqual([
       expect.objectContaining({
         transactionType: 4,
         amount: 1200,
@@ -144,7 +147,7 @@ describe('cash-out', () => {
     ],
   ])('moves nothing for %s', async (_, change, message) => {
     await run(SEND_OTP, { amount: 100, password: 'demo1234' });
-    const rowsBefore = db().transactions.length;
+    const rowsBefore = allTransactions().length;
     const answer = await run(CASH_OUT, {
       amount: 100,
       amountUsd: 0.909,
@@ -153,7 +156,7 @@ describe('cash-out', () => {
       ...change,
     });
     expect(answer.error).toBe(message);
-    expect([wallet(), agentWallet(), db().transactions.length]).toEqual([5000, 5000, rowsBefore]);
+    expect([wallet(), agentWallet(), allTransactions().length]).toEqual([5000, 5000, rowsBefore]);
   });
 
   it('refuses an agent cashing out to itself', async () => {

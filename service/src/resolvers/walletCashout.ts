@@ -3,21 +3,12 @@
 import { requireCaller, type Caller, type Context } from '../auth';
 import { connectionOf } from '../connection';
 import { refuse } from '../errors';
-import { balanceOf, localOf, recordTransaction, transfer, usdOf, type Pocket } from '../money';
+import { balanceOf, localOf, transfer, usdOf, type Pocket } from '../money';
 import { consumeOtp, issueOtp } from '../otp';
 import { verifyPassword } from '../passwords';
-import {
-  agentOfConsumer,
-  db,
-  findAgent,
-  findConsumer,
-  findConsumerByUsername,
-  findUser,
-  isActiveAgent,
-  type AgentRow,
-  type ConsumerRow,
-  type TransactionRow,
-} from '../store';
+import { agentOfConsumer, findAgent, isActiveAgent, type AgentRow } from '../rows/agents';
+import { findConsumer, findConsumerByUsername, findUser, type ConsumerRow } from '../rows/people';
+import { allTransactions, recordTransaction, type TransactionRow } from '../rows/transactions';
 
 import type { ResolverModule } from './types';
 
@@ -69,10 +60,8 @@ export const walletCashoutResolvers = {
     },
     recentCashOutAgentHistory: (_: unknown, __: unknown, context: Context) => {
       const { user } = requireCaller(context);
-      const rows = db()
-        .transactions.filter(
-          (row) => row.transactionType === CASH_OUT && row.senderUserId === user.id,
-        )
+      const rows = allTransactions()
+        .filter((row) => row.transactionType === CASH_OUT && row.senderUserId === user.id)
         .reverse();
       return connectionOf(rows);
     },

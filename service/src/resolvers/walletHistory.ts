@@ -2,7 +2,8 @@ import { GraphQLScalarType } from 'graphql';
 
 import { requireCaller, type Context } from '../auth';
 import { connectionOf } from '../connection';
-import { findUser, type TransactionRow } from '../store';
+import { findUser } from '../rows/people';
+import type { TransactionRow } from '../rows/transactions';
 import { historyOf, monthly, receivedBy, typeAndUsername } from '../walletHistory';
 
 import type { ResolverModule } from './types';

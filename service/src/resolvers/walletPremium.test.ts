@@ -11,7 +11,10 @@ import { MAKE_PREMIUM_CONSUMER_BY_CONSUMER } from '../../../src/wallet/graphql/m
 import { PREMIUM_CONSUMER_LIST_ZORVA_PAY_WALLET } from '../../../src/wallet/graphql/premiumConsumerList';
 import { callerFromAuthorization, type Context } from '../auth';
 import { loadTypeDefs } from '../schema';
-import { configureStore, db, findConsumerByUsername, findCountryByName } from '../store';
+import { countUsers, findConsumerByUsername } from '../rows/people';
+import { findCountryByName } from '../rows/places';
+import { allTransactions } from '../rows/transactions';
+import { configureStore } from '../store';
 
 import { resolverModules } from '.';
 import { ALREADY_PREMIUM, WRONG_PASSWORD } from './walletPremium';
@@ -83,14 +86,14 @@ describe('makePremiumByConsumer', () => {
     ['an already premium consumer', 'BD1000001', PASSWORD, ALREADY_PREMIUM],
   ])('refuses %s and records nothing', async (_case, cin, password, message) => {
     const auth = await signIn('IN1000001');
-    const rows = db().transactions.length;
+    const rows = allTransactions().length;
     const answer = await run(
       MAKE_PREMIUM_BY_CONSUMER,
       { consumerId: findConsumerByUsername(cin)?.id, password },
       auth,
     );
     expect(errorsOf(answer)).toEqual([message]);
-    expect(db().transactions.length).toBe(rows);
+    expect(allTransactions().length).toBe(rows);
     expect(karima()?.isPremium).toBe(false);
   });
 });
@@ -113,9 +116,9 @@ describe('createPremiumConsumer', () => {
 
   it('refuses a wrong password of the caller and creates nobody', async () => {
     const auth = await signIn('BD1000001');
-    const users = db().users.size;
+    const users = countUsers();
     const answer = await run(MAKE_PREMIUM_CONSUMER_BY_CONSUMER, { ...form, password: 'x' }, auth);
     expect(errorsOf(answer)).toEqual([WRONG_PASSWORD]);
-    expect(db().users.size).toBe(users);
+    expect(countUsers()).toBe(users);
   });
 });

@@ -4,15 +4,10 @@
 import { requireCaller, type Caller, type Context } from '../auth';
 import { connectionOf } from '../connection';
 import { refuse } from '../errors';
-import { recordTransaction, transactionsOfUser } from '../money';
 import { verifyPassword } from '../passwords';
-import {
-  findConsumer,
-  findConsumerByUsername,
-  findCountryByName,
-  findUser,
-  type ConsumerRow,
-} from '../store';
+import { findConsumer, findConsumerByUsername, findUser, type ConsumerRow } from '../rows/people';
+import { findCountryByName } from '../rows/places';
+import { recordTransaction, transactionsOfUser } from '../rows/transactions';
 
 import { registrationResolvers } from './registration';
 import type { ResolverModule } from './types';

@@ -17,7 +17,9 @@ import type { Caller, Context } from '../auth';
 import { numericTextsPlugin } from '../numericTexts';
 import { lastOtpSent } from '../otp';
 import { loadTypeDefs } from '../schema';
-import { configureStore, consumerOfUser, db, findUserByUsername } from '../store';
+import { consumerOfUser, findUserByUsername } from '../rows/people';
+import { allTransactions } from '../rows/transactions';
+import { configureStore } from '../store';
 
 import { resolverModules } from '.';
 
@@ -83,7 +85,7 @@ describe('sending money', () => {
     // Bangladesh to Bangladesh: 1.5 %, at least 10.
     expect(wallet(SENDER)).toBe(5000 - 1000 - 15);
     expect(wallet(RECEIVER)).toBe(1500 + 1000);
-    expect(db().transactions.at(-1)).toMatchObject({
+    expect(allTransactions().at(-1)).toMatchObject({
       transactionType: 1,
       amount: 1000,
       charge: 15,
@@ -126,11 +128,11 @@ describe('sending money', () => {
     ['a zero amount', () => send(codeOf(), '0'), 'Amount must be more than zero'],
   ])('refuses %s and moves nothing', async (_case, attempt, message) => {
     await askCode();
-    const before = db().transactions.length;
+    const before = allTransactions().length;
     expect((await attempt()).error).toBe(message);
     expect(wallet(SENDER)).toBe(5000);
     expect(wallet(RECEIVER)).toBe(1500);
-    expect(db().transactions).toHaveLength(before);
+    expect(allTransactions()).toHaveLength(before);
   });
 
   it('issues no code for a wrong password', async () => {

@@ -1,8 +1,11 @@
 import { requireCaller, type Context } from '../auth';
 import { connectionOf } from '../connection';
-import { findFeeRule, transactionsOfUser, usdOf } from '../money';
+import { usdOf } from '../money';
 import { askSendMoneyCode, saveReceiver, savedReceivers, sendMoney } from '../sendMoney';
-import { findConsumer, type AgentRow, type ConsumerRow, type TransactionRow } from '../store';
+import type { AgentRow } from '../rows/agents';
+import { findConsumer, type ConsumerRow } from '../rows/people';
+import { findFeeRule } from '../rows/places';
+import { transactionsOfUser, type TransactionRow } from '../rows/transactions';
 
 import type { ResolverModule } from './types';
 
