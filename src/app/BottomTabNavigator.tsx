@@ -4,14 +4,17 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
 import { colors } from '../common/theme';
+import { StackRouteNamesProvider } from '../navigation/openRoute';
 import { useAuth } from '../session/AuthContext';
 import { ConsumerDashboard } from '../session/screens/ConsumerDashboard';
 import { LoginScreen } from '../session/screens/LoginScreen';
 
-import type { TabParamList } from '../navigation/routes';
-import { StackNavigator } from './StackNavigator';
+import type { TabParamList } from './routes';
+import { STACK_ROUTE_NAMES, StackNavigator } from './StackNavigator';
 
 const Tab = createBottomTabNavigator<TabParamList>();
+
+const stackRouteNames: ReadonlySet<string> = new Set(STACK_ROUTE_NAMES);
 
 type IconProps = { color: string; size: number };
 
@@ -33,35 +36,41 @@ const dashboardIcon = ({ color, size }: IconProps) => (
 export function BottomTabNavigator() {
   const { isLoggedIn } = useAuth();
   return (
-    <Tab.Navigator
-      screenOptions={({ route }) => ({
-        headerShown: false,
-        tabBarActiveTintColor: colors.tabActive,
-        tabBarInactiveTintColor: colors.tabInactive,
-        tabBarButtonTestID: `tab-${route.name}`,
-      })}
-    >
-      <Tab.Screen name="Home" component={StackNavigator} options={{ tabBarIcon: homeIcon }} />
-      <Tab.Screen
-        name="Notification"
-        component={ConsumerDashboard}
-        options={{ tabBarIcon: notificationIcon }}
-      />
-      <Tab.Screen name="Cart" component={ConsumerDashboard} options={{ tabBarIcon: cartIcon }} />
-      <Tab.Screen
-        name="Favorite"
-        component={ConsumerDashboard}
-        options={{ tabBarIcon: favoriteIcon }}
-      />
-      {isLoggedIn ? (
+    <StackRouteNamesProvider value={stackRouteNames}>
+      <Tab.Navigator
+        screenOptions={({ route }) => ({
+          headerShown: false,
+          tabBarActiveTintColor: colors.tabActive,
+          tabBarInactiveTintColor: colors.tabInactive,
+          tabBarButtonTestID: `tab-${route.name}`,
+        })}
+      >
+        <Tab.Screen name="Home" component={StackNavigator} options={{ tabBarIcon: homeIcon }} />
         <Tab.Screen
-          name="Dashboard"
+          name="Notification"
           component={ConsumerDashboard}
-          options={{ tabBarIcon: dashboardIcon }}
+          options={{ tabBarIcon: notificationIcon }}
         />
-      ) : (
-        <Tab.Screen name="Login" component={LoginScreen} options={{ tabBarIcon: dashboardIcon }} />
-      )}
-    </Tab.Navigator>
+        <Tab.Screen name="Cart" component={ConsumerDashboard} options={{ tabBarIcon: cartIcon }} />
+        <Tab.Screen
+          name="Favorite"
+          component={ConsumerDashboard}
+          options={{ tabBarIcon: favoriteIcon }}
+        />
+        {isLoggedIn ? (
+          <Tab.Screen
+            name="Dashboard"
+            component={ConsumerDashboard}
+            options={{ tabBarIcon: dashboardIcon }}
+          />
+        ) : (
+          <Tab.Screen
+            name="Login"
+            component={LoginScreen}
+            options={{ tabBarIcon: dashboardIcon }}
+          />
+        )}
+      </Tab.Navigator>
+    </StackRouteNamesProvider>
   );
 }

@@ -3,17 +3,12 @@ import type { ComponentType } from 'react';
 
 import { agentOnboardingScreens } from '../agent-onboarding/routes';
 import { levelAgentScreens } from '../level-agent/routes';
+import type { RootStackParamList, StackRouteName } from '../navigation/routes';
+import type { ScreenMap } from '../navigation/screenMap';
 import { sessionScreens } from '../session/routes';
 import { storefrontScreens } from '../storefront/routes';
 import { walletScreens } from '../wallet/routes';
 import { zdAgentScreens } from '../zd-agent/routes';
-
-import {
-  STACK_ROUTE_NAMES,
-  type RootStackParamList,
-  type StackRouteName,
-} from '../navigation/routes';
-import type { ScreenMap } from '../navigation/screenMap';
 
 /** Every stack screen of the app, by route name; each area registers its own. */
 export const stackScreens: ScreenMap<StackRouteName> = {
@@ -24,6 +19,9 @@ export const stackScreens: ScreenMap<StackRouteName> = {
   ...zdAgentScreens,
   ...levelAgentScreens,
 };
+
+/** The stack's routes in the order of registration; the storefront's "Homee" comes first. */
+export const STACK_ROUTE_NAMES = Object.keys(stackScreens) as StackRouteName[];
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

@@ -3,8 +3,7 @@ import { screen, within } from '@testing-library/react-native';
 
 import { renderApp } from '../test/renderWithProviders';
 
-import { STACK_ROUTE_NAMES } from '../navigation/routes';
-import { stackScreens } from './StackNavigator';
+import { STACK_ROUTE_NAMES, stackScreens } from './StackNavigator';
 
 describe('the route table', () => {
   it('registers 64 distinct stack routes, starting with the storefront', () => {

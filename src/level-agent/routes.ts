@@ -1,5 +1,20 @@
-import type { ScreenMap } from '../navigation/screenMap';
 import { PlaceholderScreen } from '../common/components/PlaceholderScreen';
+import type { ScreenMap } from '../navigation/screenMap';
+
+/** The level agents' wallet routes and the parameters their screens read. */
+export type LevelAgentParamList = {
+  Level1Agent: undefined;
+  Level2Agent: undefined;
+  Level1LoadMoney: undefined;
+  /** The receiving agent's id. */
+  loadMoneyResultLevel1: { id?: string } | undefined;
+  Level1MoveMoney: undefined;
+  Level1ReceiveMoney: undefined;
+  Level1Settigs: undefined;
+  Level1MoreTransaction: undefined;
+  Level1AllTransaction: undefined;
+  Level1Report: undefined;
+};
 
 export const levelAgentScreens = {
   Level1Agent: PlaceholderScreen,
@@ -12,15 +27,4 @@ export const levelAgentScreens = {
   Level1MoreTransaction: PlaceholderScreen,
   Level1AllTransaction: PlaceholderScreen,
   Level1Report: PlaceholderScreen,
-} satisfies ScreenMap<
-  | 'Level1Agent'
-  | 'Level2Agent'
-  | 'Level1LoadMoney'
-  | 'loadMoneyResultLevel1'
-  | 'Level1MoveMoney'
-  | 'Level1ReceiveMoney'
-  | 'Level1Settigs'
-  | 'Level1MoreTransaction'
-  | 'Level1AllTransaction'
-  | 'Level1Report'
->;
+} satisfies ScreenMap<keyof LevelAgentParamList>;

@@ -8,7 +8,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text, View } from 'react-native';
 
-import { useOpenRoute } from './openRoute';
+import { StackRouteNamesProvider, useOpenRoute } from './openRoute';
 import type { RootStackParamList, TabParamList } from './routes';
 
 type Opening = { label: string; name: string; params?: object };
@@ -59,14 +59,18 @@ function HomeStack() {
 
 const navigation = createNavigationContainerRef<TabParamList>();
 
+const registeredInHome = new Set(['Homee', 'SendMoney', 'SendMoneyResult', 'MoveMoney']);
+
 function renderNavigators() {
   render(
-    <NavigationContainer ref={navigation}>
-      <Tab.Navigator screenOptions={{ headerShown: false }}>
-        <Tab.Screen name="Home" component={HomeStack} />
-        <Tab.Screen name="Notification" component={tabProbe} />
-      </Tab.Navigator>
-    </NavigationContainer>,
+    <StackRouteNamesProvider value={registeredInHome}>
+      <NavigationContainer ref={navigation}>
+        <Tab.Navigator screenOptions={{ headerShown: false }}>
+          <Tab.Screen name="Home" component={HomeStack} />
+          <Tab.Screen name="Notification" component={tabProbe} />
+        </Tab.Navigator>
+      </NavigationContainer>
+    </StackRouteNamesProvider>,
   );
 }
 

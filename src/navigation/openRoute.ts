@@ -1,11 +1,17 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { createContext, useCallback, useContext } from 'react';
 
-import { STACK_ROUTE_NAMES, type RouteName, type RouteParams } from './routes';
-
-const stackRoutes: ReadonlySet<string> = new Set(STACK_ROUTE_NAMES);
+import type { RouteName, RouteParams } from './routes';
 
 type AnyNavigation = NavigationProp<ParamListBase>;
+
+const StackRouteNames = createContext<ReadonlySet<string>>(new Set());
+
+/**
+ * Tells the route opener which names the stack under the "Home" tab registers; the root passes
+ * them down, so the ground never imports the areas that declare them.
+ */
+export const StackRouteNamesProvider = StackRouteNames.Provider;
 
 /**
  * Opens a route by name the way every screen of the app expects:
@@ -17,7 +23,12 @@ type AnyNavigation = NavigationProp<ParamListBase>;
  * The library's own `navigate` pushes a second copy instead of returning, and does not reach into
  * the nested stack from a sibling tab, hence this helper.
  */
-export function openRoute(navigation: AnyNavigation, name: string, params?: object): void {
+export function openRoute(
+  navigation: AnyNavigation,
+  stackRoutes: ReadonlySet<string>,
+  name: string,
+  params?: object,
+): void {
   let current: AnyNavigation | undefined = navigation;
   let root: AnyNavigation = navigation;
   while (current) {
@@ -38,8 +49,9 @@ export type OpenRoute = <Name extends RouteName>(name: Name, params?: RouteParam
 /** The route opener for the screen it is called in. */
 export function useOpenRoute(): OpenRoute {
   const navigation = useNavigation<AnyNavigation>();
+  const stackRoutes = useContext(StackRouteNames);
   return useCallback<OpenRoute>(
-    (name, params) => openRoute(navigation, name, params ?? undefined),
-    [navigation],
+    (name, params) => openRoute(navigation, stackRoutes, name, params ?? undefined),
+    [navigation, stackRoutes],
   );
 }

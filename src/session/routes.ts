@@ -6,10 +6,19 @@ import { DrawerContent } from './screens/DrawerContent';
 import { LoginScreen } from './screens/LoginScreen';
 import { RegisterScreen } from './screens/RegisterScreen';
 
+/** The session's routes and the parameters their screens read. */
+export type SessionParamList = {
+  Register: undefined;
+  Login: undefined;
+  ConsumerDashboard: undefined;
+  Camera: undefined;
+  DrawerTest: undefined;
+};
+
 export const sessionScreens = {
   Register: RegisterScreen,
   Login: LoginScreen,
   ConsumerDashboard,
   Camera,
   DrawerTest: DrawerContent,
-} satisfies ScreenMap<'Register' | 'Login' | 'ConsumerDashboard' | 'Camera' | 'DrawerTest'>;
+} satisfies ScreenMap<keyof SessionParamList>;

@@ -1,5 +1,34 @@
-import type { ScreenMap } from '../navigation/screenMap';
 import { PlaceholderScreen } from '../common/components/PlaceholderScreen';
+import type { ScreenMap } from '../navigation/screenMap';
+
+/** The storefront's routes and the parameters their screens read. */
+export type StorefrontParamList = {
+  Homee: undefined;
+  videos: undefined;
+  'contact us': undefined;
+  /** The country the picker chose: its name and id. */
+  tesimonial: { name?: string; id?: string } | undefined;
+  terms: undefined;
+  policy: undefined;
+  'our goals': undefined;
+  gallery: undefined;
+  commission: undefined;
+  achievers: undefined;
+  /** The incentive category: its number and name. */
+  'all-achievers': { id?: string | number; name?: string } | undefined;
+  faq: undefined;
+  country: undefined;
+  searchPage: undefined;
+  searchresults: undefined;
+  settings: undefined;
+  shop: undefined;
+  followedshop: undefined;
+  ims: undefined;
+  product: undefined;
+  widthdraw: undefined;
+  categoryModal: undefined;
+  categoryproduct: { categoryId?: string; categoryName?: string } | undefined;
+};
 
 export const storefrontScreens = {
   Homee: PlaceholderScreen,
@@ -25,28 +54,4 @@ export const storefrontScreens = {
   widthdraw: PlaceholderScreen,
   categoryModal: PlaceholderScreen,
   categoryproduct: PlaceholderScreen,
-} satisfies ScreenMap<
-  | 'Homee'
-  | 'videos'
-  | 'contact us'
-  | 'tesimonial'
-  | 'terms'
-  | 'policy'
-  | 'our goals'
-  | 'gallery'
-  | 'commission'
-  | 'achievers'
-  | 'all-achievers'
-  | 'faq'
-  | 'country'
-  | 'searchPage'
-  | 'searchresults'
-  | 'settings'
-  | 'shop'
-  | 'followedshop'
-  | 'ims'
-  | 'product'
-  | 'widthdraw'
-  | 'categoryModal'
-  | 'categoryproduct'
->;
+} satisfies ScreenMap<keyof StorefrontParamList>;

@@ -12,6 +12,23 @@ import { TransactionHistory } from './screens/TransactionHistory';
 import { WidthdrawMoneyResultScreen } from './screens/WidthdrawMoneyResultScreen';
 import { ZorvaPayWallet } from './screens/ZorvaPayWallet';
 
+/** The consumer wallet's routes and the parameters their screens read. */
+export type WalletParamList = {
+  ZorvaWallet: undefined;
+  SendMoney: undefined;
+  /** The receiving consumer's id. */
+  SendMoneyResult: { id?: string } | undefined;
+  RecieveMoneyHistory: undefined;
+  AgentWidthdraw: undefined;
+  MoveMoney: undefined;
+  PremiumConsumer: undefined;
+  AlreadyAdded: undefined;
+  AddPremium: undefined;
+  TransactionHistory: undefined;
+  /** The cash-out agent's id. */
+  WidthdrawMoneyResultScreen: { id?: string } | undefined;
+};
+
 export const walletScreens = {
   ZorvaWallet: ZorvaPayWallet,
   SendMoney: SendMoneyScreen,
@@ -24,16 +41,4 @@ export const walletScreens = {
   AddPremium: AddPremiumConsumer,
   TransactionHistory,
   WidthdrawMoneyResultScreen,
-} satisfies ScreenMap<
-  | 'ZorvaWallet'
-  | 'SendMoney'
-  | 'SendMoneyResult'
-  | 'RecieveMoneyHistory'
-  | 'AgentWidthdraw'
-  | 'MoveMoney'
-  | 'PremiumConsumer'
-  | 'AlreadyAdded'
-  | 'AddPremium'
-  | 'TransactionHistory'
-  | 'WidthdrawMoneyResultScreen'
->;
+} satisfies ScreenMap<keyof WalletParamList>;

@@ -1,5 +1,35 @@
-import type { ScreenMap } from '../navigation/screenMap';
 import { PlaceholderScreen } from '../common/components/PlaceholderScreen';
+import type { ScreenMap } from '../navigation/screenMap';
+
+/** The ZD agent's wallet routes and the parameters their screens read. */
+export type ZdAgentParamList = {
+  ZdAgentWallet: undefined;
+  CashInZd: undefined;
+  /** The receiving consumer's id. */
+  CashInResult: { id?: string } | undefined;
+  ReceiveMoneyHistoryZd: undefined;
+  CommissionEntry: undefined;
+  /** The consumer the commission is sent for, as the commission entry found them. */
+  SendCommission:
+    | {
+        /** The sender consumer's id. */
+        id?: string;
+        /** The sender's CIN. */
+        sn?: string;
+        /** The sender's phone. */
+        sp?: string;
+        /** The sender's first name. */
+        cfn?: string;
+        /** The sender's last name. */
+        cln?: string;
+      }
+    | undefined;
+  MoveMoneyForZdScreen: undefined;
+  AddPremiumConsumerZd: undefined;
+  AlreadyAddedZdScreen: undefined;
+  PremiumConsumerZdScreen: undefined;
+  TransactionHistoryZd: undefined;
+};
 
 export const zdAgentScreens = {
   ZdAgentWallet: PlaceholderScreen,
@@ -13,16 +43,4 @@ export const zdAgentScreens = {
   AlreadyAddedZdScreen: PlaceholderScreen,
   PremiumConsumerZdScreen: PlaceholderScreen,
   TransactionHistoryZd: PlaceholderScreen,
-} satisfies ScreenMap<
-  | 'ZdAgentWallet'
-  | 'CashInZd'
-  | 'CashInResult'
-  | 'ReceiveMoneyHistoryZd'
-  | 'CommissionEntry'
-  | 'SendCommission'
-  | 'MoveMoneyForZdScreen'
-  | 'AddPremiumConsumerZd'
-  | 'AlreadyAddedZdScreen'
-  | 'PremiumConsumerZdScreen'
-  | 'TransactionHistoryZd'
->;
+} satisfies ScreenMap<keyof ZdAgentParamList>;
