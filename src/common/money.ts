@@ -16,6 +16,9 @@ export type TransactionCharge = {
 /** A rate as the signed-in user's record carries it, or nothing while it has not arrived. */
 export type Rate = number | null | undefined;
 
+/** How a screen turns the typed local amount into its US-dollar text at a given rate. */
+export type UsdRule = (amountText: string, rate: Rate) => string;
+
 // The one shape a typed amount may take: optional sign, digits with an optional point (digits on
 // at least one side of it), optional power of ten. Number() alone would also take "0x10",
 // "Infinity", "0b1" and the like, which nobody types as money.

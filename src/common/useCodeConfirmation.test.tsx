@@ -3,12 +3,13 @@ import { act, renderHook } from '@testing-library/react-native';
 import { useCodeConfirmation } from './useCodeConfirmation';
 
 const refused = { message: 'Wrong or expired OTP', name: 'Error' };
+const wrongPassword = { message: 'Wrong password', name: 'Error' };
 
 it('leaves no earlier error behind for the next operation', async () => {
   let answers = 0;
   const { result } = renderHook(() =>
     useCodeConfirmation({
-      sendPassword: () => undefined,
+      sendPassword: async () => undefined,
       sendCode: async (_code, { onCompleted, onError }) => {
         if (answers++ === 0) onError(refused);
         else onCompleted();
@@ -24,4 +25,79 @@ it('leaves no earlier error behind for the next operation', async () => {
   expect(result.current.success.visible).toBe(true);
   expect(result.current.otpDialog).toMatchObject({ visible: false, code: '', error: '' });
   expect(result.current.receipt).toMatchObject({ password: '', passwordError: '' });
+});
+
+describe('the code request', () => {
+  /** A code request that answers when the test says so. */
+  function setUp(options: { openDialog?: 'atOnce' | 'whenSent'; clearOnClose?: boolean } = {}) {
+    let answer: (ok: boolean) => void = () => undefined;
+    const sendPassword = jest.fn(
+      (_password: string, { onCompleted, onError }) =>
+        new Promise<void>((resolve) => {
+          answer = (ok) => {
+            if (ok) onCompleted();
+            else onError(wrongPassword);
+            resolve();
+          };
+        }),
+    );
+    const view = renderHook(() =>
+      useCodeConfirmation({ sendPassword, sendCode: async () => undefined, ...options }),
+    );
+    const current = () => view.result.current;
+    act(() => current().openReceipt());
+    act(() => current().receipt.onChangePassword('secret'));
+    return { sendPassword, current, answer: (ok: boolean) => act(async () => answer(ok)) };
+  }
+
+  it('is sent once for a double tap on "Tap to send money"', async () => {
+    const { sendPassword, current, answer } = setUp();
+    act(() => {
+      current().receipt.onAction();
+      current().receipt.onAction();
+    });
+    expect(sendPassword).toHaveBeenCalledTimes(1);
+    await answer(true);
+    expect(current().otpDialog.visible).toBe(true);
+    // The password waits for the code.
+    expect(current().receipt).toMatchObject({ visible: true, password: 'secret' });
+  });
+
+  it.each([
+    // openDialog, open while asking, open once sent
+    ['atOnce', true, true],
+    ['whenSent', false, true],
+  ] as const)(
+    'with openDialog %p opens the dialog: asking %p, sent %p',
+    async (openDialog, asking, sent) => {
+      const { current, answer } = setUp({ openDialog });
+      act(() => current().receipt.onAction());
+      expect(current().otpDialog.visible).toBe(asking);
+      await answer(true);
+      expect(current().otpDialog.visible).toBe(sent);
+    },
+  );
+
+  it.each(['atOnce', 'whenSent'] as const)(
+    'with openDialog %p leaves the dialog shut after a refused password',
+    async (openDialog) => {
+      const { current, answer } = setUp({ openDialog });
+      act(() => current().receipt.onAction());
+      await answer(false);
+      expect(current().otpDialog.visible).toBe(false);
+      expect(current().receipt.passwordError).toBe('Wrong password');
+    },
+  );
+
+  it('drops the code when the dialog closes and the password when the receipt closes, where asked', async () => {
+    const { current, answer } = setUp({ clearOnClose: true });
+    act(() => current().receipt.onAction());
+    await answer(true);
+    act(() => current().otpDialog.onChangeCode('123456'));
+    act(() => current().otpDialog.onCancel());
+    expect(current().otpDialog.code).toBe('');
+    expect(current().receipt.password).toBe('secret');
+    act(() => current().receipt.onClose());
+    expect(current().receipt.password).toBe('');
+  });
 });

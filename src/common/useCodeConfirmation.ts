@@ -1,52 +1,75 @@
 import type { ErrorLike } from '@apollo/client';
 import { useState } from 'react';
 
+import { usePasswordStep, type PasswordStepCallbacks } from './usePasswordStep';
 import { useSingleFlight } from './useSingleFlight';
 
-type PasswordStep = (password: string, callbacks: { onError: (error: ErrorLike) => void }) => void;
-
-type CodeStep = (
-  code: string,
-  callbacks: { onCompleted: () => void; onError: (error: ErrorLike) => void },
-) => Promise<unknown>;
+type CodeStepCallbacks = { onCompleted: () => void; onError: (error: ErrorLike) => void };
 
 type Options = {
-  /** Sends the password with the operation's figures; the service answers by sending a code. */
-  sendPassword: PasswordStep;
+  /**
+   * Sends the password with the operation's figures; the service answers by sending a code.
+   * Spread the callbacks into the mutate call and return its promise.
+   */
+  sendPassword: (password: string, callbacks: PasswordStepCallbacks) => Promise<unknown>;
   /** Sends the typed code with the operation; its completion means the money moved. */
-  sendCode: CodeStep;
+  sendCode: (code: string, callbacks: CodeStepCallbacks) => Promise<unknown>;
   /** Whether "Tap to send money" does anything while the password is empty. */
   requirePassword?: boolean;
+  /**
+   * atOnce: the dialog opens with the tap while the service sends the code, and a refused
+   * password closes it again; whenSent: it opens only once the code request has succeeded.
+   */
+  openDialog?: 'atOnce' | 'whenSent';
+  /** Whether closing the receipt drops the password and closing the dialog drops the code. */
+  clearOnClose?: boolean;
 };
 
 /**
- * The confirmation every code-confirmed money operation goes through: the receipt with the
- * password, the one-time-code dialog that opens while the service sends the code, and the success
- * sheet. The screen spreads `receipt`, `otpDialog` and `success` into the shared sheets and adds
- * what differs (the party, the figures, the labels).
+ * The confirmation every code-confirmed money operation goes through: the password step of the
+ * receipt, the one-time-code dialog, and the success sheet. The screen spreads `receipt`,
+ * `otpDialog` and `success` into the shared sheets and adds what differs (the party, the figures,
+ * the labels).
  */
-export function useCodeConfirmation({ sendPassword, sendCode, requirePassword = false }: Options) {
-  const [password, setPassword] = useState('');
-  const [passwordError, setPasswordError] = useState('');
+export function useCodeConfirmation({
+  sendPassword,
+  sendCode,
+  requirePassword = false,
+  openDialog = 'atOnce',
+  clearOnClose = false,
+}: Options) {
   const [code, setCode] = useState('');
   const [codeError, setCodeError] = useState('');
-  const [receiptOpen, setReceiptOpen] = useState(false);
   const [otpOpen, setOtpOpen] = useState(false);
   const [successOpen, setSuccessOpen] = useState(false);
   const [checkingCode, setCheckingCode] = useState(false);
   const codeOnce = useSingleFlight();
 
-  // The dialog opens at once; the service sends the code meanwhile. A refused password closes it
-  // and shows the service's message under the password field.
-  const submitPassword = () => {
-    if (requirePassword && password === '') return;
-    setOtpOpen(true);
-    sendPassword(password, {
-      onError: (error) => {
-        setOtpOpen(false);
-        setPasswordError(error.message);
-      },
-    });
+  // The code request's success only opens the way to the code: the password stays until the
+  // code has gone through.
+  const passwordStep = usePasswordStep({
+    requirePassword,
+    clearOnClose,
+    send: (password, { onError }) => {
+      if (openDialog === 'atOnce') setOtpOpen(true);
+      return sendPassword(password, {
+        onCompleted: () => {
+          if (openDialog === 'whenSent') setOtpOpen(true);
+        },
+        onError: (error) => {
+          setOtpOpen(false);
+          onError(error);
+        },
+      });
+    },
+  });
+
+  const closeDialog = () => {
+    setOtpOpen(false);
+    if (clearOnClose) {
+      setCode('');
+      setCodeError('');
+    }
   };
 
   // One tap, one operation: further taps are ignored until the service has answered.
@@ -57,12 +80,10 @@ export function useCodeConfirmation({ sendPassword, sendCode, requirePassword = 
         await sendCode(typed, {
           onCompleted: () => {
             setOtpOpen(false);
-            setReceiptOpen(false);
             setSuccessOpen(true);
             // The next operation asks for the password and a fresh code again, from a clean form.
-            setPassword('');
+            passwordStep.complete();
             setCode('');
-            setPasswordError('');
             setCodeError('');
           },
           onError: (error) => setCodeError(error.message),
@@ -73,19 +94,9 @@ export function useCodeConfirmation({ sendPassword, sendCode, requirePassword = 
     });
 
   return {
-    openReceipt: () => setReceiptOpen(true),
+    openReceipt: passwordStep.openReceipt,
     closeSuccess: () => setSuccessOpen(false),
-    receipt: {
-      visible: receiptOpen,
-      onClose: () => setReceiptOpen(false),
-      password,
-      onChangePassword: (text: string) => {
-        setPassword(text);
-        setPasswordError('');
-      },
-      passwordError,
-      onAction: submitPassword,
-    },
+    receipt: passwordStep.receipt,
     otpDialog: {
       visible: otpOpen,
       code,
@@ -96,7 +107,7 @@ export function useCodeConfirmation({ sendPassword, sendCode, requirePassword = 
       error: codeError,
       busy: checkingCode,
       onSubmit: submitCode,
-      onCancel: () => setOtpOpen(false),
+      onCancel: closeDialog,
     },
     success: {
       visible: successOpen,

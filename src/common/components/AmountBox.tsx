@@ -1,7 +1,7 @@
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { toFixedDecimals } from '../../common/money';
-import { colors, fontSizes, radii, spacing } from '../../common/theme';
+import { toFixedDecimals } from '../money';
+import { colors, fontSizes, radii, spacing } from '../theme';
 
 /** The bold figure after "Current balance:": " ৳5000.00($45.45)". */
 export function balanceFigure(
@@ -18,6 +18,8 @@ type Props = {
   onChangeAmount: (text: string) => void;
   /** The US-dollar text, shown after "$" under the field. */
   amountUsd: string;
+  /** Always this sign unless given, whatever the currency. */
+  placeholder?: string;
   /** The field's name for assistive technology and tests. */
   label?: string;
   testID?: string;
@@ -29,6 +31,7 @@ export function AmountBox({
   amount,
   onChangeAmount,
   amountUsd,
+  placeholder = '৳0',
   label = 'Amount',
   testID = 'amount-input',
 }: Props) {
@@ -43,8 +46,7 @@ export function AmountBox({
       <TextInput
         value={amount}
         onChangeText={onChangeAmount}
-        // Always this sign, whatever the currency.
-        placeholder="৳0"
+        placeholder={placeholder}
         placeholderTextColor={colors.textMuted}
         keyboardType="numeric"
         accessibilityLabel={label}

@@ -1,11 +1,11 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { ActionButton } from '../../common/components/ActionButton';
-import { BackButton } from '../../common/components/BackButton';
-import { PersonCard, type PersonRow } from '../../common/components/CinSearch/PersonCard';
-import { colors, fontSizes, spacing } from '../../common/theme';
+import { colors, fontSizes, spacing } from '../theme';
 
+import { ActionButton } from './ActionButton';
 import { AmountBox } from './AmountBox';
+import { BackButton } from './BackButton';
+import { PersonCard, type PersonRow } from './CinSearch/PersonCard';
 
 type Props = {
   title: string;
@@ -16,8 +16,12 @@ type Props = {
   amount: string;
   onChangeAmount: (text: string) => void;
   amountUsd: string;
-  /** "Continue", enabled once an amount is typed: opens the receipt. */
+  /** The amount field's placeholder ("৳0" unless given). */
+  placeholder?: string;
+  /** "Continue": opens the receipt. */
   onContinue: () => void;
+  /** Whether "Continue" is disabled; by default while no amount is typed. */
+  continueDisabled?: boolean;
 };
 
 /** The amount page of a money operation: who it goes to, the amount and "Continue". */
@@ -29,7 +33,9 @@ export function AmountStep({
   amount,
   onChangeAmount,
   amountUsd,
+  placeholder,
   onContinue,
+  continueDisabled = amount === '',
 }: Props) {
   return (
     <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
@@ -44,10 +50,11 @@ export function AmountStep({
         amount={amount}
         onChangeAmount={onChangeAmount}
         amountUsd={amountUsd}
+        placeholder={placeholder}
       />
       <ActionButton
         label="Continue"
-        disabled={amount === ''}
+        disabled={continueDisabled}
         onPress={onContinue}
         style={styles.continue}
         testID="continue"

@@ -2,8 +2,8 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { regionalImage } from '../../../common/config';
 import { ActionButton } from '../../../common/components/ActionButton';
+import { AmountBox } from '../../../common/components/AmountBox';
 import { colors, fontSizes, radii, spacing } from '../../../common/theme';
-import { AmountBox } from '../AmountBox';
 
 const WALLET_BRAND = regionalImage('mobile-apps/dashboard/ZorvaPay.png');
 

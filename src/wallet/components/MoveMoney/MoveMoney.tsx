@@ -1,22 +1,23 @@
 import { useQuery } from '@apollo/client/react';
-import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useOpenRoute } from '../../../navigation/openRoute';
 import { ActionButton } from '../../../common/components/ActionButton';
+import { AmountBox } from '../../../common/components/AmountBox';
 import { BackButton } from '../../../common/components/BackButton';
 import { LoadGate } from '../../../common/components/LoadGate';
 import type { Party } from '../../../common/components/PartyCard';
 import { ReceiptSheet } from '../../../common/components/ReceiptSheet';
 import { GET_CURRENT_USER_DATA } from '../../../common/graphql/currentUser';
 import { consumerUsd, toFixedDecimals } from '../../../common/money';
+import { fullName } from '../../../common/people';
 import { chargeLine } from '../../../common/receiptLines';
 import { showToast } from '../../../common/showToast';
 import { colors, fontSizes, radii, spacing } from '../../../common/theme';
-import { useSingleFlight } from '../../../common/useSingleFlight';
+import { useAmountEntry } from '../../../common/useAmountEntry';
+import { usePasswordStep } from '../../../common/usePasswordStep';
 import { useMoveCommossionFromConsumerToConsumerWallet } from '../../graphql/moveCommissionFromConsumerToConsumerWallet';
 import { SELF_CONSUMER_BALLANCE } from '../../graphql/selfConsumerBalance';
-import { AmountBox } from '../AmountBox';
 
 import { CommissionCard } from './CommissionCard';
 
@@ -30,53 +31,32 @@ export function MoveMoney() {
   const meQuery = useQuery(GET_CURRENT_USER_DATA);
   const me = meQuery.data?.selfConsumer;
 
-  const [amount, setAmount] = useState('');
-  const [amountUsd, setAmountUsd] = useState('');
-  const [password, setPassword] = useState('');
-  const [passwordError, setPasswordError] = useState('');
-  const [receiptOpen, setReceiptOpen] = useState(false);
+  const entry = useAmountEntry(consumerUsd, me?.country?.usd1ToLocalCurrency);
+  const { amount, amountUsd } = entry;
 
-  const { consumerMoveCommissionToConsumerWallet, loading: moving } =
+  const { consumerMoveCommissionToConsumerWallet } =
     useMoveCommossionFromConsumerToConsumerWallet();
-  const moveOnce = useSingleFlight();
+  const step = usePasswordStep({
+    send: (password, callbacks) =>
+      consumerMoveCommissionToConsumerWallet({
+        variables: { amount, amountUsd, password },
+        ...callbacks,
+      }),
+    // The password is dropped first: this screen may stay in the stack under the wallet home.
+    onSuccess: () => {
+      openRoute('ZorvaWallet');
+      showToast('Move Commission Successfully');
+    },
+  });
 
   const balance = balanceQuery.data?.selfConsumerBalance;
   // The pay wallet's sign throughout, with the signed-in consumer's rate.
   const symbol = balance?.walletBalance?.consumer?.country?.currenciesSymbol ?? '';
   const commission = balance?.consumerAccountBalance;
 
-  const handleInputChangeBDT = (text: string) => {
-    setAmount(text);
-    setAmountUsd(consumerUsd(text, me?.country?.usd1ToLocalCurrency));
-  };
-
-  const handlePasswordChange = (text: string) => {
-    setPassword(text);
-    setPasswordError('');
-  };
-
-  const submitMoveCommission = () =>
-    moveOnce(() =>
-      consumerMoveCommissionToConsumerWallet({
-        variables: { amount, amountUsd, password },
-        onCompleted: () => {
-          setReceiptOpen(false);
-          // This screen may stay in the stack under the wallet home: drop the password.
-          setPassword('');
-          openRoute('ZorvaWallet');
-          showToast('Move Commission Successfully');
-        },
-        onError: (error) => setPasswordError(error.message),
-      }),
-    );
-
   const party: Party = {
     photo: me?.photo,
-    lines: [
-      me?.username ?? '',
-      `${me?.user?.firstName ?? ''} ${me?.user?.lastName ?? ''}`,
-      me?.phone ?? '',
-    ],
+    lines: [me?.username ?? '', fullName(me?.user), me?.phone ?? ''],
   };
 
   return (
@@ -99,32 +79,27 @@ export function MoveMoney() {
           />
         </View>
         <Text style={styles.question}>How much would like to send?</Text>
-        <AmountBox amount={amount} onChangeAmount={handleInputChangeBDT} amountUsd={amountUsd} />
+        <AmountBox {...entry} />
         <ActionButton
           label="Continue"
           disabled={amount === ''}
-          onPress={() => setReceiptOpen(true)}
+          onPress={step.openReceipt}
           style={styles.continue}
           testID="continue"
         />
       </View>
       <ReceiptSheet
-        visible={receiptOpen}
-        onClose={() => setReceiptOpen(false)}
+        {...step.receipt}
         party={party}
         lines={[
           // Here the dollar sign goes inside the parenthesis, as on a charge line.
           { label: 'Amount', value: chargeLine(symbol, amount, amountUsd) },
           { label: 'Charge', value: FIXED_CHARGE },
         ]}
-        password={password}
-        onChangePassword={handlePasswordChange}
-        passwordError={passwordError}
         actionLabel="Tap to Move money"
-        actionDisabled={password === ''}
-        actionBusy={moving}
+        actionDisabled={step.receipt.password === ''}
+        actionBusy={step.busy}
         actionShape="footTab"
-        onAction={submitMoveCommission}
       />
     </LoadGate>
   );

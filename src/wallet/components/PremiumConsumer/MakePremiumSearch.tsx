@@ -10,9 +10,10 @@ import {
 } from '../../graphql/consumerByCinAlreadyAdded';
 import { useMakePremiumByConsumer } from '../../graphql/makePremiumByConsumer';
 import { GET_CURRENT_USER_DATA } from '../../../common/graphql/currentUser';
+import { fullName } from '../../../common/people';
 import { showToast } from '../../../common/showToast';
 import { colors, fontSizes, spacing } from '../../../common/theme';
-import { useSingleFlight } from '../../../common/useSingleFlight';
+import { usePasswordStep } from '../../../common/usePasswordStep';
 import { ActionButton } from '../../../common/components/ActionButton';
 import { CinSearchBar } from '../../../common/components/CinSearch/CinSearchBar';
 import { NotFoundBox } from '../../../common/components/CinSearch/NotFoundBox';
@@ -38,9 +39,6 @@ type Props = {
   onSuccess?: () => void;
 };
 
-const fullName = (consumer: PremiumCandidate) =>
-  `${consumer.user?.firstName ?? ''} ${consumer.user?.lastName ?? ''}`;
-
 /** Finds a registered consumer by CIN and makes that consumer premium, confirmed by password. */
 export function MakePremiumSearch({ successToast, toastOnFailure, onSuccess }: Props) {
   // Asked for when the screen opens, as the other money screens do; nothing here reads them.
@@ -52,38 +50,35 @@ export function MakePremiumSearch({ successToast, toastOnFailure, onSuccess }: P
     (data) => data.getConsumerByCin,
     ' ',
   );
-  const [password, setPassword] = useState('');
   // The consumer the open sheet confirms, held apart from the look-up's answer so that the sheet
   // keeps showing the record it was opened for, whatever the cache later learns of it.
   const [sheetConsumer, setSheetConsumer] = useState<PremiumCandidate | null>(null);
-  const [sheetOpen, setSheetOpen] = useState(false);
   const { makePremiumByConsumer } = useMakePremiumByConsumer();
-  const runOnce = useSingleFlight();
+  // The sheet stays open over the answer's toast. The button is never marked busy: a busy button
+  // lets the tap through to the sheet, which closes on it; the step ignores that tap instead.
+  const step = usePasswordStep({
+    closeOnSuccess: false,
+    send: async (password, { onCompleted }) => {
+      if (!sheetConsumer) return;
+      await makePremiumByConsumer({
+        variables: { consumerId: sheetConsumer.id, password },
+        onCompleted,
+        onError: (error) => {
+          if (toastOnFailure) showToast(error.message);
+        },
+      });
+    },
+    onSuccess: () => {
+      showToast(successToast);
+      onSuccess?.();
+    },
+  });
 
   const found = lookup.answer ?? null;
 
   const openSheet = (consumer: PremiumCandidate) => {
     setSheetConsumer(consumer);
-    setSheetOpen(true);
-  };
-
-  const submitMakePremiumByConsumer = () => {
-    if (!sheetConsumer) return;
-    // One press, one request: a second tap before the answer would confirm it twice. The button
-    // stays enabled meanwhile, so that the tap lands on it and not on the sheet, which it closes.
-    runOnce(() =>
-      makePremiumByConsumer({
-        variables: { consumerId: sheetConsumer.id, password },
-        onCompleted: () => {
-          showToast(successToast);
-          setPassword('');
-          onSuccess?.();
-        },
-        onError: (error) => {
-          if (toastOnFailure) showToast(error.message);
-        },
-      }),
-    );
+    step.openReceipt();
   };
 
   return (
@@ -104,7 +99,7 @@ export function MakePremiumSearch({ successToast, toastOnFailure, onSuccess }: P
                 key: found.id,
                 photo: found.photo,
                 cin: found.username ?? '',
-                name: fullName(found),
+                name: fullName(found.user),
                 country: found.country?.name ?? '',
               }}
               testID="found-card"
@@ -125,22 +120,18 @@ export function MakePremiumSearch({ successToast, toastOnFailure, onSuccess }: P
       </ScrollView>
       {sheetConsumer ? (
         <ReceiptSheet
-          visible={sheetOpen}
-          onClose={() => setSheetOpen(false)}
+          {...step.receipt}
           party={{
             showPhoto: false,
             lines: [
               sheetConsumer.username ?? '',
-              fullName(sheetConsumer),
+              fullName(sheetConsumer.user),
               sheetConsumer.phone ?? '',
             ],
           }}
           lines={RECEIPT_LINES}
-          password={password}
-          onChangePassword={setPassword}
           actionLabel="Tap to send money"
-          onAction={submitMakePremiumByConsumer}
-          actionDisabled={password === ''}
+          actionDisabled={step.receipt.password === ''}
           closeOnBackdropPress
           closeOnSheetPress
           // The answer is toasted while the sheet stays open; the app's toast layer lies under it.

@@ -308,6 +308,19 @@ describe('SendMoneyResult', () => {
     expect(view.calls('addToSavedConsumersForSendMoney')).toHaveLength(1);
   });
 
+  it('asks for one code for a double tap on "Tap to send money"', async () => {
+    const view = await open();
+    typeAmount('1000');
+    press('continue');
+    fireEvent.changeText(screen.getByTestId('receipt-password'), 'secret');
+    press('receipt-action');
+    press('receipt-action');
+    fireEvent.changeText(screen.getByTestId('otp-input'), '123456');
+    press('otp-submit');
+    await screen.findByTestId('success-sheet');
+    expect(view.calls('sendOtpForSendMoney')).toHaveLength(1);
+  });
+
   it('shows a refused save as a toast and keeps the success sheet', async () => {
     const view = await open({
       addToSavedConsumersForSendMoney: () => {

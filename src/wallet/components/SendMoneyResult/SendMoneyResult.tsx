@@ -1,6 +1,7 @@
 import { useQuery } from '@apollo/client/react';
-import { useState } from 'react';
 
+import { balanceFigure } from '../../../common/components/AmountBox';
+import { AmountStep } from '../../../common/components/AmountStep';
 import { LoadGate } from '../../../common/components/LoadGate';
 import { OtpDialog } from '../../../common/components/OtpDialog';
 import type { Party } from '../../../common/components/PartyCard';
@@ -8,8 +9,10 @@ import { ReceiptSheet } from '../../../common/components/ReceiptSheet';
 import { SuccessSheet } from '../../../common/components/SuccessSheet';
 import { GET_CURRENT_USER_DATA } from '../../../common/graphql/currentUser';
 import { consumerUsd, transactionCost } from '../../../common/money';
+import { fullName } from '../../../common/people';
 import { amountLine, chargeLine } from '../../../common/receiptLines';
 import { showToast } from '../../../common/showToast';
+import { useAmountEntry } from '../../../common/useAmountEntry';
 import { useCodeConfirmation } from '../../../common/useCodeConfirmation';
 import { useSingleFlight } from '../../../common/useSingleFlight';
 import { GET_CONSUMER_BY_ID } from '../../graphql/consumerById';
@@ -18,8 +21,6 @@ import { useSaveForNextTransactionSendMoney } from '../../graphql/saveForNextTra
 import { SELF_CONSUMER_BALLANCE } from '../../graphql/selfConsumerBalance';
 import { useSendMoneyFromZorvaPayWallet } from '../../graphql/sendMoneyFromZorvaPayWallet';
 import { useSendOtpForSendMoney } from '../../graphql/sendOtpForSendMoney';
-import { balanceFigure } from '../AmountBox';
-import { AmountStep } from '../AmountStep';
 
 type Props = {
   /** The receiver's consumer id ("" when the route gave none). */
@@ -37,24 +38,22 @@ export function SendMoneyResult({ id }: Props) {
     variables: { senderCountryId: myCountry?.id, receiverCountryId: receiver?.country?.id },
   });
 
-  const [amount, setAmount] = useState('');
-  const [amountUsd, setAmountUsd] = useState('');
-
-  const { sendOtpForSendMoney } = useSendOtpForSendMoney();
-  const { sendMoney } = useSendMoneyFromZorvaPayWallet();
-  const { addToSavedConsumersForSendMoney, loading: saving } = useSaveForNextTransactionSendMoney();
-  const saveOnce = useSingleFlight();
-
-  const symbol = myCountry?.currenciesSymbol ?? '';
+  const entry = useAmountEntry(consumerUsd, myCountry?.usd1ToLocalCurrency);
+  const { amount, amountUsd } = entry;
   const { charge, chargeUsd } = transactionCost(
     amount,
     amountUsd,
     feeQuery.data?.countryToCountryWiseTransactionCost,
   );
 
+  const { sendOtpForSendMoney } = useSendOtpForSendMoney();
+  const { sendMoney } = useSendMoneyFromZorvaPayWallet();
   const confirmation = useCodeConfirmation({
-    sendPassword: (password, { onError }) =>
-      sendOtpForSendMoney({ variables: { amount, transactionCost: charge, password }, onError }),
+    sendPassword: (password, callbacks) =>
+      sendOtpForSendMoney({
+        variables: { amount, transactionCost: charge, password },
+        ...callbacks,
+      }),
     sendCode: (otp, callbacks) =>
       sendMoney({
         variables: {
@@ -69,12 +68,8 @@ export function SendMoneyResult({ id }: Props) {
       }),
   });
 
-  const handleInputChangeBDT = (text: string) => {
-    setAmount(text);
-    // The rate as known now; one that arrives later applies from the next change.
-    setAmountUsd(consumerUsd(text, myCountry?.usd1ToLocalCurrency));
-  };
-
+  const { addToSavedConsumersForSendMoney, loading: saving } = useSaveForNextTransactionSendMoney();
+  const saveOnce = useSingleFlight();
   const submitSaveForNextTransaction = () =>
     saveOnce(() =>
       addToSavedConsumersForSendMoney({
@@ -84,24 +79,22 @@ export function SendMoneyResult({ id }: Props) {
       }),
     );
 
+  const symbol = myCountry?.currenciesSymbol ?? '';
   const cin = receiver?.username ?? '';
-  const name = `${receiver?.user?.firstName ?? ''} ${receiver?.user?.lastName ?? ''}`;
+  const name = fullName(receiver?.user);
   const country = receiver?.country?.name ?? '';
   const party: Party = { photo: receiver?.photo, lines: [cin, name, country] };
   const amountText = amountLine(symbol, amount, amountUsd);
   const chargeText = chargeLine(symbol, charge, chargeUsd);
-  const wallet = balanceQuery.data?.selfConsumerBalance?.walletBalance;
 
   return (
     <LoadGate query={balanceQuery}>
       <AmountStep
+        {...entry}
         title="Send Money"
         party={{ key: 'receiver', photo: receiver?.photo, cin, name, country }}
         partyTestID="receiver-card"
-        balanceText={balanceFigure(symbol, wallet)}
-        amount={amount}
-        onChangeAmount={handleInputChangeBDT}
-        amountUsd={amountUsd}
+        balanceText={balanceFigure(symbol, balanceQuery.data?.selfConsumerBalance?.walletBalance)}
         onContinue={confirmation.openReceipt}
       />
       <ReceiptSheet

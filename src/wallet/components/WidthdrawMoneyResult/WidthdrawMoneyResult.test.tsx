@@ -238,6 +238,19 @@ describe('WidthdrawMoneyResult', () => {
     expect(view.calls('cashOutByConsumer')).toHaveLength(1);
   });
 
+  it('asks for one code for a double tap on "Tap to send money"', async () => {
+    const view = await open();
+    typeAmount('100');
+    press('continue');
+    fireEvent.changeText(screen.getByTestId('receipt-password'), 'secret');
+    press('receipt-action');
+    press('receipt-action');
+    fireEvent.changeText(screen.getByTestId('otp-input'), '123456');
+    press('otp-submit');
+    await screen.findByTestId('success-sheet');
+    expect(view.calls('sendOtpForCashOutByConsumer')).toHaveLength(1);
+  });
+
   it('sends the save without a consumer and keeps the sheet quietly when it is refused', async () => {
     const view = await open({
       addToSavedConsumersForSendMoney: () => {

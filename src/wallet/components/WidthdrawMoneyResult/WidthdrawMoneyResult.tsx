@@ -1,6 +1,7 @@
 import { useQuery } from '@apollo/client/react';
-import { useState } from 'react';
 
+import { balanceFigure } from '../../../common/components/AmountBox';
+import { AmountStep } from '../../../common/components/AmountStep';
 import { LoadGate } from '../../../common/components/LoadGate';
 import { OtpDialog } from '../../../common/components/OtpDialog';
 import type { Party } from '../../../common/components/PartyCard';
@@ -8,16 +9,16 @@ import { ReceiptSheet } from '../../../common/components/ReceiptSheet';
 import { SuccessSheet } from '../../../common/components/SuccessSheet';
 import { GET_CURRENT_USER_DATA } from '../../../common/graphql/currentUser';
 import { consumerUsd } from '../../../common/money';
+import { fullName } from '../../../common/people';
 import { amountLine } from '../../../common/receiptLines';
+import { useAmountEntry } from '../../../common/useAmountEntry';
 import { useCodeConfirmation } from '../../../common/useCodeConfirmation';
 import { useSingleFlight } from '../../../common/useSingleFlight';
-import { AGENT_DETAILS_FOR_WIDTHDRAW_MONEY } from '../../../zd-agent/graphql/agentDetailsForWidthdrawMoney';
+import { AGENT_DETAILS_FOR_WIDTHDRAW_MONEY } from '../../../common/graphql/agentDetailsForWidthdrawMoney';
 import { useSaveForNextTransactionSendMoney } from '../../graphql/saveForNextTransactionSendMoney';
 import { SELF_CONSUMER_BALLANCE } from '../../graphql/selfConsumerBalance';
 import { useSendOtpForWidthdrawZorvaPayWallet } from '../../graphql/sendOtpForWidthdrawMoney';
 import { useWidthdrawMoneyFromZorvaPayWallet } from '../../graphql/widthdrawMoneyFromZorvaPayWallet';
-import { balanceFigure } from '../AmountBox';
-import { AmountStep } from '../AmountStep';
 
 // A cash-out carries no fee: the receipt and the success sheet show these fixed charges.
 const RECEIPT_CHARGE = '0.00';
@@ -36,33 +37,24 @@ export function WidthdrawMoneyResult({ id }: Props) {
   const agent = agentQuery.data?.agent;
   const me = meQuery.data?.selfConsumer;
 
-  const [amount, setAmount] = useState('');
-  const [amountUsd, setAmountUsd] = useState('');
+  const entry = useAmountEntry(consumerUsd, me?.country?.usd1ToLocalCurrency);
+  const { amount, amountUsd } = entry;
 
   const { sendOtpForCashOutByConsumer } = useSendOtpForWidthdrawZorvaPayWallet();
   const { cashOutByConsumer } = useWidthdrawMoneyFromZorvaPayWallet();
-  const { addToSavedConsumersForSendMoney, loading: saving } = useSaveForNextTransactionSendMoney();
-  const saveOnce = useSingleFlight();
-
-  const symbol = me?.country?.currenciesSymbol ?? '';
-
   const confirmation = useCodeConfirmation({
     // The button looks enabled without a password but does nothing then.
     requirePassword: true,
-    sendPassword: (password, { onError }) =>
-      sendOtpForCashOutByConsumer({ variables: { amount, password }, onError }),
+    sendPassword: (password, callbacks) =>
+      sendOtpForCashOutByConsumer({ variables: { amount, password }, ...callbacks }),
     sendCode: (otp, callbacks) =>
       cashOutByConsumer({ variables: { amount, amountUsd, agentId: id, otp }, ...callbacks }),
   });
 
-  const handleInputChangeBDT = (text: string) => {
-    setAmount(text);
-    // The rate as known now; one that arrives later applies from the next change.
-    setAmountUsd(consumerUsd(text, me?.country?.usd1ToLocalCurrency));
-  };
-
   // The switch runs the send-money save without a consumer: a cash-out keeps no saved agents, and
   // the switch shows nothing when the service refuses it.
+  const { addToSavedConsumersForSendMoney, loading: saving } = useSaveForNextTransactionSendMoney();
+  const saveOnce = useSingleFlight();
   const submitSaveForNextTransaction = () =>
     saveOnce(() =>
       addToSavedConsumersForSendMoney({
@@ -72,23 +64,23 @@ export function WidthdrawMoneyResult({ id }: Props) {
       }),
     );
 
-  const myName = `${me?.user?.firstName ?? ''} ${me?.user?.lastName ?? ''}`;
+  const symbol = me?.country?.currenciesSymbol ?? '';
+  const myCountry = me?.country?.name ?? '';
+  // Who the cash is paid out through, then where the agent and the consumer are.
   const receiptParty: Party = {
     photo: me?.photo,
-    // Who the cash is paid out through, then where the agent and the consumer are.
-    lines: [agent?.username ?? '', agent?.country?.name ?? '', me?.country?.name ?? ''],
+    lines: [agent?.username ?? '', agent?.country?.name ?? '', myCountry],
   };
   const successParty: Party = {
     photo: me?.photo,
-    lines: [me?.username ?? '', myName, me?.country?.name ?? ''],
+    lines: [me?.username ?? '', fullName(me?.user), myCountry],
   };
   const amountText = amountLine(symbol, amount, amountUsd);
-  const wallet = balanceQuery.data?.selfConsumerBalance?.walletBalance;
-  const balanceText = balanceFigure(symbol, wallet);
 
   return (
     <LoadGate query={balanceQuery}>
       <AmountStep
+        {...entry}
         title="WIdthdraw Money"
         party={{
           key: 'agent',
@@ -98,10 +90,7 @@ export function WidthdrawMoneyResult({ id }: Props) {
           country: agent?.country?.name ?? '',
         }}
         partyTestID="agent-card"
-        balanceText={balanceText}
-        amount={amount}
-        onChangeAmount={handleInputChangeBDT}
-        amountUsd={amountUsd}
+        balanceText={balanceFigure(symbol, balanceQuery.data?.selfConsumerBalance?.walletBalance)}
         onContinue={confirmation.openReceipt}
       />
       <ReceiptSheet

@@ -1,0 +1,100 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import { usePasswordStep, type PasswordStepOptions } from './usePasswordStep';
+
+const refused = { message: 'Wrong password', name: 'Error' };
+
+/** A send whose answers the test gives by hand, one per request. */
+function manualSend() {
+  const answers: ((outcome: 'ok' | 'refused') => void)[] = [];
+  const send: PasswordStepOptions['send'] = jest.fn(
+    (_password, { onCompleted, onError }) =>
+      new Promise<void>((resolve) => {
+        answers.push((outcome) => {
+          if (outcome === 'ok') onCompleted();
+          else onError(refused);
+          resolve();
+        });
+      }),
+  );
+  const answer = async (outcome: 'ok' | 'refused') => {
+    await act(async () => answers.shift()?.(outcome));
+  };
+  return { send, answer };
+}
+
+function setUp(options: Partial<PasswordStepOptions> = {}) {
+  const manual = manualSend();
+  const view = renderHook(() => usePasswordStep({ send: manual.send, ...options }));
+  const step = () => view.result.current;
+  act(() => step().openReceipt());
+  act(() => step().receipt.onChangePassword('secret'));
+  return { ...manual, step };
+}
+
+describe('usePasswordStep', () => {
+  it('sends one request for taps that land before the answer, and a new one after it', async () => {
+    const { send, answer, step } = setUp();
+    act(() => {
+      step().receipt.onAction();
+      step().receipt.onAction();
+    });
+    act(() => step().receipt.onAction());
+    expect(send).toHaveBeenCalledTimes(1);
+    expect(step().busy).toBe(true);
+
+    await answer('refused');
+    expect(step().busy).toBe(false);
+    act(() => step().receipt.onAction());
+    expect(send).toHaveBeenCalledTimes(2);
+    expect(send).toHaveBeenLastCalledWith('secret', expect.anything());
+  });
+
+  it('drops the password and closes the receipt after a success, then runs the follow-up', async () => {
+    const onSuccess = jest.fn();
+    const { answer, step } = setUp({ onSuccess });
+    act(() => step().receipt.onAction());
+    await answer('ok');
+    expect(step().receipt).toMatchObject({ visible: false, password: '', passwordError: '' });
+    expect(onSuccess).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the receipt open after a success where the answer lies over it', async () => {
+    const { answer, step } = setUp({ closeOnSuccess: false });
+    act(() => step().receipt.onAction());
+    await answer('ok');
+    expect(step().receipt).toMatchObject({ visible: true, password: '' });
+  });
+
+  it('shows a refusal under the field until the password is typed over, the receipt open', async () => {
+    const onSuccess = jest.fn();
+    const { answer, step } = setUp({ onSuccess });
+    act(() => step().receipt.onAction());
+    await answer('refused');
+    expect(step().receipt).toMatchObject({
+      visible: true,
+      password: 'secret',
+      passwordError: 'Wrong password',
+    });
+    expect(onSuccess).not.toHaveBeenCalled();
+    act(() => step().receipt.onChangePassword('secret2'));
+    expect(step().receipt.passwordError).toBe('');
+  });
+
+  it('ignores a tap without a password where the password is required', () => {
+    const { send, step } = setUp({ requirePassword: true });
+    act(() => step().receipt.onChangePassword(''));
+    act(() => step().receipt.onAction());
+    expect(send).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [false, 'secret'],
+    [true, ''],
+  ])('with clearOnClose %p keeps %j after the receipt is closed', (clearOnClose, left) => {
+    const { step } = setUp({ clearOnClose });
+    act(() => step().receipt.onClose());
+    act(() => step().openReceipt());
+    expect(step().receipt.password).toBe(left);
+  });
+});
