@@ -1,33 +1,63 @@
-/** The app's one palette and scale; screens take every colour and size from here. */
-export const colors = {
+import type { TextStyle } from 'react-native';
+
+/**
+ * Every shade the app draws with, named for what it is. Screens do not take these: they take the
+ * names in `colors`, which say what a shade is for, so a new screen picks a role, not a hex value.
+ */
+export const palette = {
   white: '#FFFFFF',
   black: '#000000',
-  text: '#1F2937',
-  textMuted: '#6B7280',
-  border: '#D1D5DB',
-  background: '#F3F4F6',
-  walletBlue: '#1D4ED8',
-  brandGreen: '#16A34A',
-  danger: '#DC2626',
-  dangerSoft: '#FCE7F3',
+  gray100: '#F3F4F6',
+  gray200: '#E2E2E2',
+  gray300: '#D1D5DB',
+  gray400: '#9CA3AF',
+  gray500: '#6B7280',
+  gray800: '#1F2937',
+  blue100: '#DBEAFE',
+  blue600: '#2563EB',
+  blue700: '#1D4ED8',
+  indigo100: '#E0E7FF',
+  green600: '#16A34A',
+  red600: '#DC2626',
+  rose100: '#FFCCCC',
+  pink100: '#FCE7F3',
+  pink400: '#F472B6',
+  veilLight: 'rgba(0, 0, 0, 0.2)',
+  veilDark: 'rgba(0, 0, 0, 0.45)',
+} as const;
+
+/** The app's colours by role; screens take every colour from here. */
+export const colors = {
+  white: palette.white,
+  black: palette.black,
+  text: palette.gray800,
+  textMuted: palette.gray500,
+  border: palette.gray300,
+  background: palette.gray100,
+  walletBlue: palette.blue700,
+  brandGreen: palette.green600,
+  danger: palette.red600,
+  dangerSoft: palette.pink100,
   // Agent application: the bank sheet's flagged fields and the light border of its fields.
-  fieldFlagged: '#FFCCCC',
-  fieldBorderLight: '#E2E2E2',
-  tabActive: '#1D4ED8',
-  tabInactive: '#6B7280',
-  overlay: 'rgba(0, 0, 0, 0.45)',
+  fieldFlagged: palette.rose100,
+  fieldBorderLight: palette.gray200,
+  // The border of the text field the person is typing in.
+  fieldFocus: palette.blue700,
+  tabActive: palette.blue700,
+  tabInactive: palette.gray500,
+  overlay: palette.veilDark,
   // History screens: the strip behind the tabs and the dimmed window behind the quick-action sheet.
-  historyStrip: '#DBEAFE',
-  sheetBackdrop: 'rgba(0, 0, 0, 0.2)',
+  historyStrip: palette.blue100,
+  sheetBackdrop: palette.veilLight,
   // Sign-in and registration: the light blue header band (also behind the status bar), the links.
-  authBand: '#DBEAFE',
-  link: '#2563EB',
+  authBand: palette.blue100,
+  link: palette.blue600,
   // Dashboard: the tinted title pill of the rotating card.
-  cardTint: '#E0E7FF',
+  cardTint: palette.indigo100,
   // Money screens: greyed controls, the not-found box and the pale round icon badges.
-  disabled: '#9CA3AF',
-  notFoundBorder: '#F472B6',
-  badgePale: '#DBEAFE',
+  disabled: palette.gray400,
+  notFoundBorder: palette.pink400,
+  badgePale: palette.blue100,
 } as const;
 
 export const spacing = { xs: 4, sm: 8, md: 12, lg: 16, xl: 24, xxl: 32 } as const;
@@ -35,3 +65,22 @@ export const spacing = { xs: 4, sm: 8, md: 12, lg: 16, xl: 24, xxl: 32 } as cons
 export const fontSizes = { xs: 11, sm: 13, md: 15, lg: 18, xl: 22, xxl: 28 } as const;
 
 export const radii = { sm: 4, md: 8, lg: 16, pill: 999 } as const;
+
+/**
+ * The text styles the screens share; a screen spreads one and adds only what is its own
+ * (`{ ...typography.title, flex: 1 }`).
+ */
+export const typography = {
+  /** A screen's or a sheet's title in its title bar. */
+  title: { fontSize: fontSizes.lg, fontWeight: '700', color: colors.text },
+  /** The big white title of a blue band (dashboard, histories). */
+  bandTitle: { fontSize: fontSizes.xl, fontWeight: '700', color: colors.white },
+  /** A section's heading, and the bold first line of a card. */
+  heading: { fontSize: fontSizes.md, fontWeight: '700', color: colors.text },
+  /** Running text, field labels and questions. */
+  body: { fontSize: fontSizes.md, color: colors.text },
+  /** The grey label over a figure, a subtitle. */
+  caption: { fontSize: fontSizes.sm, color: colors.textMuted },
+  /** The red message under a field. */
+  error: { fontSize: fontSizes.sm, color: colors.danger },
+} as const satisfies Record<string, TextStyle>;

@@ -15,7 +15,7 @@ type Props = {
   testID?: string;
 };
 
-/** The wallet screens' buttons. */
+/** The app's one button, in its three looks. */
 export function ActionButton({
   label,
   onPress,

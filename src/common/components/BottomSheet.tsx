@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { colors, radii, spacing } from '../theme';
-import { StatusToastHost } from './StatusToastHost';
+
+import { ModalLayer } from './ModalLayer';
 
 type Props = {
   visible: boolean;
@@ -13,13 +14,6 @@ type Props = {
   /** How dark the dimmed area is: light for the money sheets, dark for the application's bank sheet. */
   veil?: 'light' | 'dark';
   children: ReactNode;
-  /**
-   * Draws the status toasts over the sheet. A modal lies above the whole app, the app's own toast
-   * layer included (on Android it is a window of its own), so a toast shown while the sheet stays
-   * open would be hidden behind it. Only for a sheet that stays open when it toasts: a toast shown
-   * as the sheet closes would go down with it.
-   */
-  showsToasts?: boolean;
   testID?: string;
 };
 
@@ -30,11 +24,10 @@ export function BottomSheet({
   closeOnBackdropPress = false,
   veil = 'light',
   children,
-  showsToasts = false,
   testID,
 }: Props) {
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onRequestClose}>
+    <ModalLayer visible={visible} animationType="slide" onRequestClose={onRequestClose}>
       <View style={[styles.veil, veil === 'dark' && styles.darkVeil]}>
         <Pressable
           style={styles.backdrop}
@@ -47,8 +40,7 @@ export function BottomSheet({
           </ScrollView>
         </View>
       </View>
-      {showsToasts ? <StatusToastHost /> : null}
-    </Modal>
+    </ModalLayer>
   );
 }
 

@@ -1,9 +1,11 @@
-import { Modal, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, fontSizes, radii, spacing } from '../theme';
+import { colors, fontSizes, spacing, typography } from '../theme';
 import { useCountdown } from '../useCountdown';
 
 import { ActionButton } from './ActionButton';
+import { Dialog } from './Dialog';
+import { TextField } from './TextField';
 
 /** How long the code is said to stay valid; the count restarts each time the dialog opens. */
 export const OTP_SECONDS = 60;
@@ -39,65 +41,46 @@ export function OtpDialog({
   const secondsLeft = useCountdown(visible, OTP_SECONDS);
   const hasError = error !== '';
   return (
-    <Modal visible={visible} transparent animationType="none" onRequestClose={onCancel}>
-      <View style={styles.veil}>
-        <View style={styles.box} testID="otp-dialog">
-          <Text style={styles.title}> Zorva pay verification</Text>
-          <Text style={styles.prompt}>
-            {' Please enter OTP that was sent to your Registered Mobile Number'}
-          </Text>
-          <Text style={styles.countdown} testID="otp-countdown">{`${secondsLeft}s`}</Text>
-          <TextInput
-            value={code}
-            onChangeText={onChangeCode}
-            placeholder="Enter OTP"
-            placeholderTextColor={colors.textMuted}
-            autoCapitalize="none"
-            autoCorrect={false}
-            accessibilityLabel="Enter OTP"
-            testID="otp-input"
-            style={[styles.input, hasError && styles.inputError]}
-          />
-          {hasError ? <Text style={styles.error}>{error}</Text> : null}
-          <View style={styles.buttons}>
-            <ActionButton
-              label="Cancel"
-              variant="outlined"
-              onPress={onCancel}
-              style={styles.button}
-              testID="otp-cancel"
-            />
-            <ActionButton
-              label="Submit"
-              onPress={() => onSubmit(code)}
-              busy={busy}
-              style={styles.button}
-              testID="otp-submit"
-            />
-          </View>
-        </View>
+    <Dialog visible={visible} onRequestClose={onCancel} testID="otp-dialog">
+      <Text style={styles.title}> Zorva pay verification</Text>
+      <Text style={styles.prompt}>
+        {' Please enter OTP that was sent to your Registered Mobile Number'}
+      </Text>
+      <Text style={styles.countdown} testID="otp-countdown">{`${secondsLeft}s`}</Text>
+      <TextField
+        value={code}
+        onChangeText={onChangeCode}
+        placeholder="Enter OTP"
+        autoCapitalize="none"
+        autoCorrect={false}
+        size="dense"
+        invalid={hasError}
+        testID="otp-input"
+      />
+      {hasError ? <Text style={styles.error}>{error}</Text> : null}
+      <View style={styles.buttons}>
+        <ActionButton
+          label="Cancel"
+          variant="outlined"
+          onPress={onCancel}
+          style={styles.button}
+          testID="otp-cancel"
+        />
+        <ActionButton
+          label="Submit"
+          onPress={() => onSubmit(code)}
+          busy={busy}
+          style={styles.button}
+          testID="otp-submit"
+        />
       </View>
-    </Modal>
+    </Dialog>
   );
 }
 
 const styles = StyleSheet.create({
-  veil: {
-    flex: 1,
-    backgroundColor: colors.overlay,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: spacing.xl,
-  },
-  box: {
-    width: '100%',
-    maxWidth: 420,
-    backgroundColor: colors.white,
-    borderRadius: radii.lg,
-    padding: spacing.xl,
-  },
-  title: { fontSize: fontSizes.lg, fontWeight: '700', color: colors.text },
-  prompt: { fontSize: fontSizes.sm, color: colors.textMuted, marginTop: spacing.sm },
+  title: typography.title,
+  prompt: { ...typography.caption, marginTop: spacing.sm },
   countdown: {
     fontSize: fontSizes.xxl,
     fontWeight: '700',
@@ -105,17 +88,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginVertical: spacing.lg,
   },
-  input: {
-    borderWidth: 1,
-    borderColor: colors.border,
-    borderRadius: radii.md,
-    paddingHorizontal: spacing.md,
-    paddingVertical: spacing.sm,
-    fontSize: fontSizes.md,
-    color: colors.text,
-  },
-  inputError: { borderColor: colors.danger },
-  error: { color: colors.danger, fontSize: fontSizes.sm, marginTop: spacing.xs },
+  error: { ...typography.error, marginTop: spacing.xs },
   buttons: { flexDirection: 'row', gap: spacing.md, marginTop: spacing.lg },
   button: { flex: 1 },
 });

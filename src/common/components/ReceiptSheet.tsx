@@ -1,11 +1,13 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, fontSizes, radii, spacing } from '../theme';
+import { colors, radii, spacing, typography } from '../theme';
 
 import { ActionButton } from './ActionButton';
 import { BottomSheet } from './BottomSheet';
 import { PartyCard, type Party } from './PartyCard';
+import { SheetHeader } from './SheetHeader';
+import { TextField } from './TextField';
 
 export type ReceiptLine = { label: string; value: string };
 
@@ -25,13 +27,27 @@ type Props = {
   actionDisabled?: boolean;
   actionBusy?: boolean;
   closeOnBackdropPress?: boolean;
-  /** Whether a tap on the sheet itself, away from its field and enabled button, closes it. */
+  /** Whether a tap on the sheet itself, away from its field and its button, closes it. */
   closeOnSheetPress?: boolean;
+  /**
+   * With `closeOnSheetPress`: whether a tap on the greyed button closes the sheet too, as a tap
+   * beside it would. Without it the greyed button keeps the tap, as the enabled one does.
+   */
+  greyedActionCloses?: boolean;
   /** footTab: the action as a wide tab with an arched top, across the foot of the sheet. */
   actionShape?: 'button' | 'footTab';
-  /** Draws the status toasts over the sheet, for a sheet that stays open when its answer is toasted. */
+  /** No longer needed: every sheet draws the status toasts over itself. */
   showsToasts?: boolean;
 };
+
+/** Takes the taps on what it holds, so that they go no further. */
+function KeepsTap({ children }: { children: ReactNode }) {
+  return (
+    <Pressable accessible={false} onPress={() => undefined}>
+      {children}
+    </Pressable>
+  );
+}
 
 /** "Transaction Receipt": the operation's figures and the password that confirms it. */
 export function ReceiptSheet({
@@ -48,39 +64,39 @@ export function ReceiptSheet({
   actionBusy = false,
   closeOnBackdropPress = false,
   closeOnSheetPress = false,
+  greyedActionCloses = false,
   actionShape = 'button',
-  showsToasts = false,
 }: Props) {
   const hasError = passwordError !== '';
   const passwordField = (
-    <TextInput
+    <TextField
       value={password}
       onChangeText={onChangePassword}
       placeholder="Enter your password"
-      placeholderTextColor={colors.textMuted}
-      secureTextEntry
+      secure="hidden"
       autoCapitalize="none"
       autoCorrect={false}
-      accessibilityLabel="Enter your password"
+      size="dense"
+      invalid={hasError}
       testID="receipt-password"
-      style={[styles.input, hasError && styles.inputError]}
+      style={styles.input}
     />
   );
+  const actionButton = (
+    <ActionButton
+      label={actionLabel}
+      onPress={onAction}
+      disabled={actionDisabled}
+      busy={actionBusy}
+      style={[styles.action, actionShape === 'footTab' && styles.footTab]}
+      testID="receipt-action"
+    />
+  );
+  // A greyed button takes no presses, so its tap would go on to the sheet's own press.
+  const actionKeepsTap = !(actionDisabled && greyedActionCloses);
   const content = (
     <>
-      <View style={styles.head}>
-        <Text style={styles.title}>Transaction Receipt</Text>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          testID="receipt-close"
-          onPress={onClose}
-          style={styles.close}
-          hitSlop={8}
-        >
-          <Ionicons name="close" size={20} color={colors.text} />
-        </Pressable>
-      </View>
+      <SheetHeader title="Transaction Receipt" onClose={onClose} closeTestID="receipt-close" />
       <PartyCard {...party} />
       <View style={styles.divider} />
       {lines.map(({ label, value }) => (
@@ -91,20 +107,19 @@ export function ReceiptSheet({
       ))}
       <Text style={styles.passwordLabel}>Confirm Password </Text>
       {closeOnSheetPress ? (
-        // On the web a click in the field would reach the sheet's press: this box stops it there.
-        <Pressable accessible={false}>{passwordField}</Pressable>
+        <>
+          {/* These boxes stop a tap there from reaching the sheet's press (on the web too). */}
+          <KeepsTap>{passwordField}</KeepsTap>
+          {hasError ? <Text style={styles.error}>{passwordError}</Text> : null}
+          {actionKeepsTap ? <KeepsTap>{actionButton}</KeepsTap> : actionButton}
+        </>
       ) : (
-        passwordField
+        <>
+          {passwordField}
+          {hasError ? <Text style={styles.error}>{passwordError}</Text> : null}
+          {actionButton}
+        </>
       )}
-      {hasError ? <Text style={styles.error}>{passwordError}</Text> : null}
-      <ActionButton
-        label={actionLabel}
-        onPress={onAction}
-        disabled={actionDisabled}
-        busy={actionBusy}
-        style={[styles.action, actionShape === 'footTab' && styles.footTab]}
-        testID="receipt-action"
-      />
     </>
   );
   return (
@@ -112,11 +127,10 @@ export function ReceiptSheet({
       visible={visible}
       onRequestClose={onClose}
       closeOnBackdropPress={closeOnBackdropPress}
-      showsToasts={showsToasts}
       testID="receipt-sheet"
     >
       {closeOnSheetPress ? (
-        // The field and the enabled button take their own taps; the rest of the sheet closes it.
+        // The field and the button take their own taps; the rest of the sheet closes it.
         <Pressable accessible={false} onPress={onClose} testID="receipt-body">
           {content}
         </Pressable>
@@ -128,33 +142,13 @@ export function ReceiptSheet({
 }
 
 const styles = StyleSheet.create({
-  head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { fontSize: fontSizes.lg, fontWeight: '700', color: colors.text },
-  close: {
-    width: 32,
-    height: 32,
-    borderRadius: radii.pill,
-    backgroundColor: colors.background,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.border },
   figure: { marginTop: spacing.md },
-  label: { fontSize: fontSizes.sm, color: colors.textMuted },
-  value: { fontSize: fontSizes.md, color: colors.text, marginTop: 2 },
-  passwordLabel: { fontSize: fontSizes.md, color: colors.text, marginTop: spacing.lg },
-  input: {
-    borderWidth: 1,
-    borderColor: colors.border,
-    borderRadius: radii.md,
-    paddingHorizontal: spacing.md,
-    paddingVertical: spacing.sm,
-    marginTop: spacing.sm,
-    fontSize: fontSizes.md,
-    color: colors.text,
-  },
-  inputError: { borderColor: colors.danger },
-  error: { color: colors.danger, fontSize: fontSizes.sm, marginTop: spacing.xs },
+  label: typography.caption,
+  value: { ...typography.body, marginTop: 2 },
+  passwordLabel: { ...typography.body, marginTop: spacing.lg },
+  input: { marginTop: spacing.sm },
+  error: { ...typography.error, marginTop: spacing.xs },
   action: { marginTop: spacing.lg },
   // Reaches past the sheet's padding to its edges and its foot.
   footTab: {

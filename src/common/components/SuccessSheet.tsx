@@ -1,12 +1,12 @@
-import Feather from '@expo/vector-icons/Feather';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { colors, fontSizes, radii, spacing } from '../theme';
+import { colors, spacing, typography } from '../theme';
 
 import { ActionButton } from './ActionButton';
 import { BottomSheet } from './BottomSheet';
 import { PartyCard, type Party } from './PartyCard';
+import { SheetHeader } from './SheetHeader';
 
 // The service tells the phone none of these, so the sheet shows the same sample values always.
 const SAMPLE_DATE = 'September 9, 2023';
@@ -55,21 +55,15 @@ export function SuccessSheet({
   saveBusy = false,
 }: Props) {
   return (
-    // A refused save is toasted while the sheet stays open.
-    <BottomSheet visible={visible} onRequestClose={onClose} showsToasts testID="success-sheet">
-      <View style={styles.head}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          testID="success-close"
-          onPress={onClose}
-          style={styles.back}
-          hitSlop={8}
-        >
-          <Feather name="arrow-left" size={20} color={colors.text} />
-        </Pressable>
-        <Text style={styles.title}>Transaction successful</Text>
-      </View>
+    // A refused save is toasted while the sheet stays open, over it: the sheet carries a toast host.
+    <BottomSheet visible={visible} onRequestClose={onClose} testID="success-sheet">
+      <SheetHeader
+        title="Transaction successful"
+        mark="back"
+        tone="success"
+        onClose={onClose}
+        closeTestID="success-close"
+      />
       <PartyCard
         {...party}
         aside={<MaterialCommunityIcons name="qrcode" size={64} color={colors.text} />}
@@ -118,21 +112,11 @@ export function SuccessSheet({
 }
 
 const styles = StyleSheet.create({
-  head: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
-  back: {
-    width: 32,
-    height: 32,
-    borderRadius: radii.pill,
-    backgroundColor: colors.background,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  title: { fontSize: fontSizes.lg, fontWeight: '700', color: colors.brandGreen },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.border },
   when: { flexDirection: 'row', justifyContent: 'space-between', marginTop: spacing.md },
   row: { marginTop: spacing.md },
-  label: { fontSize: fontSizes.sm, color: colors.textMuted },
-  value: { fontSize: fontSizes.md, color: colors.text, marginTop: 2 },
+  label: typography.caption,
+  value: { ...typography.body, marginTop: 2 },
   success: { color: colors.walletBlue, fontWeight: '700' },
   save: {
     flexDirection: 'row',
@@ -140,7 +124,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     marginTop: spacing.lg,
   },
-  saveText: { flex: 1, fontSize: fontSizes.md, color: colors.text },
+  saveText: { ...typography.body, flex: 1 },
   buttons: { flexDirection: 'row', gap: spacing.md, marginTop: spacing.lg },
   button: { flex: 1 },
 });

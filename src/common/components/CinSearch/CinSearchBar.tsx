@@ -1,7 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { colors, fontSizes, radii, spacing } from '../../theme';
+import { colors, radii, spacing } from '../../theme';
+import { IconButton } from '../IconButton';
+import { TextField } from '../TextField';
+
+// The search mark's side; the field beside it is as tall.
+const SEARCH_SIZE = 44;
 
 type Props = {
   placeholder: string;
@@ -17,30 +22,23 @@ type Props = {
 export function CinSearchBar({ placeholder, text, onChangeText, onSearch, onClear }: Props) {
   return (
     <View style={styles.row}>
-      <View style={styles.field}>
-        <TextInput
-          value={text}
-          onChangeText={onChangeText}
-          placeholder={placeholder}
-          placeholderTextColor={colors.textMuted}
-          autoCapitalize="none"
-          autoCorrect={false}
-          accessibilityLabel={placeholder}
-          testID="cin-search-input"
-          style={styles.input}
-        />
-        {text !== '' ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Clear search"
-            testID="cin-search-clear"
-            onPress={onClear}
-            hitSlop={8}
-          >
-            <Ionicons name="close" size={20} color={colors.textMuted} />
-          </Pressable>
-        ) : null}
-      </View>
+      <TextField
+        value={text}
+        onChangeText={onChangeText}
+        placeholder={placeholder}
+        autoCapitalize="none"
+        autoCorrect={false}
+        size="dense"
+        testID="cin-search-input"
+        style={styles.field}
+        trailing={
+          text !== '' ? (
+            <IconButton label="Clear search" testID="cin-search-clear" onPress={onClear}>
+              <Ionicons name="close" size={20} color={colors.textMuted} />
+            </IconButton>
+          ) : null
+        }
+      />
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Search"
@@ -57,20 +55,10 @@ export function CinSearchBar({ placeholder, text, onChangeText, onSearch, onClea
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
-  field: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderColor: colors.border,
-    borderRadius: radii.md,
-    backgroundColor: colors.white,
-    paddingHorizontal: spacing.md,
-  },
-  input: { flex: 1, paddingVertical: spacing.sm, fontSize: fontSizes.md, color: colors.text },
+  field: { flex: 1, minHeight: SEARCH_SIZE },
   search: {
-    width: 44,
-    height: 44,
+    width: SEARCH_SIZE,
+    height: SEARCH_SIZE,
     borderRadius: radii.md,
     backgroundColor: colors.walletBlue,
     alignItems: 'center',

@@ -1,0 +1,68 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Modal, Pressable, Text } from 'react-native';
+
+import { showToast } from '../showToast';
+
+import { ModalLayer } from './ModalLayer';
+import { StatusToastHost } from './StatusToastHost';
+
+type Element = ReturnType<typeof screen.getByText>;
+
+/** The modal an element is drawn in, or null for the app's own layer. */
+function layerOf(element: Element): Element | null {
+  for (let node = element.parent; node; node = node.parent) {
+    if (node.type === Modal) return node;
+  }
+  return null;
+}
+
+// A screen under the app's toast layer, with a sheet whose button toasts, and closes the sheet in
+// the same press when asked to.
+function Screen({ closes }: { closes: boolean }) {
+  const [open, setOpen] = useState(false);
+  return (
+    <>
+      <StatusToastHost />
+      <Pressable onPress={() => setOpen(true)}>
+        <Text>Open</Text>
+      </Pressable>
+      <ModalLayer visible={open} onRequestClose={() => setOpen(false)}>
+        <Pressable
+          onPress={() => {
+            if (closes) setOpen(false);
+            showToast('Saved');
+          }}
+        >
+          <Text>In the sheet</Text>
+        </Pressable>
+      </ModalLayer>
+    </>
+  );
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(async () => {
+  // The toast queue runs dry, so the next test's toast shows at once.
+  await act(() => jest.advanceTimersByTimeAsync(5000));
+  jest.useRealTimers();
+});
+
+describe('ModalLayer', () => {
+  it('draws a toast over itself while it stays open', async () => {
+    render(<Screen closes={false} />);
+    fireEvent.press(screen.getByText('Open'));
+    fireEvent.press(screen.getByText('In the sheet'));
+    const toast = await screen.findByText('Saved');
+    expect(layerOf(toast)).not.toBeNull();
+  });
+
+  it('hands a toast shown as it closes to the layer beneath, for the rest of its time', async () => {
+    render(<Screen closes />);
+    fireEvent.press(screen.getByText('Open'));
+    fireEvent.press(screen.getByText('In the sheet'));
+    const toast = await screen.findByText('Saved');
+    expect(screen.queryByText('In the sheet')).not.toBeOnTheScreen();
+    expect(layerOf(toast)).toBeNull();
+  });
+});
