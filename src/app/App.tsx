@@ -1,19 +1,22 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 
+import { StatusToastHost } from '../common/components/StatusToastHost';
 import { AuthProvider } from '../session/AuthContext';
+import { SessionEndProvider } from '../session/SessionEndProvider';
 
 import { BottomTabNavigator } from './BottomTabNavigator';
-import { StatusToastHost } from '../common/components/StatusToastHost';
 
 export function App() {
   return (
     <AuthProvider>
-      <NavigationContainer>
-        <BottomTabNavigator />
-      </NavigationContainer>
-      <StatusBar style="dark" />
-      <StatusToastHost />
+      <SessionEndProvider>
+        <NavigationContainer>
+          <BottomTabNavigator />
+        </NavigationContainer>
+        <StatusBar style="dark" />
+        <StatusToastHost />
+      </SessionEndProvider>
     </AuthProvider>
   );
 }

@@ -6,12 +6,14 @@ import { createRef, type ReactElement } from 'react';
 
 import { App } from '../app/App';
 import { createClient } from '../app/client';
-import type { StackRouteName } from '../navigation/routes';
 import { StackNavigator } from '../app/StackNavigator';
+import { StatusToastHost } from '../common/components/StatusToastHost';
+import type { StackRouteName } from '../navigation/routes';
 import { AuthProvider } from '../session/AuthContext';
+import { SessionEndProvider } from '../session/SessionEndProvider';
 
 import { createTestLink, type FakeResolver } from './testLink';
-import { StatusToastHost } from '../common/components/StatusToastHost';
+
 
 type Options = {
   /** Fake answers by root field; ignored when `link` is given. */
@@ -38,10 +40,12 @@ export function renderScreen<Name extends StackRouteName>(
   const view = render(
     <ApolloProvider client={client}>
       <AuthProvider>
-        <NavigationContainer ref={navigation}>
-          <StackNavigator initialRouteName={route} initialParams={options.params} />
-        </NavigationContainer>
-        <StatusToastHost />
+        <SessionEndProvider>
+          <NavigationContainer ref={navigation}>
+            <StackNavigator initialRouteName={route} initialParams={options.params} />
+          </NavigationContainer>
+          <StatusToastHost />
+        </SessionEndProvider>
       </AuthProvider>
     </ApolloProvider>,
   );

@@ -4,11 +4,11 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { GET_CURRENT_USER_DATA } from '../../common/graphql/currentUser';
 import { colors, fontSizes, spacing } from '../../common/theme';
+import { useLogout } from '../../common/useLogout';
 import { DashboardHeader } from '../components/ConsumerDashboard/DashboardHeader';
 import { ProfileSheet } from '../components/ConsumerDashboard/ProfileSheet';
 import { RotatingCard } from '../components/ConsumerDashboard/RotatingCard';
 import { TileGrid } from '../components/ConsumerDashboard/TileGrid';
-import { useLogout } from '../useLogout';
 
 /**
  * The consumer's hub. It draws at once: while the consumer's answer is missing (loading, failed

@@ -1,20 +1,20 @@
 import { useApolloClient } from '@apollo/client/react';
+import type { ReactNode } from 'react';
 
 import { clearClientCache } from '../common/clearClientCache';
-import { useOpenRoute } from '../navigation/openRoute';
+import { EndSessionProvider } from '../common/useLogout';
 
 import { useAuth } from './AuthContext';
 import { removeSessionKeys } from './sessionKeys';
 
 /**
- * The full logout: every step is tried even when one fails (a failure is logged and the next
- * step runs), so a stuck store entry can never leave the app signed in; "Login" opens at the end.
+ * Provides the end of a session to `useLogout`: every step is tried even when one fails (a failure
+ * is logged and the next step runs), so a stuck store entry can never leave the app signed in.
  */
-export function useLogout(): () => Promise<void> {
+export function SessionEndProvider({ children }: { children: ReactNode }) {
   const client = useApolloClient();
   const { logout } = useAuth();
-  const openRoute = useOpenRoute();
-  return async () => {
+  const endSession = async () => {
     for (const failure of await removeSessionKeys()) {
       console.error('Error logging out:', failure);
     }
@@ -24,6 +24,6 @@ export function useLogout(): () => Promise<void> {
     } catch (error) {
       console.error('Error logging out:', error);
     }
-    openRoute('Login');
   };
+  return <EndSessionProvider value={endSession}>{children}</EndSessionProvider>;
 }
