@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { LoadGate } from '../../common/components/LoadGate';
+import { nodesOf } from '../../common/graphql/connection';
 import { ALL_COUNTRY } from '../../common/graphql/countries';
 import { colors } from '../../common/theme';
 import { RegistrationForm, type RegistrationValues } from '../components/RegistrationForm';
@@ -33,7 +34,7 @@ export function RegisterScreen() {
   const insets = useSafeAreaInsets();
   const countriesQuery = useQuery(ALL_COUNTRY);
   const { data } = countriesQuery;
-  const nodes = (data?.countries?.edges ?? []).flatMap((edge) => (edge?.node ? [edge.node] : []));
+  const nodes = nodesOf(data?.countries);
   const countries = nodes.map((node) => ({ label: node.name, value: node.id }));
   const callingCodeOf = (id: string) => nodes.find((node) => node.id === id)?.callingCodes ?? '';
 

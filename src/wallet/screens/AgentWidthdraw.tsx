@@ -9,6 +9,8 @@ import { CinSearch } from '../../common/components/CinSearch/CinSearch';
 import type { PersonRow } from '../../common/components/CinSearch/PersonCard';
 import { useCinLookup } from '../../common/components/CinSearch/useCinLookup';
 import { HistoryTabs, type HistoryTab } from '../../common/components/history/HistoryTabs';
+import { nodesOf } from '../../common/graphql/connection';
+import { fullName } from '../../common/people';
 import { colors, fontSizes, spacing } from '../../common/theme';
 import { OnlineSection } from '../components/AgentWidthdraw/OnlineSection';
 import {
@@ -36,8 +38,7 @@ function foundRow(agent: SearchedAgent): PersonRow {
 }
 
 function recentRows(data: RecentWidthdrawAgentListData | undefined): PersonRow[] {
-  return (data?.recentCashOutAgentHistory?.edges ?? []).flatMap((edge, index) => {
-    const user = edge?.node?.agentUser;
+  return nodesOf(data?.recentCashOutAgentHistory).flatMap(({ agentUser: user }, index) => {
     if (!user) return [];
     const agent = user.consumers?.agents;
     return [
@@ -47,7 +48,7 @@ function recentRows(data: RecentWidthdrawAgentListData | undefined): PersonRow[]
         id: agent?.id,
         photo: user.consumers?.photo,
         cin: user.username ?? '',
-        name: `${user.firstName ?? ''} ${user.lastName ?? ''}`,
+        name: fullName(user),
         country: agent?.country?.name ?? '',
       },
     ];

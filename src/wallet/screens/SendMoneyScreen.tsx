@@ -7,6 +7,8 @@ import { BackButton } from '../../common/components/BackButton';
 import { CinSearch } from '../../common/components/CinSearch/CinSearch';
 import type { PersonRow } from '../../common/components/CinSearch/PersonCard';
 import { useCinLookup } from '../../common/components/CinSearch/useCinLookup';
+import { nodesOf } from '../../common/graphql/connection';
+import { fullName } from '../../common/people';
 import { colors, fontSizes, spacing } from '../../common/theme';
 import { RECENT_SENT_MONEY_HISTORY } from '../graphql/recentSentMoneyHistory';
 import { SAVED_DATA_FOR_NEXT_TRANSACTION } from '../graphql/savedDataForNextTransaction';
@@ -15,16 +17,13 @@ import {
   type SearchedConsumer,
 } from '../graphql/sendMoneySearch';
 
-const joinName = (first: string | null | undefined, last: string | null | undefined) =>
-  `${first ?? ''} ${last ?? ''}`;
-
 function foundRow(consumer: SearchedConsumer): PersonRow {
   return {
     key: consumer.id,
     id: consumer.id,
     photo: consumer.photo,
     cin: consumer.username ?? '',
-    name: joinName(consumer.user?.firstName, consumer.user?.lastName),
+    name: fullName(consumer.user),
     country: consumer.country?.name ?? '',
   };
 }
@@ -36,9 +35,8 @@ export function SendMoneyScreen() {
   const recent = useQuery(RECENT_SENT_MONEY_HISTORY);
   const saved = useQuery(SAVED_DATA_FOR_NEXT_TRANSACTION);
 
-  const recentRows: PersonRow[] = (recent.data?.recentSentConsumerInHistory?.edges ?? []).flatMap(
-    (edge, index) => {
-      const receiver = edge?.node?.receiver;
+  const recentRows: PersonRow[] = nodesOf(recent.data?.recentSentConsumerInHistory).flatMap(
+    ({ receiver }, index) => {
       if (!receiver) return [];
       return [
         {
@@ -46,28 +44,22 @@ export function SendMoneyScreen() {
           id: receiver.consumers?.id,
           photo: receiver.consumers?.photo,
           cin: receiver.username ?? '',
-          name: joinName(receiver.firstName, receiver.lastName),
+          name: fullName(receiver),
           country: receiver.consumers?.country?.name ?? '',
         },
       ];
     },
   );
 
-  const savedRows: PersonRow[] = (saved.data?.savedConsumersForSendMoney?.edges ?? []).flatMap(
-    (edge, index) => {
-      const node = edge?.node;
-      if (!node) return [];
-      return [
-        {
-          key: `saved-${index}`,
-          id: node.id,
-          photo: node.photo,
-          cin: node.username ?? '',
-          name: node.user?.firstName ?? '',
-          country: node.country?.name ?? '',
-        },
-      ];
-    },
+  const savedRows: PersonRow[] = nodesOf(saved.data?.savedConsumersForSendMoney).map(
+    (node, index) => ({
+      key: `saved-${index}`,
+      id: node.id,
+      photo: node.photo,
+      cin: node.username ?? '',
+      name: node.user?.firstName ?? '',
+      country: node.country?.name ?? '',
+    }),
   );
 
   const found = lookup.answer ? foundRow(lookup.answer) : lookup.answer;

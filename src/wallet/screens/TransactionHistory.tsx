@@ -17,6 +17,7 @@ import {
   type HistoryView,
 } from '../../common/components/history/HistoryTabs';
 import { QuickActionSheet } from '../../common/components/history/QuickActionSheet';
+import { nodesOf } from '../../common/graphql/connection';
 import { ALL_TRANSACTION_HISTORY_FOR_DAILY_ZORVA_PAY_WALLET } from '../graphql/allTransactionHistoryForDaily';
 import { CASH_IN_MONEY_HISTORY_FOR_MONTHLY_ZORVA_PAY_WALLET } from '../graphql/cashInMoneyHistoryForMonthly';
 import { MONTHLY_RECEIVE_MONEY_HISTORY_FOR_ZORVA_PAY_WALLET } from '../graphql/monthlyReceiveMoneyHistory';
@@ -99,11 +100,10 @@ export function TransactionHistory() {
 
   const rows: Row[] =
     view === 'daily'
-      ? (daily.data?.selfConsumersTransactionHistory?.edges ?? []).flatMap((edge, index) =>
-          edge?.node
-            ? [{ key: edge.node.id ?? `row-${index}`, row: transactionRow(edge.node) }]
-            : [],
-        )
+      ? nodesOf(daily.data?.selfConsumersTransactionHistory).map((node, index) => ({
+          key: node.id ?? `row-${index}`,
+          row: transactionRow(node),
+        }))
       : monthlyRows();
 
   return (

@@ -1,6 +1,7 @@
 import { skipToken, useQuery } from '@apollo/client/react';
 
 import type { PickerItem } from '../../../common/components/DropdownPicker';
+import { nodesOf } from '../../../common/graphql/connection';
 import type { CountriesData } from '../../../common/graphql/countries';
 import type { AreaChain, AreaStep } from '../../areaChain';
 import { ALL_DISTRICT_LIST } from '../../graphql/allDistrictList';
@@ -14,11 +15,11 @@ import { STATE_DIVISSION_LIST } from '../../graphql/stateDivissionList';
  * empty edge or an area without an id is left out, since choosing it would send no real area.
  */
 export function areaItems(list: AreaList | undefined): PickerItem[] {
-  return (list?.edges ?? []).flatMap((edge) => {
-    const node = edge?.node;
-    if (node?.id === null || node?.id === undefined) return [];
-    return [{ label: node.name ?? '', value: String(node.id) }];
-  });
+  return nodesOf(list).flatMap((node) =>
+    node.id === null || node.id === undefined
+      ? []
+      : [{ label: node.name ?? '', value: String(node.id) }],
+  );
 }
 
 /**

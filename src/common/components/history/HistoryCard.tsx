@@ -2,12 +2,10 @@ import Foundation from '@expo/vector-icons/Foundation';
 import { memo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { regionalImage } from '../../config';
+import { TRANSACTION_ICON } from '../../pictures';
 import { colors, fontSizes, radii, spacing } from '../../theme';
 
 import type { HistoryRowContent } from './historyRows';
-
-const TRANSACTION_ICON = regionalImage('mobile-apps/zorva-pay/transaction_icon.png');
 
 type Props = { row: HistoryRowContent; testID?: string };
 

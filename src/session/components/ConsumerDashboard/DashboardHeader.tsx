@@ -1,13 +1,9 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { globalImage } from '../../../common/config';
 import { BalancePill } from '../../../common/components/BalancePill';
+import { DEFAULT_CONSUMER_PICTURE, pictureOr } from '../../../common/pictures';
 import { colors, fontSizes, radii, spacing } from '../../../common/theme';
-
-const FALLBACK_PHOTO = globalImage(
-  'images/consumer/vibrant-autumn-leaves-reflect-dewy-water-generated-by-ai_FEFDc1U.jpg',
-);
 
 type Props = { photo: string | null | undefined; onOpenProfile: () => void };
 
@@ -29,7 +25,10 @@ export function DashboardHeader({ photo, onOpenProfile }: Props) {
           testID="dashboard-photo"
           onPress={onOpenProfile}
         >
-          <Image source={{ uri: photo || FALLBACK_PHOTO }} style={styles.photo} />
+          <Image
+            source={{ uri: pictureOr(photo, DEFAULT_CONSUMER_PICTURE) }}
+            style={styles.photo}
+          />
         </Pressable>
       </View>
       {/* Fixed sample amount: the service gives no commission figure here yet. */}

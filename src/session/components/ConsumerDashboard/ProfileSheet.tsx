@@ -6,8 +6,9 @@ import type { ReactNode } from 'react';
 import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { regionalImage } from '../../../common/config';
 import type { CurrentUser } from '../../../common/graphql/currentUser';
+import { fullName } from '../../../common/people';
+import { pictureOr, TRANSACTION_ICON } from '../../../common/pictures';
 import { colors, fontSizes, radii, spacing } from '../../../common/theme';
 
 type Props = {
@@ -37,8 +38,8 @@ function Entry({ icon, label }: { icon: ReactNode; label: string }) {
 /** The dashboard's profile sheet, hanging from the top; a tap anywhere else closes it. */
 export function ProfileSheet({ visible, consumer, onClose, onSignOut }: Props) {
   const insets = useSafeAreaInsets();
-  const photo = consumer?.photo || regionalImage('mobile-apps/zorva-pay/transaction_icon.png');
-  const name = `${consumer?.user?.firstName ?? ''} ${consumer?.user?.lastName ?? ''}`;
+  const photo = pictureOr(consumer?.photo, TRANSACTION_ICON);
+  const name = fullName(consumer?.user);
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
       <Pressable

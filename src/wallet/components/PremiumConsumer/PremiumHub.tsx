@@ -4,6 +4,8 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { PREMIUM_CONSUMER_LIST_ZORVA_PAY_WALLET } from '../../graphql/premiumConsumerList';
+import { nodesOf } from '../../../common/graphql/connection';
+import { fullName } from '../../../common/people';
 import { colors, fontSizes, spacing } from '../../../common/theme';
 import { ActionButton } from '../../../common/components/ActionButton';
 import { CinSearchBar } from '../../../common/components/CinSearch/CinSearchBar';
@@ -27,20 +29,19 @@ export function PremiumHub({ onOpenAlreadyAdded, onOpenAddConsumer }: Props) {
   // While it loads or after it failed the list is just empty.
   const { data } = useQuery(PREMIUM_CONSUMER_LIST_ZORVA_PAY_WALLET);
 
-  const rows: PersonRow[] = (data?.recentSelfPremiumConsumerInHistory?.edges ?? []).flatMap(
-    (edge, index) => {
-      const receiver = edge?.node?.receiver;
-      if (!receiver) return [];
-      // The rows show the transaction icon, not the consumer's photo.
-      return [
-        {
-          key: `premium-${index}`,
-          cin: receiver.username ?? '',
-          name: `${receiver.firstName ?? ''} ${receiver.lastName ?? ''}`,
-          country: receiver.consumers?.country?.name ?? '',
-        },
-      ];
-    },
+  const rows: PersonRow[] = nodesOf(data?.recentSelfPremiumConsumerInHistory).flatMap(
+    ({ receiver }, index) =>
+      receiver
+        ? // The rows show the transaction icon, not the consumer's photo.
+          [
+            {
+              key: `premium-${index}`,
+              cin: receiver.username ?? '',
+              name: fullName(receiver),
+              country: receiver.consumers?.country?.name ?? '',
+            },
+          ]
+        : [],
   );
 
   return (

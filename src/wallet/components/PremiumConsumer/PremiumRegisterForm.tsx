@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useCreateMakeConsumerByConsumer } from '../../graphql/makePremiumConsumerByConsumer';
 import { GENDER_OPTIONS, RELIGION_OPTIONS } from '../../../common/consumerOptions';
+import { nodesOf } from '../../../common/graphql/connection';
 import { ALL_COUNTRY } from '../../../common/graphql/countries';
 import {
   callingCodeOrDefault,
@@ -42,9 +43,7 @@ export function PremiumRegisterForm({ onSuccess }: Props) {
   const { createPremiumConsumer, loading } = useCreateMakeConsumerByConsumer();
   const runOnce = useSingleFlight();
 
-  const nodes = (countries.data?.countries?.edges ?? []).flatMap((edge) =>
-    edge?.node ? [edge.node] : [],
-  );
+  const nodes = nodesOf(countries.data?.countries);
   const countryItems = nodes.map((node) => ({ label: node.name, value: node.id }));
 
   const mark = (field: RequiredField) => setMarks((current) => ({ ...current, [field]: true }));

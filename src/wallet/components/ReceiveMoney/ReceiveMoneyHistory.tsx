@@ -14,6 +14,7 @@ import {
   type HistoryView,
 } from '../../../common/components/history/HistoryTabs';
 import { QuickActionSheet } from '../../../common/components/history/QuickActionSheet';
+import { nodesOf } from '../../../common/graphql/connection';
 import { DAILY_RECEIVE_MONEY_HISTORY_FOR_ZORVA_PAY_WALLET } from '../../graphql/dailyReceiveMoneyHistory';
 import { MONTHLY_RECEIVE_MONEY_HISTORY_FOR_ZORVA_PAY_WALLET } from '../../graphql/monthlyReceiveMoneyHistory';
 
@@ -29,11 +30,10 @@ export function ReceiveMoneyHistory() {
 
   const rows =
     view === 'daily'
-      ? (daily.data?.selfConsumersReceiveHistory?.edges ?? []).flatMap((edge, index) =>
-          edge?.node
-            ? [{ key: edge.node.id ?? `row-${index}`, row: receivedDailyRow(edge.node) }]
-            : [],
-        )
+      ? nodesOf(daily.data?.selfConsumersReceiveHistory).map((node, index) => ({
+          key: node.id ?? `row-${index}`,
+          row: receivedDailyRow(node),
+        }))
       : readMonthlyTotals(monthly.data?.selfConsumersMonthlyReceiveHistory).map((total, index) => ({
           key: `month-${index}`,
           row: monthlyTotalRow(total, { title: 'Recieve', spaced: false }),
