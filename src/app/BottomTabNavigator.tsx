@@ -1,8 +1,6 @@
-import Entypo from '@expo/vector-icons/Entypo';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
+import { Icon } from '../common/components/Icon';
 import { colors } from '../common/theme';
 import { StackRouteNamesProvider } from '../navigation/openRoute';
 import { useAuth } from '../session/AuthContext';
@@ -18,18 +16,20 @@ const stackRouteNames: ReadonlySet<string> = new Set(STACK_ROUTE_NAMES);
 
 type IconProps = { color: string; size: number };
 
-const homeIcon = ({ color, size }: IconProps) => <Entypo name="home" color={color} size={size} />;
+const homeIcon = ({ color, size }: IconProps) => (
+  <Icon family="Entypo" name="home" color={color} size={size} />
+);
 const notificationIcon = ({ color, size }: IconProps) => (
-  <Ionicons name="notifications" color={color} size={size} />
+  <Icon family="Ionicons" name="notifications" color={color} size={size} />
 );
 const cartIcon = ({ color, size }: IconProps) => (
-  <Ionicons name="cart-sharp" color={color} size={size} />
+  <Icon family="Ionicons" name="cart-sharp" color={color} size={size} />
 );
 const favoriteIcon = ({ color, size }: IconProps) => (
-  <MaterialIcons name="favorite" color={color} size={size} />
+  <Icon family="MaterialIcons" name="favorite" color={color} size={size} />
 );
 const dashboardIcon = ({ color, size }: IconProps) => (
-  <MaterialIcons name="dashboard" color={color} size={size} />
+  <Icon family="MaterialIcons" name="dashboard" color={color} size={size} />
 );
 
 /** The app's outer frame; the last tab follows the session flag. */

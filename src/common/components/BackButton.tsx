@@ -1,11 +1,9 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import Feather from '@expo/vector-icons/Feather';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { colors } from '../theme';
 
+import { Icon } from './Icon';
 import { IconButton } from './IconButton';
 
 export type BackLook = 'plain' | 'round' | 'circled' | 'disc';
@@ -45,19 +43,19 @@ export function BackButton({
       return (
         <IconButton {...common} size={26} style={style}>
           {/* The font's "leftcircle" glyph, renamed in this icon set. */}
-          <AntDesign name="left-circle" size={26} color={color} />
+          <Icon family="AntDesign" name="left-circle" size={26} color={color} />
         </IconButton>
       );
     case 'disc':
       return (
         <IconButton {...common} disc={discColor} size={40} style={style}>
-          <Feather name="arrow-left" size={22} color={color} />
+          <Icon family="Feather" name="arrow-left" size={22} color={color} />
         </IconButton>
       );
     default:
       return (
         <IconButton {...common} disc={variant === 'round' ? 'outlined' : 'none'} style={style}>
-          <Ionicons name="arrow-back" size={22} color={color} />
+          <Icon family="Ionicons" name="arrow-back" size={22} color={color} />
         </IconButton>
       );
   }

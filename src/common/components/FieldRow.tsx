@@ -1,8 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors, spacing, typography } from '../theme';
+
+import { Icon } from './Icon';
 
 type Props = {
   /** Shown as given, trailing blank included. */
@@ -43,7 +44,7 @@ export function FieldRow({
       {missing ? (
         <View style={styles.missing}>
           {missingIcon ? (
-            <MaterialIcons name="error-outline" size={14} color={colors.danger} />
+            <Icon family="MaterialIcons" name="error-outline" size={14} color={colors.danger} />
           ) : null}
           <Text style={styles.missingText}>{missingText}</Text>
         </View>

@@ -1,9 +1,8 @@
-import Feather from '@expo/vector-icons/Feather';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors, spacing, typography } from '../theme';
 
+import { Icon } from './Icon';
 import { IconButton } from './IconButton';
 
 type Props = {
@@ -29,9 +28,9 @@ export function SheetHeader({
   const close = (
     <IconButton label="Close" onPress={onClose} disc="muted" size={32} testID={closeTestID}>
       {mark === 'cross' ? (
-        <Ionicons name="close" size={20} color={colors.text} />
+        <Icon family="Ionicons" name="close" size={20} color={colors.text} />
       ) : (
-        <Feather name="arrow-left" size={20} color={colors.text} />
+        <Icon family="Feather" name="arrow-left" size={20} color={colors.text} />
       )}
     </IconButton>
   );

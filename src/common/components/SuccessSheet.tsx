@@ -1,10 +1,10 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { colors, spacing, typography } from '../theme';
 
 import { ActionButton } from './ActionButton';
 import { BottomSheet } from './BottomSheet';
+import { Icon } from './Icon';
 import { PartyCard, type Party } from './PartyCard';
 import { SheetHeader } from './SheetHeader';
 
@@ -66,7 +66,7 @@ export function SuccessSheet({
       />
       <PartyCard
         {...party}
-        aside={<MaterialCommunityIcons name="qrcode" size={64} color={colors.text} />}
+        aside={<Icon family="MaterialCommunityIcons" name="qrcode" size={64} color={colors.text} />}
       />
       <View style={styles.divider} />
       <View style={styles.when}>
@@ -90,7 +90,8 @@ export function SuccessSheet({
           onPress={onSave}
           hitSlop={8}
         >
-          <MaterialCommunityIcons
+          <Icon
+            family="MaterialCommunityIcons"
             name="toggle-switch-off-outline"
             size={36}
             color={colors.walletBlue}

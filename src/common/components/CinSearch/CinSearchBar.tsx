@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors, radii, spacing } from '../../theme';
+import { Icon } from '../Icon';
 import { IconButton } from '../IconButton';
 import { TextField } from '../TextField';
 
@@ -34,7 +34,7 @@ export function CinSearchBar({ placeholder, text, onChangeText, onSearch, onClea
         trailing={
           text !== '' ? (
             <IconButton label="Clear search" testID="cin-search-clear" onPress={onClear}>
-              <Ionicons name="close" size={20} color={colors.textMuted} />
+              <Icon family="Ionicons" name="close" size={20} color={colors.textMuted} />
             </IconButton>
           ) : null
         }
@@ -47,7 +47,7 @@ export function CinSearchBar({ placeholder, text, onChangeText, onSearch, onClea
         style={styles.search}
         hitSlop={8}
       >
-        <Ionicons name="search" size={22} color={colors.white} />
+        <Icon family="Ionicons" name="search" size={22} color={colors.white} />
       </Pressable>
     </View>
   );

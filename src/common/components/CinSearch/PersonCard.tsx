@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { pictureOr, TRANSACTION_ICON } from '../../pictures';
 import { colors, fontSizes, radii, spacing } from '../../theme';
+import { Icon } from '../Icon';
 
 /** One consumer or agent as the search lists show it. */
 export type PersonRow = {
@@ -80,7 +80,7 @@ export function PersonCard({ row, onPress, deleteMark = false, onDelete, framed,
           style={styles.deleteTab}
           testID={testID ? `${testID}-delete` : undefined}
         >
-          <Ionicons name="trash-outline" size={16} color={colors.danger} />
+          <Icon family="Ionicons" name="trash-outline" size={16} color={colors.danger} />
         </Pressable>
       ) : null}
     </View>

@@ -1,9 +1,9 @@
-import Foundation from '@expo/vector-icons/Foundation';
 import { memo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { TRANSACTION_ICON } from '../../pictures';
 import { colors, fontSizes, radii, spacing } from '../../theme';
+import { Icon } from '../Icon';
 
 import type { HistoryRowContent } from './historyRows';
 
@@ -29,7 +29,13 @@ export const HistoryCard = memo(function HistoryCard({ row, testID }: Props) {
               {line}
             </Text>
             {row.copyIcon && index === lastLine ? (
-              <Foundation name="page-copy" size={14} color={colors.textMuted} style={styles.copy} />
+              <Icon
+                family="Foundation"
+                name="page-copy"
+                size={14}
+                color={colors.textMuted}
+                style={styles.copy}
+              />
             ) : null}
           </View>
         ))}

@@ -1,11 +1,8 @@
-import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
-import Fontisto from '@expo/vector-icons/Fontisto';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
 import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Icon } from '../../../common/components/Icon';
 import type { CurrentUser } from '../../../common/graphql/currentUser';
 import { fullName } from '../../../common/people';
 import { pictureOr, TRANSACTION_ICON } from '../../../common/pictures';
@@ -68,7 +65,8 @@ export function ProfileSheet({ visible, consumer, onClose, onSignOut }: Props) {
           <Entry
             label="My Profile"
             icon={
-              <MaterialCommunityIcons
+              <Icon
+                family="MaterialCommunityIcons"
                 name="account-circle-outline"
                 size={ICON_SIZE}
                 color={colors.text}
@@ -78,17 +76,21 @@ export function ProfileSheet({ visible, consumer, onClose, onSignOut }: Props) {
           <View style={styles.rule} />
           <Entry
             label="Settings"
-            icon={<MaterialIcons name="settings" size={ICON_SIZE} color={colors.text} />}
+            icon={
+              <Icon family="MaterialIcons" name="settings" size={ICON_SIZE} color={colors.text} />
+            }
           />
           <View style={styles.rule} />
           <Entry
             label="Language"
-            icon={<Fontisto name="world-o" size={ICON_SIZE} color={colors.text} />}
+            icon={<Icon family="Fontisto" name="world-o" size={ICON_SIZE} color={colors.text} />}
           />
           <View style={styles.rule} />
           <Entry
             label="Delete Account"
-            icon={<MaterialIcons name="delete" size={ICON_SIZE} color={colors.text} />}
+            icon={
+              <Icon family="MaterialIcons" name="delete" size={ICON_SIZE} color={colors.text} />
+            }
           />
           <Pressable
             accessibilityRole="button"
@@ -96,7 +98,7 @@ export function ProfileSheet({ visible, consumer, onClose, onSignOut }: Props) {
             onPress={onSignOut}
             style={styles.signOut}
           >
-            <FontAwesome6 name="right-from-bracket" size={18} color={colors.white} />
+            <Icon family="FontAwesome6" name="right-from-bracket" size={18} color={colors.white} />
             <Text style={styles.signOutText}>Sign Out</Text>
           </Pressable>
         </Pressable>

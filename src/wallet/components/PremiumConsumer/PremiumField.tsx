@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
+import { Icon } from '../../../common/components/Icon';
 import { colors, fontSizes, radii, spacing } from '../../../common/theme';
 
 type Props = {
@@ -35,7 +35,7 @@ export function PremiumField({
       {missing ? (
         <View style={styles.missing}>
           {missingIcon ? (
-            <MaterialIcons name="error-outline" size={14} color={colors.danger} />
+            <Icon family="MaterialIcons" name="error-outline" size={14} color={colors.danger} />
           ) : null}
           <Text style={styles.missingText}>{missingText}</Text>
         </View>

@@ -1,8 +1,8 @@
-import Entypo from '@expo/vector-icons/Entypo';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, fontSizes, radii, spacing } from '../../../common/theme';
 import { BackButton } from '../../../common/components/BackButton';
+import { Icon } from '../../../common/components/Icon';
+import { colors, fontSizes, radii, spacing } from '../../../common/theme';
 
 /** The premium screens' title row: the round back mark, the title and a menu icon that is inert. */
 export function PremiumHead({ title }: { title: string }) {
@@ -14,7 +14,7 @@ export function PremiumHead({ title }: { title: string }) {
       <Text style={styles.title} accessibilityRole="header">
         {title}
       </Text>
-      <Entypo name="dots-three-vertical" size={18} color={colors.text} />
+      <Icon family="Entypo" name="dots-three-vertical" size={18} color={colors.text} />
     </View>
   );
 }
