@@ -3,14 +3,14 @@
  */
 import { ApolloServer } from '@apollo/server';
 
+import { approveApplication } from './applications';
 import type { Caller, Context } from './auth';
 import { resolverModules } from './resolvers';
-import { loadTypeDefs } from './schema';
 import { agentOfConsumer } from './rows/agents';
 import { consumerOfUser, findUserByUsername } from './rows/people';
 import { areasUnder, findCountryByName } from './rows/places';
+import { loadTypeDefs } from './schema';
 import { resetStore } from './store';
-import { approveApplication } from './applications';
 
 const apollo = new ApolloServer<Context>({ typeDefs: loadTypeDefs(), resolvers: resolverModules });
 

@@ -1,55 +1,55 @@
-// Balances and the rows that record their moves. An operation (send money, cash-out, cash-in,
-// load money, a commission move) checks its caller and its code, then calls `transfer` (or
-// `credit`/`debit` for money entering or leaving the platform) and `recordTransaction`. All of
-// it is synchronous, so one operation is never interleaved with another.
+// The ledger: every operation that moves money (send money, cash-out, cash-in, load money, the
+// commission moves, direct commission) first checks its caller's rights and its inputs, then
+// hands all its movements, its history rows and its one-time code to `settle`, which checks
+// them together and applies all of them or none. All of it is synchronous, so one operation is
+// never interleaved with another.
 import { refuse } from './errors';
+import { checkOtp, spendOtp, type CodeBinding } from './otp';
 import { findAgent } from './rows/agents';
 import { findConsumer } from './rows/people';
-import { findCountry } from './rows/places';
+import { findCountry, type FeeRuleRow } from './rows/places';
+import { recordTransaction, type NewTransaction, type TransactionRow } from './rows/transactions';
+import { figureOf, NOT_ABOVE_ZERO, percentOf, roundedUnits, type Units } from './units';
 
 /** A balance that money moves in or out of, in the owner's country's currency. */
 export type Pocket =
   | { kind: 'wallet' | 'commission'; consumerId: string }
   | { kind: 'agentWallet' | 'agentCommission'; agentId: string };
 
-type Account = { countryId: string; get: () => number; set: (value: number) => void };
+export const INSUFFICIENT = 'Insufficient balance';
+
+type Account = { key: string; countryId: string; get: () => Units; set: (value: Units) => void };
 
 function account(pocket: Pocket): Account {
   if ('consumerId' in pocket) {
     const consumer = findConsumer(pocket.consumerId);
     if (!consumer) throw refuse('Consumer not found');
-    return pocket.kind === 'wallet'
-      ? {
-          countryId: consumer.countryId,
-          get: () => consumer.walletBalance,
-          set: (value) => (consumer.walletBalance = value),
-        }
-      : {
-          countryId: consumer.countryId,
-          get: () => consumer.commissionBalance,
-          set: (value) => (consumer.commissionBalance = value),
-        };
+    const wallet = pocket.kind === 'wallet';
+    return {
+      key: `${pocket.kind}:${consumer.id}`,
+      countryId: consumer.countryId,
+      get: () => (wallet ? consumer.walletBalance : consumer.commissionBalance),
+      set: (value) => {
+        if (wallet) consumer.walletBalance = value;
+        else consumer.commissionBalance = value;
+      },
+    };
   }
   const agent = findAgent(pocket.agentId);
   if (!agent) throw refuse('Agent not found');
-  return pocket.kind === 'agentWallet'
-    ? {
-        countryId: agent.countryId,
-        get: () => agent.currentAmount,
-        set: (value) => (agent.currentAmount = value),
-      }
-    : {
-        countryId: agent.countryId,
-        get: () => agent.commissionAmount,
-        set: (value) => (agent.commissionAmount = value),
-      };
+  const wallet = pocket.kind === 'agentWallet';
+  return {
+    key: `${pocket.kind}:${agent.id}`,
+    countryId: agent.countryId,
+    get: () => (wallet ? agent.currentAmount : agent.commissionAmount),
+    set: (value) => {
+      if (wallet) agent.currentAmount = value;
+      else agent.commissionAmount = value;
+    },
+  };
 }
 
-function checkAmount(amount: number): void {
-  if (!Number.isFinite(amount) || amount <= 0) throw refuse('Amount must be more than zero');
-}
-
-export function balanceOf(pocket: Pocket): number {
+export function balanceOf(pocket: Pocket): Units {
   return account(pocket).get();
 }
 
@@ -58,47 +58,91 @@ export function countryOfPocket(pocket: Pocket): string {
   return account(pocket).countryId;
 }
 
+/** One movement: out of `from` and into `to`; either may be absent (a fee, the authority). */
+export type Movement = {
+  /** Where the money leaves; absent for money entering the platform. */
+  from?: Pocket;
+  /** Where it arrives; absent for money leaving the platform, such as a fee. */
+  to?: Pocket;
+  /** What leaves `from`, in its currency. */
+  amount: Units;
+  /** What reaches `to` when it holds another currency; by default `amount`. */
+  received?: Units;
+};
+
+export type MoneyOperation = {
+  movements: Movement[];
+  /** The history rows the operation writes, together with the money. */
+  records?: NewTransaction[];
+  /** The one-time code that confirms it: checked with the rest, used up with the money. */
+  code?: { userId: string; binding: CodeBinding; code: string };
+  /** The refusal when a pocket would hold less than nothing; "Insufficient balance" if unset. */
+  insufficient?: string;
+};
+
+function positive(value: Units): void {
+  if (!Number.isSafeInteger(value) || value <= 0) throw refuse(NOT_ABOVE_ZERO);
+}
+
 /**
- * Takes `amount` out of `from` and puts `received` (by default the same figure; another one when
- * the two pockets hold different currencies) into `to`. Refuses, changing nothing, when an
- * amount is not above zero or `from` holds less than `amount`.
+ * Checks the whole operation, then applies it at once. Refuses, changing nothing, when a pocket
+ * is unknown, an amount is not above zero, a pocket would end below zero (movements of one
+ * pocket are summed first), or the code is wrong or bound to something else (a wrong code
+ * spends one of its attempts). Otherwise it uses the code up, sets every balance and records
+ * every row, with nothing left in between that can fail. Answers the recorded rows.
  */
-export function transfer(from: Pocket, to: Pocket, amount: number, received = amount): void {
-  const source = account(from);
-  const target = account(to);
-  checkAmount(amount);
-  checkAmount(received);
-  if (source.get() < amount) throw refuse('Insufficient balance');
-  source.set(source.get() - amount);
-  target.set(target.get() + received);
+export function settle(operation: MoneyOperation): TransactionRow[] {
+  const balances = new Map<string, { account: Account; value: number }>();
+  const change = (pocket: Pocket, delta: number) => {
+    const target = account(pocket);
+    const entry = balances.get(target.key) ?? { account: target, value: target.get() };
+    entry.value += delta;
+    balances.set(target.key, entry);
+  };
+  for (const { from, to, amount, received = amount } of operation.movements) {
+    positive(amount);
+    positive(received);
+    if (from) change(from, -amount);
+    if (to) change(to, received);
+  }
+  for (const { value } of balances.values()) {
+    if (value < 0) throw refuse(operation.insufficient ?? INSUFFICIENT);
+    if (!Number.isSafeInteger(value)) throw refuse('The balance would be too large');
+  }
+  const { code } = operation;
+  if (code) checkOtp(code.userId, code.binding, code.code);
+
+  if (code) spendOtp(code.userId);
+  for (const { account: target, value } of balances.values()) target.set(value as Units);
+  return (operation.records ?? []).map((row) => recordTransaction(row));
 }
 
-/** Money leaving the platform, such as a fee: refuses when the pocket holds less. */
-export function debit(pocket: Pocket, amount: number): void {
-  const source = account(pocket);
-  checkAmount(amount);
-  if (source.get() < amount) throw refuse('Insufficient balance');
-  source.set(source.get() - amount);
-}
-
-/** Money entering the platform, such as the authority loading a level-1 agent. */
-export function credit(pocket: Pocket, amount: number): void {
-  const target = account(pocket);
-  checkAmount(amount);
-  target.set(target.get() + amount);
+function usdRate(countryId: string): number | null {
+  const rate = findCountry(countryId)?.usd1ToLocalCurrency;
+  return rate && rate > 0 ? rate : null;
 }
 
 /** A local amount in US dollars by the country's rate, or null when the country has no rate. */
-export function usdOf(countryId: string, amount: number): number | null {
-  const country = findCountry(countryId);
-  if (country?.localOneCurrencyToUsd != null) return amount * country.localOneCurrencyToUsd;
-  if (country?.usd1ToLocalCurrency) return amount / country.usd1ToLocalCurrency;
-  return null;
+export function usdOf(countryId: string, amount: Units): Units | null {
+  const rate = usdRate(countryId);
+  return rate === null ? null : roundedUnits(amount / rate);
 }
 
-/** A US-dollar amount in a country's currency, or null when the country has no rate. */
-export function localOf(countryId: string, amountUsd: number): number | null {
-  const country = findCountry(countryId);
-  if (country?.usd1ToLocalCurrency != null) return amountUsd * country.usd1ToLocalCurrency;
-  return null;
+/** The US-dollar figure of a local amount, for an answer; null when the country has no rate. */
+export function usdFigure(countryId: string, amount: Units): number | null {
+  const usd = usdOf(countryId, amount);
+  return usd === null ? null : figureOf(usd);
+}
+
+/** An amount of one country's currency in another's, rounded once; null without both rates. */
+export function convert(fromCountryId: string, toCountryId: string, amount: Units): Units | null {
+  if (fromCountryId === toCountryId) return amount;
+  const from = usdRate(fromCountryId);
+  const to = usdRate(toCountryId);
+  return from === null || to === null ? null : roundedUnits((amount * to) / from);
+}
+
+/** The fee of a transfer under a rule: the larger of its minimum and its share of the amount. */
+export function feeOf(rule: FeeRuleRow, amount: Units): Units {
+  return Math.max(rule.minCost, percentOf(amount, rule.percentage)) as Units;
 }

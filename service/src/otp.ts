@@ -1,16 +1,31 @@
-// One-time codes. An operation's first step calls `issueOtp` (after checking the password), which
-// "sends" the code to the user's phone; its second step calls `consumeOtp` with the typed code.
+// One-time codes. An operation's first step checks the password and calls `issueOtp` with what
+// the code is for, which "sends" it to the user's phone; its second step checks the typed code
+// against the same binding. A code confirms that one operation only: its kind, its receiver and
+// its amount, for the user it was sent to, once, within five minutes and a few tries.
 import { randomInt, timingSafeEqual } from 'node:crypto';
 
+import { refuse } from './errors';
 import { defineSlice, storeOptions } from './store';
+import type { Units } from './units';
 
 const LIFETIME_MS = 5 * 60_000;
 const ATTEMPTS = 5;
 
+export const WRONG_CODE = 'Wrong or expired code';
+
+/**
+ * What a code confirms. `receiverId` and `amount` are null where the code request names none (the
+ * send-money and cash-out requests name no receiver; cancelling an agentship moves no money).
+ */
+export type CodeBinding = {
+  operation: string;
+  receiverId: string | null;
+  amount: Units | null;
+};
+
 type PendingOtp = {
   code: string;
-  /** What the code was asked for, so a code sent for one operation cannot confirm another. */
-  purpose: string;
+  binding: CodeBinding;
   expiresAt: number;
   attemptsLeft: number;
 };
@@ -21,14 +36,14 @@ const pendingOtps = defineSlice(() => new Map<string, PendingOtp>());
 const sentOtps = defineSlice(() => new Map<string, string>());
 
 /**
- * Issues a new code for one purpose (e.g. "sendMoney", "cashOut"), replacing any earlier one of
- * the user. The code is the seed OTP setting when set, otherwise six random digits.
+ * Issues a new code for one operation, replacing any earlier one of the user. The code is the
+ * seed OTP setting when set, otherwise six random digits.
  */
-export function issueOtp(userId: string, purpose: string, now = Date.now()): string {
+export function issueOtp(userId: string, binding: CodeBinding, now = Date.now()): string {
   const code = storeOptions().fixedOtp ?? String(randomInt(0, 1_000_000)).padStart(6, '0');
   pendingOtps().set(userId, {
     code,
-    purpose,
+    binding: { ...binding },
     expiresAt: now + LIFETIME_MS,
     attemptsLeft: ATTEMPTS,
   });
@@ -42,26 +57,55 @@ function sameText(a: string, b: string): boolean {
   return left.length === right.length && timingSafeEqual(left, right);
 }
 
+/** Which part of the binding differs, as the refusal names it; null when none does. */
+function mismatch(live: CodeBinding, wanted: CodeBinding): string | null {
+  if (live.operation !== wanted.operation) return 'another operation';
+  if (live.receiverId !== wanted.receiverId) return 'another receiver';
+  if (live.amount !== wanted.amount) return 'another amount';
+  return null;
+}
+
 /**
- * True when `code` is the user's live code for `purpose`; the code is then used up. A wrong code
- * costs one of a few attempts, after which the code is void and a new one must be asked for.
+ * Refuses unless `code` is the user's live code for exactly this binding; the code is not used
+ * up (see `spendOtp`). A wrong code costs one of a few attempts, after which the code is void;
+ * a right code for another operation, receiver or amount is refused by name and stays void too,
+ * so it cannot be tried against a second one.
  */
-export function consumeOtp(
+export function checkOtp(
   userId: string,
-  purpose: string,
+  binding: CodeBinding,
   code: string,
   now = Date.now(),
-): boolean {
+): void {
   const pending = pendingOtps();
   const live = pending.get(userId);
-  if (!live || live.purpose !== purpose || live.expiresAt <= now) return false;
-  if (sameText(live.code, code)) {
-    pending.delete(userId);
-    return true;
+  if (!live || live.expiresAt <= now) throw refuse(WRONG_CODE);
+  if (!sameText(live.code, code)) {
+    live.attemptsLeft -= 1;
+    if (live.attemptsLeft <= 0) pending.delete(userId);
+    throw refuse(WRONG_CODE);
   }
-  live.attemptsLeft -= 1;
-  if (live.attemptsLeft <= 0) pending.delete(userId);
-  return false;
+  const other = mismatch(live.binding, binding);
+  if (other) {
+    pending.delete(userId);
+    throw refuse(`This code was sent for ${other}: ask for a new code`);
+  }
+}
+
+/** Uses the user's live code up; called once the operation it confirmed is certain to happen. */
+export function spendOtp(userId: string): void {
+  pendingOtps().delete(userId);
+}
+
+/** `checkOtp` and `spendOtp` at once, for an operation that moves no money. */
+export function consumeOtp(
+  userId: string,
+  binding: CodeBinding,
+  code: string,
+  now = Date.now(),
+): void {
+  checkOtp(userId, binding, code, now);
+  spendOtp(userId);
 }
 
 /** The last code sent to the user, as the phone would show it (test routes only). */

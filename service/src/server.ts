@@ -1,9 +1,10 @@
 // The HTTP side: GraphQL at /graphql/, the test routes in test mode, the web export at "/".
 // Loopback only, with CORS for loopback origins so the app may come from another local port.
-import { ApolloServer, HeaderMap, type HTTPGraphQLRequest } from '@apollo/server';
-import { ApolloServerPluginLandingPageDisabled } from '@apollo/server/plugin/disabled';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
+
+import { ApolloServer, HeaderMap, type HTTPGraphQLRequest } from '@apollo/server';
+import { ApolloServerPluginLandingPageDisabled } from '@apollo/server/plugin/disabled';
 
 import { callerFromAuthorization, type Context } from './auth';
 import { numericTextsPlugin } from './numericTexts';
@@ -87,6 +88,7 @@ function headerMapOf(req: IncomingMessage): HeaderMap {
 
 async function handleGraphQL(
   apollo: ApolloServer<Context>,
+  origin: string,
   req: IncomingMessage,
   res: ServerResponse,
   url: URL,
@@ -100,7 +102,10 @@ async function handleGraphQL(
   };
   const answer = await apollo.executeHTTPGraphQLRequest({
     httpGraphQLRequest,
-    context: async () => ({ caller: callerFromAuthorization(headers.get('authorization')) }),
+    context: async () => ({
+      caller: callerFromAuthorization(headers.get('authorization')),
+      origin,
+    }),
   });
   for (const [name, value] of answer.headers) res.setHeader(name, value);
   res.statusCode = answer.status ?? 200;
@@ -136,7 +141,11 @@ async function handleTestRoute(
 }
 
 export async function startService(settings: Settings): Promise<RunningService> {
-  configureStore({ seedPassword: settings.seedPassword, fixedOtp: settings.fixedOtp });
+  configureStore({
+    seedPassword: settings.seedPassword,
+    fixedOtp: settings.fixedOtp,
+    tokenLifetimeSeconds: settings.tokenLifetimeSeconds,
+  });
   const log = settings.testMode ? createOperationLog() : null;
   const apollo = new ApolloServer<Context>({
     typeDefs: loadTypeDefs(),
@@ -152,6 +161,8 @@ export async function startService(settings: Settings): Promise<RunningService> 
   });
   await apollo.start();
 
+  // Known once listening; no request arrives before.
+  let serviceOrigin = '';
   const server = createServer((req, res) => {
     const url = new URL(req.url ?? '/', `http://${HOST}`);
     const origin = req.headers.origin;
@@ -169,7 +180,7 @@ export async function startService(settings: Settings): Promise<RunningService> 
       if (req.method === 'OPTIONS') {
         res.writeHead(204).end();
       } else if (url.pathname === '/graphql/' || url.pathname === '/graphql') {
-        await handleGraphQL(apollo, req, res, url);
+        await handleGraphQL(apollo, serviceOrigin, req, res, url);
       } else if (url.pathname.startsWith(IMAGE_STORE_PREFIX) && req.method === 'GET') {
         // The firm's image store is out of reach here: every picture is one placeholder.
         await serveStatic(SERVICE_DIR, '/image-placeholder.png', false, res);
@@ -197,6 +208,7 @@ export async function startService(settings: Settings): Promise<RunningService> 
     server.listen(settings.port, HOST, () => resolve());
   });
   const { port } = server.address() as AddressInfo;
+  serviceOrigin = `http://${HOST}:${port}`;
   return {
     url: `http://${HOST}:${port}/graphql/`,
     port,

@@ -7,9 +7,9 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { issueOtp } from './otp';
+import { findUserByUsername } from './rows/people';
 import { startService, type RunningService } from './server';
 import { defaultSettings } from './settings';
-import { findUserByUsername } from './rows/people';
 
 const PASSWORD = 'test-password';
 const LOGIN = `mutation Login($username: String!, $password: String!) {
@@ -214,8 +214,9 @@ describe('test mode', () => {
   it('gives the last one-time code sent to a user, and 404 before any', async () => {
     expect((await testRoute('otp?username=BD1000001')).status).toBe(404);
     const user = findUserByUsername('BD1000001');
-    issueOtp(user?.id ?? '', 'sendMoney');
-    const code = issueOtp(user?.id ?? '', 'sendMoney');
+    const binding = { operation: 'sendMoney', receiverId: null, amount: null };
+    issueOtp(user?.id ?? '', binding);
+    const code = issueOtp(user?.id ?? '', binding);
     expect((await testRoute('otp?username=BD1000001')).json()).toEqual({
       username: 'BD1000001',
       otp: code,

@@ -2,82 +2,62 @@
  * @jest-environment node
  */
 import { connectionOf } from './connection';
-import { balanceOf, transfer, type Pocket } from './money';
-import { consumeOtp, issueOtp } from './otp';
+import { checkOtp, consumeOtp, issueOtp, WRONG_CODE, type CodeBinding } from './otp';
 import { findConsumerByUsername, findUserByUsername, nextCin } from './rows/people';
-import { recordTransaction, transactionsOfUser } from './rows/transactions';
 import { resetStore } from './store';
+import { units } from './units';
 
 beforeEach(() => {
   resetStore();
 });
 
-function walletOf(cin: string): Pocket {
-  return { kind: 'wallet', consumerId: findConsumerByUsername(cin)?.id ?? '' };
-}
-
 describe('one-time codes', () => {
   const userId = () => findUserByUsername('BD1000001')?.id ?? '';
+  const forTen: CodeBinding = { operation: 'sendMoney', receiverId: null, amount: units(10) };
+  const refusal = (attempt: () => void) => {
+    try {
+      attempt();
+      return null;
+    } catch (error) {
+      return (error as Error).message;
+    }
+  };
 
-  it('confirms once, for the purpose it was issued for, within its lifetime', () => {
+  it('confirms once, within its lifetime', () => {
     const now = 1_000_000;
-    const code = issueOtp(userId(), 'sendMoney', now);
+    const code = issueOtp(userId(), forTen, now);
     expect(code).toMatch(/^\d{6}$/);
-    expect(consumeOtp(userId(), 'cashOut', code, now)).toBe(false);
-    expect(consumeOtp(userId(), 'sendMoney', code, now + 5 * 60_000)).toBe(false);
-    expect(consumeOtp(userId(), 'sendMoney', code, now + 1000)).toBe(true);
-    expect(consumeOtp(userId(), 'sendMoney', code, now + 2000)).toBe(false);
+    expect(refusal(() => checkOtp(userId(), forTen, code, now + 5 * 60_000))).toBe(WRONG_CODE);
+    expect(refusal(() => consumeOtp(userId(), forTen, code, now + 1000))).toBeNull();
+    expect(refusal(() => consumeOtp(userId(), forTen, code, now + 2000))).toBe(WRONG_CODE);
+  });
+
+  it.each([
+    ['another operation', { ...forTen, operation: 'cashOut' }],
+    ['another receiver', { ...forTen, receiverId: 'someone' }],
+    ['another amount', { ...forTen, amount: units(3000) }],
+  ])('refuses the right code for %s, and voids it', (what, binding) => {
+    const code = issueOtp(userId(), forTen);
+    expect(refusal(() => checkOtp(userId(), binding, code))).toBe(
+      `This code was sent for ${what}: ask for a new code`,
+    );
+    expect(refusal(() => checkOtp(userId(), forTen, code))).toBe(WRONG_CODE);
+  });
+
+  it('is bound to the user it was sent to', () => {
+    const code = issueOtp(userId(), forTen);
+    const other = findUserByUsername('BD1000002')?.id ?? '';
+    expect(refusal(() => checkOtp(other, forTen, code))).toBe(WRONG_CODE);
   });
 
   it.each([
     [4, true],
     [5, false],
   ])('after %i wrong codes the right one confirms: %p', (wrongTries, confirms) => {
-    const code = issueOtp(userId(), 'sendMoney');
+    const code = issueOtp(userId(), forTen);
     const wrong = code === '000000' ? '000001' : '000000';
-    for (let i = 0; i < wrongTries; i += 1) consumeOtp(userId(), 'sendMoney', wrong);
-    expect(consumeOtp(userId(), 'sendMoney', code)).toBe(confirms);
-  });
-});
-
-describe('transfer', () => {
-  it('moves money between pockets and records the row', () => {
-    transfer(walletOf('BD1000001'), walletOf('BD1000002'), 1200.5);
-    expect(balanceOf(walletOf('BD1000001'))).toBe(3799.5);
-    expect(balanceOf(walletOf('BD1000002'))).toBe(2700.5);
-    const sender = findUserByUsername('BD1000001')?.id ?? '';
-    const row = recordTransaction(
-      {
-        transactionType: 1,
-        amount: 1200.5,
-        amountUsd: 10.9,
-        receiverAmount: 1200.5,
-        charge: 18,
-        chargeUsd: 0.16,
-        senderUserId: sender,
-        receiverUserId: findUserByUsername('BD1000002')?.id ?? '',
-      },
-      new Date('2025-03-04T05:06:07Z'),
-    );
-    expect(row).toMatchObject({ createdDate: '2025-03-04', createdTime: '05:06:07' });
-    expect(transactionsOfUser(sender)[0]).toBe(row);
-  });
-
-  it.each([
-    ['more than the balance', 5000.01],
-    ['zero', 0],
-    ['a negative amount', -5],
-    ['NaN', NaN],
-  ])('refuses %s and changes nothing', (_, amount) => {
-    expect(() => transfer(walletOf('BD1000001'), walletOf('BD1000002'), amount)).toThrow();
-    expect(balanceOf(walletOf('BD1000001'))).toBe(5000);
-    expect(balanceOf(walletOf('BD1000002'))).toBe(1500);
-  });
-
-  it('is undone by a reseed', () => {
-    transfer(walletOf('BD1000001'), walletOf('BD1000002'), 100);
-    resetStore();
-    expect(balanceOf(walletOf('BD1000001'))).toBe(5000);
+    for (let i = 0; i < wrongTries; i += 1) refusal(() => checkOtp(userId(), forTen, wrong));
+    expect(refusal(() => checkOtp(userId(), forTen, code)) === null).toBe(confirms);
   });
 });
 

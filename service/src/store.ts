@@ -8,9 +8,17 @@ import { defaultSettings } from './settings';
 export type StoreOptions = {
   seedPassword: string;
   fixedOtp: string | null;
+  /** How long a session token is good for; a day unless set. */
+  tokenLifetimeSeconds: number;
 };
 
-let options: StoreOptions = { seedPassword: defaultSettings.seedPassword, fixedOtp: null };
+const defaultOptions: StoreOptions = {
+  seedPassword: defaultSettings.seedPassword,
+  fixedOtp: null,
+  tokenLifetimeSeconds: defaultSettings.tokenLifetimeSeconds,
+};
+
+let options = defaultOptions;
 
 // Slice key → its value since the last reseed.
 let live = new Map<object, unknown>();
@@ -73,9 +81,9 @@ export function storeOptions(): StoreOptions {
   return options;
 }
 
-/** Sets the seed options and reseeds with them. */
-export function configureStore(next: StoreOptions): void {
-  options = next;
+/** Sets the options (any left out keep their defaults) and reseeds with them. */
+export function configureStore(next: Partial<StoreOptions>): void {
+  options = { ...defaultOptions, ...next };
   resetStore();
 }
 

@@ -6,10 +6,11 @@ import { ApolloServer } from '@apollo/server';
 import type { Context } from './auth';
 import { numericTextsPlugin } from './numericTexts';
 import { resolverModules } from './resolvers';
-import { loadTypeDefs } from './schema';
 import { consumerOfUser, findUserByUsername } from './rows/people';
 import { recordTransaction } from './rows/transactions';
+import { loadTypeDefs } from './schema';
 import { resetStore } from './store';
+import { roundedUnits, units } from './units';
 
 const server = new ApolloServer<Context>({
   typeDefs: loadTypeDefs(),
@@ -46,11 +47,11 @@ beforeEach(() => {
     recordTransaction(
       {
         transactionType: 1,
-        amount,
-        amountUsd: amount / 100,
-        receiverAmount: amount,
-        charge: 10,
-        chargeUsd: 0.1,
+        amount: units(amount),
+        amountUsd: roundedUnits(units(amount) / 100),
+        receiverAmount: units(amount),
+        charge: units(10),
+        chargeUsd: units(0.1),
         senderUserId: userId('BD1000001'),
         receiverUserId: userId('BD1000002'),
       },

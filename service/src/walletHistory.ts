@@ -3,6 +3,7 @@
 // "Receive Money" to its receiver.
 import { findUser } from './rows/people';
 import { transactionsOfUser, type TransactionRow, type TransactionType } from './rows/transactions';
+import { addUnits, figureOf, NO_UNITS, toCents, type Units } from './units';
 
 const TYPE_LABELS: Record<TransactionType, string> = {
   1: 'Send Money',
@@ -65,28 +66,26 @@ function receivedOfType(userId: string, type: TransactionType): TransactionRow[]
   );
 }
 
-// Sums of doubles drift (0.1 + 0.2); the totals are money, kept to the cent.
-const cents = (value: number) => Math.round(value * 100) / 100;
-
 /**
  * One total per calendar month of the rows, newest month first; `amount` is the side of the row
  * that is the caller's (what left for a sender, what arrived for a receiver).
  */
 function monthlyTotals(rows: TransactionRow[], side: 'sent' | 'received'): MonthlyTotal[] {
-  const totals = new Map<string, { amount: number; amountUsd: number }>();
+  const totals = new Map<string, { amount: Units; amountUsd: Units }>();
   for (const row of rows) {
     const key = row.createdDate.slice(0, 7);
-    const total = totals.get(key) ?? { amount: 0, amountUsd: 0 };
-    total.amount += side === 'sent' ? row.amount : row.receiverAmount;
-    total.amountUsd += row.amountUsd;
+    const total = totals.get(key) ?? { amount: NO_UNITS, amountUsd: NO_UNITS };
+    total.amount = addUnits(total.amount, side === 'sent' ? row.amount : row.receiverAmount);
+    total.amountUsd = addUnits(total.amountUsd, row.amountUsd);
     totals.set(key, total);
   }
   return [...totals.entries()]
     .sort(([a], [b]) => b.localeCompare(a))
     .map(([key, total]) => ({
       month: `${MONTHS[Number(key.slice(5, 7)) - 1]} ${key.slice(0, 4)}`,
-      amount: cents(total.amount),
-      amount_usd: cents(total.amountUsd),
+      // To the cent, as the history shows them.
+      amount: figureOf(toCents(total.amount)),
+      amount_usd: figureOf(toCents(total.amountUsd)),
     }));
 }
 
@@ -105,6 +104,6 @@ export function typeAndUsername(row: TransactionRow, viewerUserId: string | null
   return [
     counterpart?.username ?? '',
     TYPE_LABELS[type],
-    String(received ? row.receiverAmount : row.amount),
+    String(figureOf(received ? row.receiverAmount : row.amount)),
   ];
 }

@@ -7,9 +7,9 @@ import { print } from 'graphql';
 import { LOGIN_MUTATION } from '../../../src/session/graphql/login';
 import { REGISTER_MUTATION } from '../../../src/session/graphql/register';
 import { callerFromAuthorization, type Context } from '../auth';
-import { loadTypeDefs } from '../schema';
 import { countUsers } from '../rows/people';
 import { findCountryByName } from '../rows/places';
+import { loadTypeDefs } from '../schema';
 import { configureStore } from '../store';
 
 import { resolverModules } from '.';

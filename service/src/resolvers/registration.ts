@@ -5,6 +5,7 @@ import { hashPassword } from '../passwords';
 import { addAccount, nextCin, type ConsumerRow, type UserRow } from '../rows/people';
 import { findCountry } from '../rows/places';
 import { newId, storeOptions } from '../store';
+import { NO_UNITS } from '../units';
 
 import type { ResolverModule } from './types';
 
@@ -77,8 +78,8 @@ export const registrationResolvers = {
         referedBy: consumerData.referedBy?.trim() || null,
         fatherName: null,
         motherName: null,
-        walletBalance: 0,
-        commissionBalance: 0,
+        walletBalance: NO_UNITS,
+        commissionBalance: NO_UNITS,
       };
       addAccount(user, consumer);
       return { consumer };

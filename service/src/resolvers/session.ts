@@ -1,25 +1,35 @@
-import { checkCredentials, openSession, requireCaller, type Context } from '../auth';
+import {
+  openSession,
+  passwordVerdict,
+  requireCaller,
+  TOO_MANY_ATTEMPTS,
+  type Context,
+} from '../auth';
 import { connectionOf, type PageArgs } from '../connection';
 import { listCountries } from '../rows/places';
 
 import type { ResolverModule } from './types';
 
 // The answer a refused sign-in gets: no token, and the reason in `errors`.
-const INVALID_CREDENTIALS = {
-  success: false,
-  errors: {
-    nonFieldErrors: [{ message: 'Please, enter valid credentials.', code: 'invalid_credentials' }],
-  },
-  token: null,
-  refreshToken: null,
-  user: null,
-};
+function refusedSignIn(message: string, code: string) {
+  return {
+    success: false,
+    errors: { nonFieldErrors: [{ message, code }] },
+    token: null,
+    refreshToken: null,
+    user: null,
+  };
+}
 
 export const sessionResolvers = {
   Mutation: {
     tokenAuth: (_: unknown, { username, password }: { username: string; password: string }) => {
-      const user = checkCredentials(username, password);
-      if (!user) return INVALID_CREDENTIALS;
+      const verdict = passwordVerdict(username, password);
+      if (verdict === 'limited') return refusedSignIn(TOO_MANY_ATTEMPTS, 'too_many_attempts');
+      if (verdict === 'wrong') {
+        return refusedSignIn('Please, enter valid credentials.', 'invalid_credentials');
+      }
+      const { user } = verdict;
       return { success: true, errors: null, ...openSession(user.id), user };
     },
   },

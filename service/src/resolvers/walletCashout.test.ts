@@ -3,16 +3,18 @@
  */
 import { ApolloServer } from '@apollo/server';
 
-import type { Caller, Context } from '../auth';
-import { lastOtpSent } from '../otp';
-import { loadTypeDefs } from '../schema';
+import { WRONG_PASSWORD, type Caller, type Context } from '../auth';
+import { lastOtpSent, WRONG_CODE } from '../otp';
 import { findAgent } from '../rows/agents';
 import { consumerOfUser, findUserByUsername } from '../rows/people';
 import { allTransactions } from '../rows/transactions';
+import { loadTypeDefs } from '../schema';
 import { resetStore } from '../store';
+import { figureOf, units } from '../units';
+
+import { ABOVE_COMMISSION, ABOVE_WALLET } from './walletCashout';
 
 import { resolverModules } from '.';
-import { ABOVE_COMMISSION, ABOVE_WALLET, WRONG_OTP, WRONG_PASSWORD } from './walletCashout';
 
 const apollo = new ApolloServer<Context>({ typeDefs: loadTypeDefs(), resolvers: resolverModules });
 
@@ -50,9 +52,9 @@ const MOVE = `mutation ($amount: Float, $amountUsd: Float, $password: String!) {
   ) { message }
 }`;
 
-const wallet = (cin = CONSUMER) => callerOf(cin).consumer.walletBalance;
-const commission = (cin = CONSUMER) => callerOf(cin).consumer.commissionBalance;
-const agentWallet = () => findAgent(ZD_AGENT_ID)?.currentAmount;
+const wallet = (cin = CONSUMER) => figureOf(callerOf(cin).consumer.walletBalance);
+const commission = (cin = CONSUMER) => figureOf(callerOf(cin).consumer.commissionBalance);
+const agentWallet = () => figureOf(findAgent(ZD_AGENT_ID)?.currentAmount ?? units(0));
 const codeOf = (cin = CONSUMER) => lastOtpSent(callerOf(cin).user.id) ?? '';
 
 beforeEach(() => resetStore());
@@ -111,14 +113,14 @@ describe('cash-out', () => {
     expect(allTransactions().slice(rowsBefore)).toEqual([
       expect.objectContaining({
         transactionType: 4,
-        amount: 1200,
+        amount: units(1200),
         charge: 0,
-        receiverAmount: 1200,
+        receiverAmount: units(1200),
       }),
     ]);
     // The code is used up.
     expect((await run(CASH_OUT, { amount: 1, agentId: ZD_AGENT_ID, otp: codeOf() })).error).toBe(
-      WRONG_OTP,
+      WRONG_CODE,
     );
   });
 
@@ -132,7 +134,7 @@ describe('cash-out', () => {
   });
 
   it.each([
-    ['a wrong code', { otp: '000000x' }, WRONG_OTP],
+    ['a wrong code', { otp: '000000x' }, WRONG_CODE],
     ['an amount above the wallet', { amount: 9000 }, ABOVE_WALLET],
     ['no agent', { agentId: '' }, 'Agent not found'],
     [
@@ -157,6 +159,26 @@ describe('cash-out', () => {
     });
     expect(answer.error).toBe(message);
     expect([wallet(), agentWallet(), allTransactions().length]).toEqual([5000, 5000, rowsBefore]);
+  });
+
+  it('refuses a code asked for 10 to confirm 500, and voids it', async () => {
+    await run(SEND_OTP, { amount: 10, password: 'demo1234' });
+    const code = codeOf();
+    expect((await run(CASH_OUT, { amount: 500, agentId: ZD_AGENT_ID, otp: code })).error).toBe(
+      'This code was sent for another amount: ask for a new code',
+    );
+    expect((await run(CASH_OUT, { amount: 10, agentId: ZD_AGENT_ID, otp: code })).error).toBe(
+      WRONG_CODE,
+    );
+    expect([wallet(), agentWallet()]).toEqual([5000, 5000]);
+  });
+
+  it.each([
+    [-5, 'Amount must be more than zero'],
+    [1e40, 'Amount is too large'],
+  ])('sends no code for the amount %p', async (amount, message) => {
+    expect((await run(SEND_OTP, { amount, password: 'demo1234' })).error).toBe(message);
+    expect(lastOtpSent(callerOf(CONSUMER).user.id)).toBeNull();
   });
 
   it('refuses an agent cashing out to itself', async () => {

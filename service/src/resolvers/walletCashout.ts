@@ -1,39 +1,32 @@
 // Cash-out through an agent (a password step that sends a code, then the code step that moves the
 // money) and the consumer's commission move into the pay wallet (password only).
-import { requireCaller, type Caller, type Context } from '../auth';
+import { checkPassword, requireCaller, type Caller, type Context } from '../auth';
 import { connectionOf } from '../connection';
 import { refuse } from '../errors';
-import { balanceOf, localOf, transfer, usdOf, type Pocket } from '../money';
-import { consumeOtp, issueOtp } from '../otp';
-import { verifyPassword } from '../passwords';
+import { balanceOf, convert, settle, usdOf, type Pocket } from '../money';
+import { issueOtp, type CodeBinding } from '../otp';
+import { visibleAgent } from '../privacy';
 import { agentOfConsumer, findAgent, isActiveAgent, type AgentRow } from '../rows/agents';
 import { findConsumer, findConsumerByUsername, findUser, type ConsumerRow } from '../rows/people';
-import { allTransactions, recordTransaction, type TransactionRow } from '../rows/transactions';
+import { allTransactions, type TransactionRow } from '../rows/transactions';
+import { amountUnits, NO_UNITS, type Units } from '../units';
 
 import type { ResolverModule } from './types';
 
-const OTP_PURPOSE = 'cashOut';
 const CASH_OUT = 4;
 
-export const WRONG_PASSWORD = 'Wrong password';
-export const WRONG_OTP = 'Wrong or expired OTP';
 export const ABOVE_WALLET = 'The amount is above your wallet balance';
 export const ABOVE_COMMISSION = 'The amount is above your commission balance';
 
 type Amount = number | null | undefined;
 
-function checkPassword(caller: Caller, password: string): void {
-  if (!verifyPassword(password, caller.user.passwordHash)) throw refuse(WRONG_PASSWORD);
-}
-
-/** The amount as a positive number no larger than what the pocket holds. */
-function checkedAmount(amount: Amount, pocket: Pocket, aboveBalance: string): number {
-  if (amount === null || amount === undefined || !Number.isFinite(amount) || amount <= 0) {
-    throw refuse('Amount must be more than zero');
-  }
-  if (amount > balanceOf(pocket)) throw refuse(aboveBalance);
-  return amount;
-}
+// The code request names no agent: the code is bound to the consumer, the operation and the
+// amount.
+const binding = (amount: Units): CodeBinding => ({
+  operation: 'cashOut',
+  receiverId: null,
+  amount,
+});
 
 function activeAgent(agentId: string | null | undefined): AgentRow {
   const agent = agentId ? findAgent(agentId) : null;
@@ -42,12 +35,14 @@ function activeAgent(agentId: string | null | undefined): AgentRow {
 }
 
 /** What reaches the agent's wallet, in the agent's currency. */
-function receivedByAgent(consumer: ConsumerRow, agent: AgentRow, amount: number): number {
-  if (consumer.countryId === agent.countryId) return amount;
-  const usd = usdOf(consumer.countryId, amount);
-  const received = usd === null ? null : localOf(agent.countryId, usd);
+function receivedByAgent(consumer: ConsumerRow, agent: AgentRow, amount: Units): Units {
+  const received = convert(consumer.countryId, agent.countryId, amount);
   if (received === null) throw refuse("No exchange rate between your country and the agent's");
   return received;
+}
+
+function walletOf(caller: Caller): Pocket {
+  return { kind: 'wallet', consumerId: caller.consumer.id };
 }
 
 export const walletCashoutResolvers = {
@@ -70,7 +65,8 @@ export const walletCashoutResolvers = {
     agentUser: (row: TransactionRow) => findUser(row.receiverUserId),
   },
   Consumer: {
-    agents: (consumer: ConsumerRow) => agentOfConsumer(consumer.id),
+    agents: (consumer: ConsumerRow, _: unknown, context: Context) =>
+      visibleAgent(agentOfConsumer(consumer.id), context),
   },
   Mutation: {
     sendOtpForCashOutByConsumer: (
@@ -79,9 +75,11 @@ export const walletCashoutResolvers = {
       context: Context,
     ) => {
       const caller = requireCaller(context);
+      const amount = amountUnits(input.amount);
       checkPassword(caller, input.password);
-      checkedAmount(input.amount, { kind: 'wallet', consumerId: caller.consumer.id }, ABOVE_WALLET);
-      issueOtp(caller.user.id, OTP_PURPOSE);
+      // Early, so nobody waits for a code that cannot be used; the cash-out checks again.
+      if (amount > balanceOf(walletOf(caller))) throw refuse(ABOVE_WALLET);
+      issueOtp(caller.user.id, binding(amount));
       return { message: 'OTP sent to your registered mobile number' };
     },
     cashOutByConsumer: (
@@ -92,24 +90,34 @@ export const walletCashoutResolvers = {
       const caller = requireCaller(context);
       const agent = activeAgent(input.agentId);
       if (agent.consumerId === caller.consumer.id) throw refuse('You cannot cash out to yourself');
-      const wallet: Pocket = { kind: 'wallet', consumerId: caller.consumer.id };
-      const amount = checkedAmount(input.amount, wallet, ABOVE_WALLET);
+      const amount = amountUnits(input.amount);
       const received = receivedByAgent(caller.consumer, agent, amount);
-      if (!consumeOtp(caller.user.id, OTP_PURPOSE, input.otp)) throw refuse(WRONG_OTP);
-
-      transfer(wallet, { kind: 'agentWallet', agentId: agent.id }, amount, received);
       const agentConsumer = findConsumer(agent.consumerId);
       if (!agentConsumer) throw new Error(`Agent ${agent.id} has no consumer`);
-      recordTransaction({
-        transactionType: CASH_OUT,
-        amount,
-        // The service's own rate, not the figure the phone worked out.
-        amountUsd: usdOf(caller.consumer.countryId, amount) ?? 0,
-        receiverAmount: received,
-        charge: 0,
-        chargeUsd: 0,
-        senderUserId: caller.user.id,
-        receiverUserId: agentConsumer.userId,
+      settle({
+        movements: [
+          {
+            from: walletOf(caller),
+            to: { kind: 'agentWallet', agentId: agent.id },
+            amount,
+            received,
+          },
+        ],
+        records: [
+          {
+            transactionType: CASH_OUT,
+            amount,
+            // The service's own rate, not the figure the phone worked out.
+            amountUsd: usdOf(caller.consumer.countryId, amount) ?? NO_UNITS,
+            receiverAmount: received,
+            charge: NO_UNITS,
+            chargeUsd: NO_UNITS,
+            senderUserId: caller.user.id,
+            receiverUserId: agentConsumer.userId,
+          },
+        ],
+        code: { userId: caller.user.id, binding: binding(amount), code: input.otp },
+        insufficient: ABOVE_WALLET,
       });
       return { message: 'Cash out successful' };
     },
@@ -119,10 +127,18 @@ export const walletCashoutResolvers = {
       context: Context,
     ) => {
       const caller = requireCaller(context);
+      const amount = amountUnits(input.amount);
       checkPassword(caller, input.password);
-      const commission: Pocket = { kind: 'commission', consumerId: caller.consumer.id };
-      const amount = checkedAmount(input.amount, commission, ABOVE_COMMISSION);
-      transfer(commission, { kind: 'wallet', consumerId: caller.consumer.id }, amount);
+      settle({
+        movements: [
+          {
+            from: { kind: 'commission', consumerId: caller.consumer.id },
+            to: walletOf(caller),
+            amount,
+          },
+        ],
+        insufficient: ABOVE_COMMISSION,
+      });
       return { message: 'Commission moved to your wallet' };
     },
   },

@@ -4,6 +4,7 @@ import { requireCaller, type Context } from '../auth';
 import { connectionOf } from '../connection';
 import { findUser } from '../rows/people';
 import type { TransactionRow } from '../rows/transactions';
+import { figureOf } from '../units';
 import { historyOf, monthly, receivedBy, typeAndUsername } from '../walletHistory';
 
 import type { ResolverModule } from './types';
@@ -34,6 +35,11 @@ export const walletHistoryResolvers = {
   },
   // The fields of the shared Transaction record that are not plain columns of its row.
   Transaction: {
+    amount: (row: TransactionRow) => figureOf(row.amount),
+    amountUsd: (row: TransactionRow) => figureOf(row.amountUsd),
+    receiverAmount: (row: TransactionRow) => figureOf(row.receiverAmount),
+    charge: (row: TransactionRow) => figureOf(row.charge),
+    chargeUsd: (row: TransactionRow) => figureOf(row.chargeUsd),
     sender: (row: TransactionRow) => findUser(row.senderUserId),
     receiver: (row: TransactionRow) => findUser(row.receiverUserId),
     transactionTypeAndUsername: (row: TransactionRow, _: unknown, context: Context) =>

@@ -9,15 +9,16 @@ import { GET_CONSUMER_BY_CIN_ALREADY_ADDED } from '../../../src/wallet/graphql/c
 import { MAKE_PREMIUM_BY_CONSUMER } from '../../../src/wallet/graphql/makePremiumByConsumer';
 import { MAKE_PREMIUM_CONSUMER_BY_CONSUMER } from '../../../src/wallet/graphql/makePremiumConsumerByConsumer';
 import { PREMIUM_CONSUMER_LIST_ZORVA_PAY_WALLET } from '../../../src/wallet/graphql/premiumConsumerList';
-import { callerFromAuthorization, type Context } from '../auth';
-import { loadTypeDefs } from '../schema';
+import { callerFromAuthorization, WRONG_PASSWORD, type Context } from '../auth';
 import { countUsers, findConsumerByUsername } from '../rows/people';
 import { findCountryByName } from '../rows/places';
 import { allTransactions } from '../rows/transactions';
+import { loadTypeDefs } from '../schema';
 import { configureStore } from '../store';
 
+import { ALREADY_PREMIUM } from './walletPremium';
+
 import { resolverModules } from '.';
-import { ALREADY_PREMIUM, WRONG_PASSWORD } from './walletPremium';
 
 const PASSWORD = 'test-password';
 

@@ -1,36 +1,31 @@
 // Premium consumers. Making one premium, or registering one premium from the start, records a
 // premium row (type 6) from the caller to that consumer: the caller's premium list is read from
 // those rows. No money moves: the app's receipt shows fixed figures and sends no amount.
-import { requireCaller, type Caller, type Context } from '../auth';
+import { checkPassword, requireCaller, type Caller, type Context } from '../auth';
 import { connectionOf } from '../connection';
 import { refuse } from '../errors';
-import { verifyPassword } from '../passwords';
 import { findConsumer, findConsumerByUsername, findUser, type ConsumerRow } from '../rows/people';
 import { findCountryByName } from '../rows/places';
 import { recordTransaction, transactionsOfUser } from '../rows/transactions';
+import { NO_UNITS } from '../units';
 
 import { registrationResolvers } from './registration';
 import type { ResolverModule } from './types';
 
 const PREMIUM = 6;
 
-export const WRONG_PASSWORD = 'Wrong password';
 export const ALREADY_PREMIUM = 'The consumer is already premium';
 
 type RegistrationArgs = Parameters<typeof registrationResolvers.Mutation.createConsumer>[1];
 
-function checkPassword(caller: Caller, password: string): void {
-  if (!verifyPassword(password, caller.user.passwordHash)) throw refuse(WRONG_PASSWORD);
-}
-
 function recordPremium(caller: Caller, consumer: ConsumerRow): void {
   recordTransaction({
     transactionType: PREMIUM,
-    amount: 0,
-    amountUsd: 0,
-    receiverAmount: 0,
-    charge: 0,
-    chargeUsd: 0,
+    amount: NO_UNITS,
+    amountUsd: NO_UNITS,
+    receiverAmount: NO_UNITS,
+    charge: NO_UNITS,
+    chargeUsd: NO_UNITS,
     senderUserId: caller.user.id,
     receiverUserId: consumer.userId,
   });

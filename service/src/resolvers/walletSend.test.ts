@@ -8,18 +8,20 @@ import { SELF_AGENT_STATUS } from '../../../src/agent-onboarding/graphql/selfAge
 import { GET_CONSUMER_BY_ID } from '../../../src/wallet/graphql/consumerById';
 import { COUNTRY_TO_COUNTRY_MIN_COST } from '../../../src/wallet/graphql/countryToCountryMinCost';
 import { RECENT_SENT_MONEY_HISTORY } from '../../../src/wallet/graphql/recentSentMoneyHistory';
-import { SAVE_FOR_NEXT_TRANSACTION_SEND_MONEY } from '../../../src/wallet/graphql/saveForNextTransactionSendMoney';
 import { SAVED_DATA_FOR_NEXT_TRANSACTION } from '../../../src/wallet/graphql/savedDataForNextTransaction';
+import { SAVE_FOR_NEXT_TRANSACTION_SEND_MONEY } from '../../../src/wallet/graphql/saveForNextTransactionSendMoney';
 import { SELF_CONSUMER_BALLANCE } from '../../../src/wallet/graphql/selfConsumerBalance';
 import { SEND_MONEY_FROM_ZORVA_PAY_WALLET } from '../../../src/wallet/graphql/sendMoneyFromZorvaPayWallet';
 import { SEND_OTP_FOR_SEND_MONEY } from '../../../src/wallet/graphql/sendOtpForSendMoney';
-import type { Caller, Context } from '../auth';
+import { WRONG_PASSWORD, type Caller, type Context } from '../auth';
+import { settle, type Pocket } from '../money';
 import { numericTextsPlugin } from '../numericTexts';
 import { lastOtpSent } from '../otp';
-import { loadTypeDefs } from '../schema';
 import { consumerOfUser, findUserByUsername } from '../rows/people';
 import { allTransactions } from '../rows/transactions';
+import { loadTypeDefs } from '../schema';
 import { configureStore } from '../store';
+import { figureOf, units } from '../units';
 
 import { resolverModules } from '.';
 
@@ -55,12 +57,13 @@ async function run(
 
 const SENDER = 'BD1000001'; // 5000 in the wallet
 const RECEIVER = 'BD1000002'; // 1500 in the wallet
-const wallet = (cin: string) => callerOf(cin).consumer.walletBalance;
+const wallet = (cin: string) => figureOf(callerOf(cin).consumer.walletBalance);
 const idOf = (cin: string) => callerOf(cin).consumer.id;
+const walletPocket = (cin: string): Pocket => ({ kind: 'wallet', consumerId: idOf(cin) });
 const codeOf = (cin = SENDER) => lastOtpSent(callerOf(cin).user.id) ?? '';
 
-const askCode = (password = PASSWORD) =>
-  run(SEND_OTP_FOR_SEND_MONEY, { amount: '1000', transactionCost: '15.000', password });
+const askCode = (password = PASSWORD, amount = '1000') =>
+  run(SEND_OTP_FOR_SEND_MONEY, { amount, transactionCost: '15.000', password });
 
 const send = (otp: string, amount = '1000', receiver: string | null = RECEIVER) =>
   run(SEND_MONEY_FROM_ZORVA_PAY_WALLET, {
@@ -87,9 +90,9 @@ describe('sending money', () => {
     expect(wallet(RECEIVER)).toBe(1500 + 1000);
     expect(allTransactions().at(-1)).toMatchObject({
       transactionType: 1,
-      amount: 1000,
-      charge: 15,
-      receiverAmount: 1000,
+      amount: units(1000),
+      charge: units(15),
+      receiverAmount: units(1000),
       senderUserId: callerOf(SENDER).user.id,
       receiverUserId: callerOf(RECEIVER).user.id,
     });
@@ -98,7 +101,7 @@ describe('sending money', () => {
   });
 
   it('converts the amount into the receiver currency across countries', async () => {
-    await askCode();
+    await askCode(PASSWORD, '1100');
     await send(codeOf(), '1100', 'IN1000001');
     expect(wallet(SENDER)).toBe(5000 - 1100 - 50);
     expect(wallet('IN1000001')).toBeCloseTo(20000 + 10 * 83);
@@ -135,8 +138,59 @@ describe('sending money', () => {
     expect(allTransactions()).toHaveLength(before);
   });
 
+  // 5000 in the wallet; Bangladesh to Bangladesh costs 1.5 % (at least 10), to the thousandth.
+  it.each([
+    ['the balance less its fee', 5000, '4926.108', 0],
+    ['one thousandth more', 5000, '4926.109', null],
+    ['the whole balance', 5000, '5000', null],
+    ['a balance that floats cannot split (695.33 + 10.43)', 705.76, '695.33', 0],
+    ['one thousandth more than that', 705.76, '695.331', null],
+  ])('sends %s wholly or not at all', async (_case, balance, amount, left) => {
+    // Spend the wallet down to the balance of the case first.
+    if (balance < 5000) {
+      settle({ movements: [{ from: walletPocket(SENDER), amount: units(5000 - balance) }] });
+    }
+    await askCode(PASSWORD, amount);
+    const before = allTransactions().length;
+    const { error } = await send(codeOf(), amount);
+    if (left === null) {
+      expect(error).toBe('Insufficient balance');
+      expect([wallet(SENDER), wallet(RECEIVER)]).toEqual([balance, 1500]);
+      expect(allTransactions()).toHaveLength(before);
+    } else {
+      expect(error).toBeNull();
+      expect([wallet(SENDER), wallet(RECEIVER)]).toEqual([
+        left,
+        figureOf(units(1500 + Number(amount))),
+      ]);
+      expect(allTransactions()).toHaveLength(before + 1);
+    }
+  });
+
+  it.each([
+    ['another amount', '3000', RECEIVER],
+    ['another amount, to another receiver', '3000', 'IN1000001'],
+  ])('refuses a code asked for 10 to confirm %s', async (_case, amount, receiver) => {
+    await askCode(PASSWORD, '10');
+    const { error } = await send(codeOf(), amount, receiver);
+    expect(error).toBe('This code was sent for another amount: ask for a new code');
+    expect(wallet(SENDER)).toBe(5000);
+    // The code is void: not even its own amount goes through with it now.
+    expect((await send(codeOf(), '10')).error).toBe('Wrong or expired code');
+  });
+
+  it.each([
+    ['-5', 'Amount must be more than zero'],
+    ['0', 'Amount must be more than zero'],
+    ['1e40', 'Amount is too large'],
+    ['10.0001', 'Amount may have at most 3 decimal places'],
+  ])('issues no code for the amount %s', async (amount, message) => {
+    expect((await askCode(PASSWORD, amount)).error).toBe(message);
+    expect(codeOf()).toBe('');
+  });
+
   it('issues no code for a wrong password', async () => {
-    expect((await askCode('nope')).error).toBe('Invalid password');
+    expect((await askCode('nope')).error).toBe(WRONG_PASSWORD);
     expect(codeOf()).toBe('');
   });
 
@@ -149,7 +203,7 @@ describe('sending money', () => {
 describe('the lists of the receiver search', () => {
   it('lists the latest receivers once each, newest first, and the saved ones in order', async () => {
     for (const receiver of [RECEIVER, 'BD1000003', RECEIVER]) {
-      await askCode();
+      await askCode(PASSWORD, '10');
       expect((await send(codeOf(), '10', receiver)).error).toBeNull();
     }
     const recent = await run(RECENT_SENT_MONEY_HISTORY);
@@ -212,7 +266,8 @@ describe('the amount screen queries', () => {
     });
     expect(rule.data?.countryToCountryWiseTransactionCost).toEqual({
       minCost: 10,
-      minCostUsd: 10 / 110,
+      // The thousandth nearest to 10 / 110.
+      minCostUsd: 0.091,
       percentage: 1.5,
     });
     const none = await run(COUNTRY_TO_COUNTRY_MIN_COST, { senderCountryId: bangladesh });

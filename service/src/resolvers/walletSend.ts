@@ -1,21 +1,17 @@
 import { requireCaller, type Context } from '../auth';
 import { connectionOf } from '../connection';
-import { usdOf } from '../money';
-import { askSendMoneyCode, saveReceiver, savedReceivers, sendMoney } from '../sendMoney';
+import { usdFigure } from '../money';
+import { isOwnAgent, isOwnConsumer, ownersOnly } from '../privacy';
 import type { AgentRow } from '../rows/agents';
 import { findConsumer, type ConsumerRow } from '../rows/people';
-import { findFeeRule } from '../rows/places';
+import { findFeeRule, type FeeRuleRow } from '../rows/places';
 import { transactionsOfUser, type TransactionRow } from '../rows/transactions';
+import { askSendMoneyCode, saveReceiver, savedReceivers, sendMoney } from '../sendMoney';
+import { figureOf } from '../units';
 
 import type { ResolverModule } from './types';
 
 const RECENT_RECEIVERS = 10;
-
-// Balances are the owner's business: anyone else reading the record gets null.
-const ownConsumer = (consumer: ConsumerRow, context: Context) =>
-  context.caller?.consumer.id === consumer.id;
-const ownAgent = (agent: AgentRow, context: Context) =>
-  context.caller?.consumer.id === agent.consumerId;
 
 function recentReceivers(userId: string): TransactionRow[] {
   const seen = new Set<string>();
@@ -48,10 +44,10 @@ export const walletSendResolvers = {
   Mutation: {
     sendOtpForSendMoney: (
       _: unknown,
-      { input }: { input: { password: string } },
+      { input }: { input: { amount?: number | null; password: string } },
       context: Context,
     ) => {
-      askSendMoneyCode(requireCaller(context), input.password);
+      askSendMoneyCode(requireCaller(context), input);
       return { message: 'OTP sent to your registered mobile number' };
     },
     sendMoney: (
@@ -76,30 +72,29 @@ export const walletSendResolvers = {
     },
   },
   Consumer: {
-    walletBalance: (consumer: ConsumerRow, _: unknown, context: Context) =>
-      ownConsumer(consumer, context)
-        ? {
-            amount: consumer.walletBalance,
-            amountUsd: usdOf(consumer.countryId, consumer.walletBalance),
-            consumer,
-          }
-        : null,
-    consumerAccountBalance: (consumer: ConsumerRow, _: unknown, context: Context) =>
-      ownConsumer(consumer, context)
-        ? {
-            currentTotalAccBalance: consumer.commissionBalance,
-            currentTotalAccBalanceUsd: usdOf(consumer.countryId, consumer.commissionBalance),
-          }
-        : null,
+    // Balances are the owner's business: anyone else reading the record gets null.
+    walletBalance: ownersOnly(isOwnConsumer, (consumer: ConsumerRow) => ({
+      amount: figureOf(consumer.walletBalance),
+      amountUsd: usdFigure(consumer.countryId, consumer.walletBalance),
+      consumer,
+    })),
+    consumerAccountBalance: ownersOnly(isOwnConsumer, (consumer: ConsumerRow) => ({
+      currentTotalAccBalance: figureOf(consumer.commissionBalance),
+      currentTotalAccBalanceUsd: usdFigure(consumer.countryId, consumer.commissionBalance),
+    })),
   },
   Agent: {
-    currentAmount: (agent: AgentRow, _: unknown, context: Context) =>
-      ownAgent(agent, context) ? agent.currentAmount : null,
-    currentAmountUsd: (agent: AgentRow, _: unknown, context: Context) =>
-      ownAgent(agent, context) ? usdOf(agent.countryId, agent.currentAmount) : null,
-    commissionAmount: (agent: AgentRow, _: unknown, context: Context) =>
-      ownAgent(agent, context) ? agent.commissionAmount : null,
-    commissionAmountUsd: (agent: AgentRow, _: unknown, context: Context) =>
-      ownAgent(agent, context) ? usdOf(agent.countryId, agent.commissionAmount) : null,
+    currentAmount: ownersOnly(isOwnAgent, (agent: AgentRow) => figureOf(agent.currentAmount)),
+    currentAmountUsd: ownersOnly(isOwnAgent, (agent: AgentRow) =>
+      usdFigure(agent.countryId, agent.currentAmount),
+    ),
+    commissionAmount: ownersOnly(isOwnAgent, (agent: AgentRow) => figureOf(agent.commissionAmount)),
+    commissionAmountUsd: ownersOnly(isOwnAgent, (agent: AgentRow) =>
+      usdFigure(agent.countryId, agent.commissionAmount),
+    ),
+  },
+  TransactionCost: {
+    minCost: (rule: FeeRuleRow) => figureOf(rule.minCost),
+    minCostUsd: (rule: FeeRuleRow) => figureOf(rule.minCostUsd),
   },
 } satisfies ResolverModule;

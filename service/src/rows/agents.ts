@@ -3,6 +3,7 @@
 import { AGENT_CHAIN, AGENT_WALLETS, PEOPLE, seededConsumerId } from '../fixture';
 import { globalId } from '../globalId';
 import { defineTable } from '../store';
+import { NO_UNITS, units, type Units } from '../units';
 
 import { seededAreaId, seededCountryId } from './places';
 
@@ -39,10 +40,10 @@ export type AgentRow = {
   isRejected: boolean;
   isAgreed: boolean;
   isDeclined: boolean;
-  /** Agent-wallet balance, in the country's currency. */
-  currentAmount: number;
-  /** Agent commission balance, in the country's currency. */
-  commissionAmount: number;
+  /** Agent-wallet balance, in the country's currency; changed by the ledger (money.ts) alone. */
+  currentAmount: Units;
+  /** Agent commission balance, in the country's currency; changed by the ledger alone. */
+  commissionAmount: Units;
   zdAgentAddress: ZdAgentAddressRow | null;
 };
 
@@ -73,8 +74,8 @@ export function newApplication(
     isRejected: false,
     isAgreed: false,
     isDeclined: false,
-    currentAmount: 0,
-    commissionAmount: 0,
+    currentAmount: NO_UNITS,
+    commissionAmount: NO_UNITS,
     zdAgentAddress: null,
   };
 }
@@ -116,8 +117,8 @@ const agents = defineTable<AgentRow>(
         upperAgentId: level === 1 ? null : globalId('Agent', level - 1),
         isApproved: true,
         isAgreed: true,
-        currentAmount: AGENT_WALLETS[level - 1],
-        commissionAmount: 500,
+        currentAmount: units(AGENT_WALLETS[level - 1]),
+        commissionAmount: units(500),
         zdAgentAddress:
           level === 6
             ? {

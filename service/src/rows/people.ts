@@ -3,6 +3,7 @@
 import { PEOPLE, PREMIUM, seededConsumerId, seededUserId } from '../fixture';
 import { hashPassword } from '../passwords';
 import { defineTable } from '../store';
+import { units, type Units } from '../units';
 
 import { findCountry, seededCountryId } from './places';
 
@@ -32,10 +33,10 @@ export type ConsumerRow = {
   referedBy: string | null;
   fatherName: string | null;
   motherName: string | null;
-  /** Pay-wallet balance, in the country's currency. */
-  walletBalance: number;
-  /** Commission balance, in the country's currency. */
-  commissionBalance: number;
+  /** Pay-wallet balance, in the country's currency; changed by the ledger (money.ts) alone. */
+  walletBalance: Units;
+  /** Commission balance, in the country's currency; changed by the ledger alone. */
+  commissionBalance: Units;
 };
 
 // Hashing is slow on purpose; every seeded account shares the one password, so the reseeds
@@ -76,8 +77,8 @@ const consumers = defineTable<ConsumerRow>(() =>
     referedBy: null,
     fatherName: null,
     motherName: null,
-    walletBalance: person.wallet,
-    commissionBalance: person.commission,
+    walletBalance: units(person.wallet),
+    commissionBalance: units(person.commission),
   })),
 );
 

@@ -6,6 +6,7 @@ import allCountries from '../../../src/common/allCountries.json';
 import { AREAS, COUNTRY_MONEY, FEE_RULES } from '../fixture';
 import { globalId } from '../globalId';
 import { defineSlice, defineTable } from '../store';
+import { roundedUnits, units, type Units } from '../units';
 
 export type CountryRow = {
   id: string;
@@ -32,8 +33,9 @@ export type AreaRow = {
 export type FeeRuleRow = {
   senderCountryId: string;
   receiverCountryId: string;
-  minCost: number;
-  minCostUsd: number;
+  minCost: Units;
+  minCostUsd: Units;
+  /** Of the amount, in per cent (whole hundredths of one). */
   percentage: number;
 };
 
@@ -108,8 +110,10 @@ const feeRules = defineSlice<FeeRuleRow[]>(() =>
   FEE_RULES.map((rule) => ({
     senderCountryId: seededCountryId(rule.from),
     receiverCountryId: seededCountryId(rule.to),
-    minCost: rule.minCost,
-    minCostUsd: rule.minCost / (COUNTRY_MONEY[rule.from]?.usd1ToLocalCurrency ?? 1),
+    minCost: units(rule.minCost),
+    minCostUsd: roundedUnits(
+      units(rule.minCost) / (COUNTRY_MONEY[rule.from]?.usd1ToLocalCurrency ?? 1),
+    ),
     percentage: rule.percentage,
   })),
 );

@@ -2,6 +2,7 @@
 import { COUNTRY_MONEY, HISTORY, seededUserId } from '../fixture';
 import { globalId } from '../globalId';
 import { defineTable, newId } from '../store';
+import { roundedUnits, units, type Units } from '../units';
 
 /**
  * 1 send money, 2 load money, 3 cash in, 4 cash out, 5 entry commission, 6 premium consumer,
@@ -15,12 +16,12 @@ export type TransactionRow = {
   transactionId: string;
   transactionType: TransactionType;
   /** In the sender's currency. */
-  amount: number;
-  amountUsd: number;
+  amount: Units;
+  amountUsd: Units;
   /** What reached the receiver, in the receiver's currency. */
-  receiverAmount: number;
-  charge: number;
-  chargeUsd: number;
+  receiverAmount: Units;
+  charge: Units;
+  chargeUsd: Units;
   senderUserId: string;
   receiverUserId: string;
   /** "YYYY-MM-DD", the service's (UTC) calendar day. */
@@ -40,11 +41,11 @@ const transactions = defineTable<TransactionRow>(() => {
     id: globalId('Transaction', index + 1),
     transactionId: reference(index + 1),
     transactionType,
-    amount,
-    amountUsd: amount / bdt,
-    receiverAmount: amount,
-    charge,
-    chargeUsd: charge / bdt,
+    amount: units(amount),
+    amountUsd: roundedUnits(units(amount) / bdt),
+    receiverAmount: units(amount),
+    charge: units(charge),
+    chargeUsd: roundedUnits(units(charge) / bdt),
     senderUserId: seededUserId(from),
     receiverUserId: seededUserId(to),
     createdDate: at.slice(0, 10),
