@@ -188,3 +188,20 @@ describe('TransactionHistory', () => {
     expect(screen.getByRole('tab', { name: 'Send Money' })).toBeSelected();
   });
 });
+
+describe('a long TransactionHistory', () => {
+  it('draws the first rows of 5,000 and leaves the rest until they scroll near', async () => {
+    const long = {
+      edges: Array.from({ length: 5000 }, (_, index) => ({
+        node: { ...transactionsOfType({ transactionType: 3 }).edges[0].node, id: `T${index}` },
+      })),
+    };
+    render({ selfConsumersTransactionHistory: () => long });
+    await screen.findAllByText('Type 3');
+    const drawn = screen.getAllByTestId('history-row').length;
+    expect(drawn).toBeGreaterThan(0);
+    expect(drawn).toBeLessThan(100);
+    // The tabs ride at the list's top.
+    expect(screen.getByRole('tab', { name: 'Monthly' })).toBeOnTheScreen();
+  });
+});

@@ -111,28 +111,32 @@ export function TransactionHistory() {
       title="Transaction History"
       subtitle="All Transaction"
       onAddPress={() => setSheetOpen(true)}
+      header={
+        <>
+          <HistoryTabs tabs={DAILY_MONTHLY_TABS} selected={view} onSelect={setView} />
+          {view === 'daily' ? (
+            <HistoryTabs
+              tabs={DAILY_SUB_TABS}
+              selected={dailyType}
+              onSelect={setDailyType}
+              scrollable
+              testID="daily-sub-tabs"
+            />
+          ) : (
+            <HistoryTabs
+              tabs={MONTHLY_SUB_TABS}
+              selected={monthlySubTab}
+              onSelect={setMonthlySubTab}
+              scrollable
+              testID="monthly-sub-tabs"
+            />
+          )}
+        </>
+      }
+      rows={rows}
+      keyOf={(item) => item.key}
+      renderRow={(item) => <HistoryCard row={item.row} testID="history-row" />}
     >
-      <HistoryTabs tabs={DAILY_MONTHLY_TABS} selected={view} onSelect={setView} />
-      {view === 'daily' ? (
-        <HistoryTabs
-          tabs={DAILY_SUB_TABS}
-          selected={dailyType}
-          onSelect={setDailyType}
-          scrollable
-          testID="daily-sub-tabs"
-        />
-      ) : (
-        <HistoryTabs
-          tabs={MONTHLY_SUB_TABS}
-          selected={monthlySubTab}
-          onSelect={setMonthlySubTab}
-          scrollable
-          testID="monthly-sub-tabs"
-        />
-      )}
-      {rows.map(({ key, row }) => (
-        <HistoryCard key={key} row={row} testID="history-row" />
-      ))}
       <QuickActionSheet visible={sheetOpen} onClose={() => setSheetOpen(false)} />
     </HistoryFrame>
   );

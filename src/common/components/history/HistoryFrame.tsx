@@ -1,40 +1,45 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import { useNavigation } from '@react-navigation/native';
-import type { ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import type { ReactElement, ReactNode } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors, fontSizes, radii, spacing } from '../../theme';
+import { colors, fontSizes, radii, spacing, typography } from '../../theme';
+import { BackButton } from '../BackButton';
 
-type Props = {
+type Props<Row> = {
   title: string;
   subtitle: string;
   /** Draws the round "+" button over the band's lower edge; screens without a sheet leave it out. */
   onAddPress?: () => void;
-  /** The tabs and the rows, which scroll together with the band. */
-  children: ReactNode;
+  /** The tabs above the rows; they scroll away with the band. */
+  header?: ReactNode;
+  rows: readonly Row[];
+  keyOf: (row: Row) => string;
+  renderRow: (row: Row) => ReactElement;
+  /** What lies over the list, such as its sheet. */
+  children?: ReactNode;
 };
 
 const ADD_BUTTON_SIZE = 44;
 
-/** The blue band with a way back, the title and the subtitle, above a history's tabs and rows. */
-export function HistoryFrame({ title, subtitle, onAddPress, children }: Props) {
-  const navigation = useNavigation();
+/**
+ * The blue band with a way back, the title and the subtitle, above a history's tabs and rows.
+ * A history can hold thousands of rows: only those near the screen are drawn.
+ */
+export function HistoryFrame<Row>({
+  title,
+  subtitle,
+  onAddPress,
+  header,
+  rows,
+  keyOf,
+  renderRow,
+  children,
+}: Props<Row>) {
   const insets = useSafeAreaInsets();
-  return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+  const top = (
+    <>
       <View style={[styles.band, { paddingTop: insets.top + spacing.lg }]}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Go back"
-          testID="back-button"
-          hitSlop={8}
-          onPress={() => navigation.goBack()}
-          style={styles.back}
-        >
-          {/* The font's "leftcircle" glyph, renamed in this icon set. */}
-          <AntDesign name="left-circle" size={26} color={colors.white} />
-        </Pressable>
+        <BackButton variant="circled" color={colors.white} style={styles.back} />
         <Text style={styles.title} accessibilityRole="header">
           {title}
         </Text>
@@ -55,8 +60,20 @@ export function HistoryFrame({ title, subtitle, onAddPress, children }: Props) {
       ) : (
         <View style={styles.gap} />
       )}
+      {header}
+    </>
+  );
+  return (
+    <View style={styles.screen}>
+      <FlatList
+        data={rows}
+        keyExtractor={keyOf}
+        renderItem={({ item }) => renderRow(item)}
+        ListHeaderComponent={top}
+        contentContainerStyle={styles.content}
+      />
       {children}
-    </ScrollView>
+    </View>
   );
 }
 
@@ -71,7 +88,7 @@ const styles = StyleSheet.create({
     borderBottomRightRadius: radii.lg,
   },
   back: { alignSelf: 'flex-start', marginBottom: spacing.md },
-  title: { fontSize: fontSizes.xl, fontWeight: 'bold', color: colors.white },
+  title: typography.bandTitle,
   subtitle: { fontSize: fontSizes.sm, color: colors.white, marginTop: spacing.xs },
   // Pulled up by half its height so the button sits across the band's lower edge.
   addRow: {

@@ -44,11 +44,11 @@ export function ReceiveMoneyHistory() {
       title="Receive Money"
       subtitle="All Receive money"
       onAddPress={() => setSheetOpen(true)}
+      header={<HistoryTabs tabs={DAILY_MONTHLY_TABS} selected={view} onSelect={setView} />}
+      rows={rows}
+      keyOf={(item) => item.key}
+      renderRow={(item) => <HistoryCard row={item.row} testID="history-row" />}
     >
-      <HistoryTabs tabs={DAILY_MONTHLY_TABS} selected={view} onSelect={setView} />
-      {rows.map(({ key, row }) => (
-        <HistoryCard key={key} row={row} testID="history-row" />
-      ))}
       <QuickActionSheet visible={sheetOpen} onClose={() => setSheetOpen(false)} />
     </HistoryFrame>
   );
