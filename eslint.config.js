@@ -2,6 +2,22 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
 
+// The app's areas. None imports another: a piece two areas use lives in src/common/ (documents
+// and components) or src/navigation/ (routes), the ground, which imports no area; only the root,
+// src/app/, assembles the areas (and the test helpers of src/test/, which render that root).
+const AREAS = ['session', 'wallet', 'agent-onboarding', 'zd-agent', 'level-agent', 'storefront'];
+const ROOT = 'app';
+
+/** Forbids, in one folder of src/, relative imports that reach the named folders of src/. */
+function importsNoneOf(folders, message) {
+  return {
+    'no-restricted-imports': [
+      'error',
+      { patterns: [{ regex: `^(\\.\\./)+(${folders.join('|')})(/|$)`, message }] },
+    ],
+  };
+}
+
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
@@ -15,9 +31,35 @@ module.exports = defineConfig([
   },
   {
     files: ['**/*.ts', '**/*.tsx'],
+    // No rule in use reads the packages' exports; leaving them unparsed keeps the cycle check fast.
+    settings: { 'import/ignore': ['node_modules'] },
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
       'react-hooks/exhaustive-deps': 'error',
+      'import/no-cycle': 'error',
+      'import/order': [
+        'error',
+        {
+          groups: ['builtin', 'external', 'internal', 'parent', 'sibling', 'index'],
+          'newlines-between': 'always',
+          alphabetize: { order: 'asc', caseInsensitive: true },
+        },
+      ],
     },
   },
+  {
+    files: ['src/common/**', 'src/navigation/**'],
+    rules: importsNoneOf(
+      [...AREAS, ROOT],
+      'The ground imports no area and not the root: take what it needs as a prop or a parameter.',
+    ),
+  },
+  ...AREAS.map((area) => ({
+    files: [`src/${area}/**`],
+    rules: importsNoneOf(
+      [...AREAS.filter((other) => other !== area), ROOT],
+      'An area imports no other area and not the root: a piece two areas use moves to ' +
+        'src/common/, with a comment naming the area that owns its behaviour.',
+    ),
+  })),
 ]);

@@ -1,7 +1,6 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import path from 'node:path';
-
 import { after, before } from 'node:test';
 
 import { chromium, type Browser, type Page } from 'playwright-core';

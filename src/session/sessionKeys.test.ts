@@ -1,7 +1,7 @@
 import * as SecureStore from 'expo-secure-store';
 
-import { readStored, writeStored } from './storage';
 import { removeSessionKeys } from './sessionKeys';
+import { readStored, writeStored } from './storage';
 
 describe('removeSessionKeys', () => {
   afterEach(() => jest.restoreAllMocks());

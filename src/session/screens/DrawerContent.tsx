@@ -1,7 +1,7 @@
 import { Button, StyleSheet, Text, View } from 'react-native';
 
-import { useOpenRoute } from '../../navigation/openRoute';
 import { colors, fontSizes, spacing } from '../../common/theme';
+import { useOpenRoute } from '../../navigation/openRoute';
 
 /** The page behind the dashboard's "Shop Management" tile. */
 export function DrawerContent() {

@@ -1,8 +1,9 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 import { useMutation } from '@apollo/client/react';
 
-import { SELF_CONSUMER_BALLANCE } from './selfConsumerBalance';
 import type { MessagePayload } from '../../common/graphql/messagePayload';
+
+import { SELF_CONSUMER_BALLANCE } from './selfConsumerBalance';
 
 export type SendMoneyData = { sendMoney: MessagePayload | null };
 

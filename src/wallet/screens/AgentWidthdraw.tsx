@@ -3,7 +3,6 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useOpenRoute } from '../../navigation/openRoute';
 import { BackButton } from '../../common/components/BackButton';
 import { CinSearch } from '../../common/components/CinSearch/CinSearch';
 import type { PersonRow } from '../../common/components/CinSearch/PersonCard';
@@ -12,6 +11,7 @@ import { HistoryTabs, type HistoryTab } from '../../common/components/history/Hi
 import { nodesOf } from '../../common/graphql/connection';
 import { fullName } from '../../common/people';
 import { colors, fontSizes, spacing } from '../../common/theme';
+import { useOpenRoute } from '../../navigation/openRoute';
 import { OnlineSection } from '../components/AgentWidthdraw/OnlineSection';
 import {
   RECENT_WIDTHDRAW_AGENT_LIST,

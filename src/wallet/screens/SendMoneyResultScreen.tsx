@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { ScreenProps } from '../../navigation/screenMap';
 import { colors } from '../../common/theme';
+import type { ScreenProps } from '../../navigation/screenMap';
 import { SendMoneyResult } from '../components/SendMoneyResult/SendMoneyResult';
 
 type Props = ScreenProps<'SendMoneyResult'>;

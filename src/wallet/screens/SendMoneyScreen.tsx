@@ -2,7 +2,6 @@ import { useQuery } from '@apollo/client/react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useOpenRoute } from '../../navigation/openRoute';
 import { BackButton } from '../../common/components/BackButton';
 import { CinSearch } from '../../common/components/CinSearch/CinSearch';
 import type { PersonRow } from '../../common/components/CinSearch/PersonCard';
@@ -10,6 +9,7 @@ import { useCinLookup } from '../../common/components/CinSearch/useCinLookup';
 import { nodesOf } from '../../common/graphql/connection';
 import { fullName } from '../../common/people';
 import { colors, fontSizes, spacing } from '../../common/theme';
+import { useOpenRoute } from '../../navigation/openRoute';
 import { RECENT_SENT_MONEY_HISTORY } from '../graphql/recentSentMoneyHistory';
 import { SAVED_DATA_FOR_NEXT_TRANSACTION } from '../graphql/savedDataForNextTransaction';
 import {

@@ -1,7 +1,7 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { regionalImage } from '../../../common/config';
 import { ActionButton } from '../../../common/components/ActionButton';
+import { regionalImage } from '../../../common/config';
 import { colors, fontSizes, spacing } from '../../../common/theme';
 
 type Props = {

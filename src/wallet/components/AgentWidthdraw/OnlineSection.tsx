@@ -1,8 +1,8 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { regionalImage } from '../../../common/config';
 import { ActionButton } from '../../../common/components/ActionButton';
 import { AmountBox } from '../../../common/components/AmountBox';
+import { regionalImage } from '../../../common/config';
 import { colors, fontSizes, radii, spacing } from '../../../common/theme';
 
 const WALLET_BRAND = regionalImage('mobile-apps/dashboard/ZorvaPay.png');

@@ -1,7 +1,6 @@
 import { useQuery } from '@apollo/client/react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useOpenRoute } from '../../../navigation/openRoute';
 import { ActionButton } from '../../../common/components/ActionButton';
 import { AmountBox } from '../../../common/components/AmountBox';
 import { BackButton } from '../../../common/components/BackButton';
@@ -16,6 +15,7 @@ import { showToast } from '../../../common/showToast';
 import { colors, fontSizes, radii, spacing } from '../../../common/theme';
 import { useAmountEntry } from '../../../common/useAmountEntry';
 import { usePasswordStep } from '../../../common/usePasswordStep';
+import { useOpenRoute } from '../../../navigation/openRoute';
 import { useMoveCommossionFromConsumerToConsumerWallet } from '../../graphql/moveCommissionFromConsumerToConsumerWallet';
 import { SELF_CONSUMER_BALLANCE } from '../../graphql/selfConsumerBalance';
 

@@ -3,13 +3,13 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { PREMIUM_CONSUMER_LIST_ZORVA_PAY_WALLET } from '../../graphql/premiumConsumerList';
-import { nodesOf } from '../../../common/graphql/connection';
-import { fullName } from '../../../common/people';
-import { colors, fontSizes, spacing } from '../../../common/theme';
 import { ActionButton } from '../../../common/components/ActionButton';
 import { CinSearchBar } from '../../../common/components/CinSearch/CinSearchBar';
 import { PersonCard, type PersonRow } from '../../../common/components/CinSearch/PersonCard';
+import { nodesOf } from '../../../common/graphql/connection';
+import { fullName } from '../../../common/people';
+import { colors, fontSizes, spacing } from '../../../common/theme';
+import { PREMIUM_CONSUMER_LIST_ZORVA_PAY_WALLET } from '../../graphql/premiumConsumerList';
 
 import { PremiumHead } from './PremiumHead';
 

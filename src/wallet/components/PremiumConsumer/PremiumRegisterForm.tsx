@@ -3,10 +3,16 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useCreateMakeConsumerByConsumer } from '../../graphql/makePremiumConsumerByConsumer';
+import { ActionButton } from '../../../common/components/ActionButton';
+import { DropdownPicker } from '../../../common/components/DropdownPicker';
+import { LoadGate } from '../../../common/components/LoadGate';
 import { GENDER_OPTIONS, RELIGION_OPTIONS } from '../../../common/consumerOptions';
 import { nodesOf } from '../../../common/graphql/connection';
 import { ALL_COUNTRY } from '../../../common/graphql/countries';
+import { showToast } from '../../../common/showToast';
+import { colors, spacing } from '../../../common/theme';
+import { useSingleFlight } from '../../../common/useSingleFlight';
+import { useCreateMakeConsumerByConsumer } from '../../graphql/makePremiumConsumerByConsumer';
 import {
   callingCodeOrDefault,
   DEFAULT_CALLING_CODE,
@@ -16,12 +22,6 @@ import {
   type PremiumFormValues,
   type RequiredField,
 } from '../../premiumRegistration';
-import { showToast } from '../../../common/showToast';
-import { colors, spacing } from '../../../common/theme';
-import { useSingleFlight } from '../../../common/useSingleFlight';
-import { ActionButton } from '../../../common/components/ActionButton';
-import { DropdownPicker } from '../../../common/components/DropdownPicker';
-import { LoadGate } from '../../../common/components/LoadGate';
 
 import { FailureBox } from './FailureBox';
 import { PremiumField, PremiumInput } from './PremiumField';

@@ -2,7 +2,6 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { Image, Modal } from 'react-native';
 
 import { regionalImage } from '../../../common/config';
-
 import { renderScreen } from '../../../test/renderWithProviders';
 import type { FakeResolver } from '../../../test/testLink';
 

@@ -1,8 +1,8 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { regionalImage } from '../../../common/config';
-import { useOpenRoute } from '../../../navigation/openRoute';
 import { colors, fontSizes, radii, spacing } from '../../../common/theme';
+import { useOpenRoute } from '../../../navigation/openRoute';
 
 type Tile = {
   label: string;
