@@ -18,7 +18,11 @@ import { defineSlice, storeOptions } from './store';
 
 export type Caller = { user: UserRow; consumer: ConsumerRow };
 
-export type Context = { caller: Caller | null };
+export type Context = {
+  caller: Caller | null;
+  /** Consumers this request registered: its answer may echo what it sent for them. */
+  registered?: Set<string>;
+};
 
 export const WRONG_PASSWORD = 'Wrong password';
 export const TOO_MANY_ATTEMPTS = 'Too many wrong passwords. Please wait a minute and try again.';

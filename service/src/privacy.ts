@@ -7,7 +7,14 @@ import { isActiveAgent, type AgentRow } from './rows/agents';
 import type { ConsumerRow } from './rows/people';
 
 export function isOwnConsumer(consumer: ConsumerRow, context: Context): boolean {
-  return context.caller?.consumer.id === consumer.id;
+  return (
+    context.caller?.consumer.id === consumer.id || (context.registered?.has(consumer.id) ?? false)
+  );
+}
+
+/** Lets the answer of the request that registered a consumer show what it sent. */
+export function markRegistered(consumer: ConsumerRow, context: Context): void {
+  context.registered = new Set([...(context.registered ?? []), consumer.id]);
 }
 
 export function isOwnAgent(agent: AgentRow, context: Context): boolean {

@@ -83,7 +83,8 @@ export function storeOptions(): StoreOptions {
 
 /** Sets the options (any left out keep their defaults) and reseeds with them. */
 export function configureStore(next: Partial<StoreOptions>): void {
-  options = { ...defaultOptions, ...next };
+  const given = Object.entries(next).filter(([, value]) => value !== undefined);
+  options = { ...defaultOptions, ...Object.fromEntries(given) };
   resetStore();
 }
 

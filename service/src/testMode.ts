@@ -3,8 +3,8 @@
 import type { ApolloServerPlugin } from '@apollo/server';
 import { getOperationAST, Kind, parse } from 'graphql';
 
-import type { Context } from './auth';
 import { approveApplication } from './applications';
+import type { Context } from './auth';
 import { lastOtpSent } from './otp';
 import { findUserByUsername } from './rows/people';
 import { resetStore } from './store';

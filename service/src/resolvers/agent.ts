@@ -1,4 +1,5 @@
 import { requireCaller, type Context } from '../auth';
+import { isOwnAgent, ownersOnly, visibleAgent } from '../privacy';
 import { findAgent, type AgentRow } from '../rows/agents';
 import { findConsumer, userOfConsumer } from '../rows/people';
 import { findArea, findCountry } from '../rows/places';
@@ -12,21 +13,19 @@ function userOfAgent(agent: AgentRow) {
 }
 
 /**
- * Bank details go to the agent alone: the records of other agents are read by every consumer who
- * looks an agent up for a cash-out, and none of those screens shows them.
+ * Bank details and the street address go to the agent alone: the records of other agents are
+ * read by every consumer who looks an agent up for a cash-out, and none of those screens shows
+ * them.
  */
-function ownBankField<K extends 'bank' | 'accountType' | 'accountName' | 'accountNo' | 'branch'>(
-  field: K,
-) {
-  return (agent: AgentRow, _: unknown, context: Context): AgentRow[K] | null =>
-    context.caller?.consumer.id === agent.consumerId ? agent[field] : null;
+function ownField<K extends keyof AgentRow>(field: K) {
+  return ownersOnly(isOwnAgent, (agent: AgentRow) => agent[field]);
 }
 
 export const agentResolvers = {
   Query: {
     agent: (_: unknown, { id }: { id: string }, context: Context) => {
       requireCaller(context);
-      return findAgent(id);
+      return visibleAgent(findAgent(id), context);
     },
   },
   Agent: {
@@ -41,12 +40,14 @@ export const agentResolvers = {
     districtOrCity: (agent: AgentRow) => findArea(agent.districtOrCityId),
     subDistrict: (agent: AgentRow) => findArea(agent.subDistrictId),
     municipalityOrUnion: (agent: AgentRow) => findArea(agent.municipalityOrUnionId),
-    bank: ownBankField('bank'),
-    accountType: ownBankField('accountType'),
-    accountName: ownBankField('accountName'),
-    accountNo: ownBankField('accountNo'),
-    branch: ownBankField('branch'),
-    upperAgent: (agent: AgentRow) => findAgent(agent.upperAgentId),
+    bank: ownField('bank'),
+    accountType: ownField('accountType'),
+    accountName: ownField('accountName'),
+    accountNo: ownField('accountNo'),
+    branch: ownField('branch'),
+    zdAgentAddress: ownField('zdAgentAddress'),
+    upperAgent: (agent: AgentRow, _: unknown, context: Context) =>
+      visibleAgent(findAgent(agent.upperAgentId), context),
     upperAgentLevel: (agent: AgentRow) => findAgent(agent.upperAgentId)?.level ?? null,
   },
 } satisfies ResolverModule;

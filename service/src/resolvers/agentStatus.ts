@@ -1,5 +1,6 @@
 // The caller's agent status: the latest application with its agreement.
 import { requireCaller, type Context } from '../auth';
+import { isOwnAgent, ownersOnly } from '../privacy';
 import { agentOfConsumer, type AgentRow } from '../rows/agents';
 
 import type { ResolverModule } from './types';
@@ -11,7 +12,8 @@ export const agentStatusResolvers = {
   },
   Agent: {
     // The agreement is offered once the application is approved.
-    agentAgreements: (agent: AgentRow) =>
+    agentAgreements: ownersOnly(isOwnAgent, (agent: AgentRow) =>
       agent.isApproved ? { isAgreed: agent.isAgreed, isDeclined: agent.isDeclined } : null,
+    ),
   },
 } satisfies ResolverModule;

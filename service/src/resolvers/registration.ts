@@ -1,7 +1,9 @@
 // Registration: a new user and consumer, signed in afterwards with the CIN the answer gives and
 // the seed password (the stand-in has no SMS to send a password with).
+import type { Context } from '../auth';
 import { refuse } from '../errors';
 import { hashPassword } from '../passwords';
+import { isOwnConsumer, markRegistered, ownersOnly } from '../privacy';
 import { addAccount, nextCin, type ConsumerRow, type UserRow } from '../rows/people';
 import { findCountry } from '../rows/places';
 import { newId, storeOptions } from '../store';
@@ -53,7 +55,11 @@ function checked(data: ConsumerData) {
 
 export const registrationResolvers = {
   Mutation: {
-    createConsumer: (_: unknown, { consumerData }: { consumerData: ConsumerData }) => {
+    createConsumer: (
+      _: unknown,
+      { consumerData }: { consumerData: ConsumerData },
+      context: Context,
+    ) => {
       const { firstName, lastName, phone, email, religion, country } = checked(consumerData);
       const user: UserRow = {
         id: newId('User'),
@@ -82,12 +88,13 @@ export const registrationResolvers = {
         commissionBalance: NO_UNITS,
       };
       addAccount(user, consumer);
+      markRegistered(consumer, context);
       return { consumer };
     },
   },
   Consumer: {
     // Nobody changes a parent's name in the stand-in.
-    fatherNameChange: () => false,
-    motherNameChange: () => false,
+    fatherNameChange: ownersOnly(isOwnConsumer, () => false),
+    motherNameChange: ownersOnly(isOwnConsumer, () => false),
   },
 } satisfies ResolverModule;

@@ -76,9 +76,11 @@ export const walletPremiumResolvers = {
       const caller = requireCaller(context);
       checkPassword(caller, password);
       // The same checks and the same account as a registration: the next login can use it.
-      const { consumer } = registrationResolvers.Mutation.createConsumer(undefined, {
-        consumerData,
-      });
+      const { consumer } = registrationResolvers.Mutation.createConsumer(
+        undefined,
+        { consumerData },
+        context,
+      );
       consumer.isPremium = true;
       recordPremium(caller, consumer);
       return { consumer };

@@ -1,0 +1,122 @@
+/**
+ * @jest-environment node
+ */
+import { ApolloServer } from '@apollo/server';
+import { print, type DocumentNode } from 'graphql';
+
+import { LOGIN_MUTATION } from '../../src/session/graphql/login';
+import { SEND_OTP_FOR_SEND_MONEY } from '../../src/wallet/graphql/sendOtpForSendMoney';
+import { SEND_OTP_FOR_WIDTHDRAW_MONEY_ZORVA_PAY_WALLET } from '../../src/wallet/graphql/sendOtpForWidthdrawMoney';
+
+import {
+  callerFromAuthorization,
+  openSession,
+  PASSWORD_ATTEMPTS,
+  TOO_MANY_ATTEMPTS,
+  WRONG_PASSWORD,
+  type Caller,
+  type Context,
+} from './auth';
+import { numericTextsPlugin } from './numericTexts';
+import { resolverModules } from './resolvers';
+import { consumerOfUser, findUserByUsername } from './rows/people';
+import { loadTypeDefs } from './schema';
+import { configureStore } from './store';
+
+const PASSWORD = 'test-password';
+const apollo = new ApolloServer<Context>({
+  typeDefs: loadTypeDefs(),
+  resolvers: resolverModules,
+  plugins: [numericTextsPlugin],
+});
+
+function callerOf(cin: string): Caller {
+  const user = findUserByUsername(cin);
+  const consumer = user && consumerOfUser(user.id);
+  if (!user || !consumer) throw new Error(`No seeded consumer ${cin}`);
+  return { user, consumer };
+}
+
+async function run(document: DocumentNode, variables: Record<string, unknown>, cin?: string) {
+  const response = await apollo.executeOperation(
+    { query: print(document), variables },
+    { contextValue: { caller: cin ? callerOf(cin) : null } },
+  );
+  if (response.body.kind !== 'single') throw new Error('Expected a single answer');
+  const { data, errors } = response.body.singleResult;
+  return { data: data as Record<string, unknown> | null, error: errors?.[0]?.message ?? null };
+}
+
+beforeEach(() => configureStore({ seedPassword: PASSWORD }));
+afterEach(() => jest.restoreAllMocks());
+
+describe('password attempts', () => {
+  const signIn = async (username: string, password: string) => {
+    const { data } = await run(LOGIN_MUTATION, { username, password });
+    const answer = data?.tokenAuth as { token: string | null; errors: string | null };
+    return { token: answer.token, errors: JSON.parse(answer.errors ?? 'null') };
+  };
+  const sendCode = (password: string) =>
+    run(SEND_OTP_FOR_SEND_MONEY, { amount: '10', transactionCost: '10', password }, 'BD1000001');
+  const cashOutCode = (password: string) =>
+    run(SEND_OTP_FOR_WIDTHDRAW_MONEY_ZORVA_PAY_WALLET, { amount: '10', password }, 'BD1000001');
+
+  it('refuses the sign-in of a CIN after five wrong passwords in a minute, also the right one', async () => {
+    for (let i = 0; i < PASSWORD_ATTEMPTS; i += 1) {
+      expect((await signIn('BD1000001', 'wrong')).errors.nonFieldErrors[0].code).toBe(
+        'invalid_credentials',
+      );
+    }
+    const refused = await signIn('BD1000001', PASSWORD);
+    expect(refused.token).toBeNull();
+    expect(refused.errors).toEqual({
+      nonFieldErrors: [{ message: TOO_MANY_ATTEMPTS, code: 'too_many_attempts' }],
+    });
+    // Another CIN is not held up, and the minute passes.
+    expect((await signIn('BD1000002', PASSWORD)).token).toEqual(expect.any(String));
+    const later = Date.now() + 60_001;
+    jest.spyOn(Date, 'now').mockReturnValue(later);
+    expect((await signIn('BD1000001', PASSWORD)).token).toEqual(expect.any(String));
+  });
+
+  it('counts the wrong passwords of every code request of the CIN together', async () => {
+    for (let i = 0; i < PASSWORD_ATTEMPTS; i += 1) {
+      const ask = i % 2 === 0 ? sendCode : cashOutCode;
+      expect((await ask('wrong')).error).toMatch(/^Wrong password$/);
+    }
+    expect((await sendCode(PASSWORD)).error).toBe(TOO_MANY_ATTEMPTS);
+    expect((await cashOutCode(PASSWORD)).error).toBe(TOO_MANY_ATTEMPTS);
+    expect((await signIn('BD1000001', PASSWORD)).errors.nonFieldErrors[0].code).toBe(
+      'too_many_attempts',
+    );
+  });
+
+  it('forgives the wrong passwords before a right one', async () => {
+    for (let i = 0; i < PASSWORD_ATTEMPTS - 1; i += 1) await sendCode('wrong');
+    expect((await sendCode(PASSWORD)).error).toBeNull();
+    for (let i = 0; i < PASSWORD_ATTEMPTS - 1; i += 1) {
+      expect((await sendCode('wrong')).error).toBe(WRONG_PASSWORD);
+    }
+    expect((await sendCode(PASSWORD)).error).toBeNull();
+  });
+});
+
+describe('sessions', () => {
+  const header = (token: string) => `JWT ${token}`;
+  const userId = () => callerOf('BD1000001').user.id;
+
+  it.each([
+    ['a day by default', undefined, 24 * 60 * 60],
+    ['the lifetime setting', 60, 60],
+  ])('end after %s', (_, tokenLifetimeSeconds, seconds) => {
+    configureStore({ seedPassword: PASSWORD, tokenLifetimeSeconds });
+    const now = Date.now();
+    const { token } = openSession(userId(), now);
+    expect(callerFromAuthorization(header(token), now + seconds * 1000 - 1)?.user.username).toBe(
+      'BD1000001',
+    );
+    expect(callerFromAuthorization(header(token), now + seconds * 1000)).toBeNull();
+    // Once ended, the token stays ended.
+    expect(callerFromAuthorization(header(token), now)).toBeNull();
+  });
+});
