@@ -7,7 +7,7 @@ import { convert, feeOf, settle, usdOf } from './money';
 import { issueOtp, type CodeBinding } from './otp';
 import { findConsumer, type ConsumerRow } from './rows/people';
 import { findFeeRule } from './rows/places';
-import { defineSlice } from './store';
+import { addToSavedList, savedList } from './savedLists';
 import { amountUnits, NO_UNITS, type Units } from './units';
 
 const OPERATION = 'sendMoney';
@@ -74,27 +74,13 @@ export function sendMoney(caller: Caller, { receiverConsumerId, amount, otp }: S
   });
 }
 
-// Consumer id → the receivers saved; a reseed starts with none.
-const savedLists = defineSlice(() => new Map<string, string[]>());
-
-function savedOf(consumerId: string): string[] {
-  const lists = savedLists();
-  let list = lists.get(consumerId);
-  if (!list) {
-    list = [];
-    lists.set(consumerId, list);
-  }
-  return list;
-}
-
 export function savedReceivers(caller: Caller): ConsumerRow[] {
-  return savedOf(caller.consumer.id).flatMap((id) => findConsumer(id) ?? []);
+  return savedList('sendMoney', caller.consumer.id).flatMap((id) => findConsumer(id) ?? []);
 }
 
 /** Saving a receiver already saved keeps the one entry. */
 export function saveReceiver(caller: Caller, consumerId: string | null | undefined): void {
   const consumer = consumerId ? findConsumer(consumerId) : null;
   if (!consumer) throw refuse('Consumer not found');
-  const list = savedOf(caller.consumer.id);
-  if (!list.includes(consumer.id)) list.push(consumer.id);
+  addToSavedList('sendMoney', caller.consumer.id, consumer.id);
 }

@@ -1,6 +1,7 @@
 // Every area's resolvers, merged by the server. A new area adds its module to this list.
 import { agentResolvers } from './agent';
 import { agentStatusResolvers } from './agentStatus';
+import { cashInResolvers } from './cashIn';
 import { onboardingResolvers } from './onboarding';
 import { recordResolvers } from './records';
 import { registrationResolvers } from './registration';
@@ -24,4 +25,5 @@ export const resolverModules: ResolverModule[] = [
   walletCashoutResolvers,
   walletPremiumResolvers,
   walletSendResolvers,
+  cashInResolvers,
 ];
