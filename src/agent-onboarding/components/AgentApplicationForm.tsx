@@ -2,13 +2,14 @@ import { useQuery } from '@apollo/client/react';
 import { useReducer } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useOpenRoute } from '../../navigation/openRoute';
 import { ActionButton } from '../../common/components/ActionButton';
 import { DropdownPicker } from '../../common/components/DropdownPicker';
 import { LoadGate } from '../../common/components/LoadGate';
+import { ScreenTitleBar } from '../../common/components/ScreenTitleBar';
 import { ALL_COUNTRY } from '../../common/graphql/countries';
 import { spacing } from '../../common/theme';
 import { useSingleFlight } from '../../common/useSingleFlight';
+import { useOpenRoute } from '../../navigation/openRoute';
 import { applicationFormReducer, INITIAL_FORM } from '../applicationForm';
 import { levelAgentVariables, zdAgentVariables } from '../applicationVariables';
 import { stepsOfLevel } from '../areaChain';
@@ -19,7 +20,6 @@ import { useCreateZdAgentMutation } from '../graphql/createZdAgent';
 
 import { AreaPicker } from './AgentApplicationForm/AreaPicker';
 import { BankSheet } from './AgentApplicationForm/BankSheet';
-import { FormHeader } from './AgentApplicationForm/FormHeader';
 import { useAreaLists } from './AgentApplicationForm/useAreaLists';
 import { ZdAddressFields } from './AgentApplicationForm/ZdAddressFields';
 
@@ -83,7 +83,7 @@ export function AgentApplicationForm({ title, scroll }: Props) {
         keyboardShouldPersistTaps={scroll ? 'handled' : undefined}
       >
         <View style={scroll ? undefined : styles.content}>
-          <FormHeader title={title} />
+          <ScreenTitleBar title={title} back="round" centred menuDots />
           <DropdownPicker
             testID="agent-level"
             accessibilityLabel="Agent level"

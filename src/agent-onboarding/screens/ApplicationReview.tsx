@@ -3,14 +3,14 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useOpenRoute } from '../../navigation/openRoute';
-import type { ScreenProps } from '../../navigation/screenMap';
+import { BackButton } from '../../common/components/BackButton';
 import { colors, spacing } from '../../common/theme';
 import { useSingleFlight } from '../../common/useSingleFlight';
+import { useOpenRoute } from '../../navigation/openRoute';
+import type { ScreenProps } from '../../navigation/screenMap';
 import { DeclineDialog } from '../components/ApplicationReview/DeclineDialog';
 import { ReviewPanel } from '../components/ApplicationReview/ReviewPanel';
 import { TermsSheet } from '../components/ApplicationReview/TermsSheet';
-import { RoundBackButton } from '../components/RoundBackButton';
 import { useAgentAgreementCreate } from '../graphql/agentAgreementCreate';
 import { useAgentAgreementDecline } from '../graphql/agentAgreementDecline';
 import { AGENT_CONDITION_DATA } from '../graphql/agentConditionData';
@@ -68,7 +68,7 @@ export function ApplicationReview({ navigation }: Props) {
   return (
     <SafeAreaView style={styles.screen}>
       <ScrollView contentContainerStyle={styles.content}>
-        <RoundBackButton />
+        <BackButton variant="round" style={styles.back} />
         <View>
           {panel === 'approved' ? (
             <ReviewPanel
@@ -122,4 +122,5 @@ export function ApplicationReview({ navigation }: Props) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   content: { padding: spacing.lg, flexGrow: 1 },
+  back: { alignSelf: 'flex-start' },
 });

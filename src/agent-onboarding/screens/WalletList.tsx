@@ -1,20 +1,17 @@
 import { useQuery } from '@apollo/client/react';
 import Entypo from '@expo/vector-icons/Entypo';
-import Feather from '@expo/vector-icons/Feather';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useOpenRoute } from '../../navigation/openRoute';
-import type { ScreenProps } from '../../navigation/screenMap';
+import { BackButton } from '../../common/components/BackButton';
 import { colors, fontSizes, radii, spacing } from '../../common/theme';
+import { useOpenRoute } from '../../navigation/openRoute';
 import { SELF_AGENT_STATUS } from '../graphql/selfAgentStatus';
 import { walletTiles } from '../walletTiles';
 
-type Props = ScreenProps<'WalletList'>;
-
 /** The way from the consumer's side to the wallets the user's agent status allows. */
-export function WalletList({ navigation }: Props) {
+export function WalletList() {
   const openRoute = useOpenRoute();
   const { data } = useQuery(SELF_AGENT_STATUS);
   // No loading or error text here: without an answer the status counts as not settled.
@@ -23,16 +20,7 @@ export function WalletList({ navigation }: Props) {
   return (
     <SafeAreaView style={styles.screen}>
       <ScrollView contentContainerStyle={styles.content}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Go back"
-          testID="back-button"
-          onPress={() => navigation.goBack()}
-          style={styles.back}
-          hitSlop={8}
-        >
-          <Feather name="arrow-left" size={22} color={colors.text} />
-        </Pressable>
+        <BackButton variant="disc" style={styles.back} />
         {tiles.map((tile) => (
           <Pressable
             key={tile.text}
@@ -59,15 +47,7 @@ export function WalletList({ navigation }: Props) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
   content: { padding: spacing.lg },
-  back: {
-    width: 40,
-    height: 40,
-    borderRadius: radii.pill,
-    backgroundColor: colors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginBottom: spacing.lg,
-  },
+  back: { alignSelf: 'flex-start', marginBottom: spacing.lg },
   tile: {
     height: 76,
     flexDirection: 'row',

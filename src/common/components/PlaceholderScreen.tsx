@@ -4,16 +4,14 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { colors, fontSizes, spacing } from '../theme';
 
-import { BackButton } from './BackButton';
+import { ScreenTitleBar } from './ScreenTitleBar';
 
 /** Stands in for a screen that is not built yet: the route's name and a way back. */
 export function PlaceholderScreen() {
   const route = useRoute();
   return (
     <SafeAreaView style={styles.screen}>
-      <View style={styles.bar}>
-        <BackButton />
-      </View>
+      <ScreenTitleBar style={styles.bar} />
       <View style={styles.body}>
         <Text style={styles.title}>{route.name}</Text>
       </View>
@@ -23,7 +21,7 @@ export function PlaceholderScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  bar: { padding: spacing.md },
+  bar: { padding: spacing.md, marginBottom: 0 },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   title: { fontSize: fontSizes.lg, color: colors.text },
 });

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 import { colors, spacing, typography } from '../theme';
 
 import { BackButton, type BackLook } from './BackButton';
+import { Icon } from './Icon';
 
 type Props = {
   /** Without it the bar holds the back control alone. */
@@ -12,8 +13,10 @@ type Props = {
   back?: BackLook;
   /** light: a white back control and title, on a blue band. */
   tone?: 'dark' | 'light';
-  /** A mark at the right end (a menu's dots, a bell). */
+  /** A mark at the right end (a bell). */
   trailing?: ReactNode;
+  /** The three dots of a menu at the right end, which nothing serves yet. */
+  menuDots?: boolean;
   /** Centres the title between the back control and the trailing mark. */
   centred?: boolean;
   style?: StyleProp<ViewStyle>;
@@ -25,10 +28,21 @@ export function ScreenTitleBar({
   back = 'plain',
   tone = 'dark',
   trailing,
+  menuDots = false,
   centred = false,
   style,
 }: Props) {
   const light = tone === 'light';
+  const end = menuDots ? (
+    <Icon
+      family="Entypo"
+      name="dots-three-vertical"
+      size={18}
+      color={light ? colors.white : colors.text}
+    />
+  ) : (
+    trailing
+  );
   return (
     <View style={[styles.bar, style]}>
       <BackButton variant={back} color={light ? colors.white : colors.text} />
@@ -37,7 +51,7 @@ export function ScreenTitleBar({
           style={[
             styles.title,
             light && styles.light,
-            trailing !== undefined && styles.fill,
+            end !== undefined && styles.fill,
             centred && styles.centred,
           ]}
           accessibilityRole="header"
@@ -45,7 +59,7 @@ export function ScreenTitleBar({
           {title}
         </Text>
       ) : null}
-      {trailing}
+      {end}
     </View>
   );
 }

@@ -4,7 +4,6 @@ import { colors } from '../theme';
 
 import { TextField } from './TextField';
 
-const box = () => screen.getByTestId('field-box');
 const input = () => screen.getByTestId('field');
 
 describe('TextField', () => {
@@ -16,7 +15,7 @@ describe('TextField', () => {
   ])('draws its border %s in the theme colour', (_case, props, focus, borderColor) => {
     render(<TextField placeholder="CIN" testID="field" {...props} />);
     if (focus) fireEvent(input(), 'focus');
-    expect(box()).toHaveStyle({ borderColor });
+    expect(input()).toHaveStyle({ borderColor });
   });
 
   it('gives the focus colour back on leaving and passes focus and blur on', () => {
@@ -25,7 +24,7 @@ describe('TextField', () => {
     render(<TextField placeholder="CIN" testID="field" onFocus={onFocus} onBlur={onBlur} />);
     fireEvent(input(), 'focus');
     fireEvent(input(), 'blur');
-    expect(box()).toHaveStyle({ borderColor: colors.border });
+    expect(input()).toHaveStyle({ borderColor: colors.border });
     expect(onFocus).toHaveBeenCalledTimes(1);
     expect(onBlur).toHaveBeenCalledTimes(1);
   });
@@ -61,6 +60,6 @@ describe('TextField', () => {
   it('takes no typing while read-only and is greyed', () => {
     render(<TextField placeholder="Code" testID="field" readOnly value="+880" />);
     expect(input()).toHaveProp('editable', false);
-    expect(box()).toHaveStyle({ backgroundColor: colors.background });
+    expect(input()).toHaveStyle({ backgroundColor: colors.background });
   });
 });

@@ -32,11 +32,14 @@ type Props = Omit<TextInputProps, 'style' | 'secureTextEntry'> & {
   bordered?: boolean;
   /** regular: a form's field of a fixed height; dense: as tall as its text (sheets, dialogs). */
   size?: 'regular' | 'dense';
-  /** A mark inside the border, after the text (a search's clear mark). */
+  /** A mark inside the border, after the text (a search's clear mark); null while it is hidden. */
   trailing?: ReactNode;
-  /** The bordered box: its width, its place, its own border or background. */
-  style?: StyleProp<ViewStyle>;
-  /** The text itself (the amount's big centred figure). */
+  /**
+   * The field: its width, its place, its own border or background. With a mark inside (the eye, a
+   * trailing mark) it is the box that holds the field and the mark.
+   */
+  style?: StyleProp<TextStyle>;
+  /** The text field itself, also when it holds a mark (the amount's big centred figure). */
   inputStyle?: StyleProp<TextStyle>;
 };
 
@@ -64,77 +67,84 @@ export function TextField({
   const [focused, setFocused] = useState(false);
   const [revealed, setRevealed] = useState(false);
   const takesTyping = !readOnly && editable !== false;
-  return (
-    <View
-      testID={testID ? `${testID}-box` : undefined}
+  const eye =
+    secure === 'revealable' ? (
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={revealed ? 'Hide password' : 'Show password'}
+        testID="toggle-password"
+        onPress={() => setRevealed((shown) => !shown)}
+        hitSlop={8}
+      >
+        <Image source={eyePicture} style={styles.eye} />
+      </Pressable>
+    ) : null;
+  // Given at all (even as null), a trailing mark keeps the box, so that the field is not drawn
+  // anew, and does not lose the focus, as the mark comes and goes.
+  const boxed = eye !== null || trailing !== undefined;
+  const field = (
+    <TextInput
+      placeholder={placeholder}
+      accessibilityLabel={accessibilityLabel ?? placeholder}
+      placeholderTextColor={colors.textMuted}
+      editable={takesTyping}
+      secureTextEntry={secure === 'hidden' || (secure === 'revealable' && !revealed)}
+      onFocus={(event) => {
+        setFocused(true);
+        onFocus?.(event);
+      }}
+      onBlur={(event) => {
+        setFocused(false);
+        onBlur?.(event);
+      }}
+      testID={testID}
       style={[
-        styles.row,
-        bordered && styles.box,
+        styles.input,
+        bordered && styles.bordered,
         size === 'regular' && styles.regular,
         readOnly && styles.readOnly,
-        style,
+        !boxed && style,
         bordered && focused && takesTyping && styles.focused,
         bordered && invalid && styles.invalid,
+        boxed && styles.roomForMark,
+        inputStyle,
       ]}
-    >
-      <TextInput
-        placeholder={placeholder}
-        accessibilityLabel={accessibilityLabel ?? placeholder}
-        placeholderTextColor={colors.textMuted}
-        editable={takesTyping}
-        secureTextEntry={secure === 'hidden' || (secure === 'revealable' && !revealed)}
-        onFocus={(event) => {
-          setFocused(true);
-          onFocus?.(event);
-        }}
-        onBlur={(event) => {
-          setFocused(false);
-          onBlur?.(event);
-        }}
-        testID={testID}
-        style={[styles.input, bordered && styles.padded, inputStyle]}
-        {...props}
-      />
-      {secure === 'revealable' ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={revealed ? 'Hide password' : 'Show password'}
-          testID="toggle-password"
-          onPress={() => setRevealed((shown) => !shown)}
-          style={styles.trailing}
-          hitSlop={8}
-        >
-          <Image source={eyePicture} style={styles.eye} />
-        </Pressable>
-      ) : null}
-      {trailing ? <View style={styles.trailing}>{trailing}</View> : null}
+      {...props}
+    />
+  );
+  if (!boxed) return field;
+  return (
+    // Only the box's layout and look reach it: a text style on a box has no effect.
+    <View style={[styles.frame, style as StyleProp<ViewStyle>]}>
+      {field}
+      <View style={styles.mark}>{eye ?? trailing}</View>
     </View>
   );
 }
 
+const MARK_ROOM = 44;
+
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
-  box: {
+  input: {
+    fontSize: fontSizes.md,
+    color: colors.text,
+    // The border shows the focus; the browser would draw its own ring inside it.
+    outlineWidth: 0,
+  },
+  bordered: {
     borderWidth: 1,
     borderColor: colors.border,
     borderRadius: radii.md,
     backgroundColor: colors.white,
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.sm,
   },
   regular: { minHeight: FIELD_HEIGHT },
   readOnly: { backgroundColor: colors.background },
   focused: { borderColor: colors.fieldFocus },
   invalid: { borderColor: colors.danger },
-  input: {
-    flex: 1,
-    // A web text field asks for a width of its own; it must shrink into a narrow box.
-    minWidth: 0,
-    alignSelf: 'stretch',
-    fontSize: fontSizes.md,
-    color: colors.text,
-    // The border above shows the focus; the browser would draw its own ring inside it.
-    outlineWidth: 0,
-  },
-  padded: { paddingHorizontal: spacing.md, paddingVertical: spacing.sm },
-  trailing: { paddingRight: spacing.md },
+  roomForMark: { paddingRight: MARK_ROOM },
+  frame: { justifyContent: 'center' },
+  mark: { position: 'absolute', right: spacing.md },
   eye: { width: 22, height: 22 },
 });

@@ -1,9 +1,10 @@
 import { useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import { globalImage, websiteAddress } from '../../common/config';
-import { useOpenRoute } from '../../navigation/openRoute';
+import { ActionButton } from '../../common/components/ActionButton';
 import { DropdownPicker, type PickerItem } from '../../common/components/DropdownPicker';
+import { TextField } from '../../common/components/TextField';
+import { globalImage, websiteAddress } from '../../common/config';
 import {
   GENDER_OPTIONS,
   RELIGION_OPTIONS,
@@ -12,10 +13,9 @@ import {
 } from '../../common/consumerOptions';
 import { takePhoto } from '../../common/takePhoto';
 import { colors, radii, spacing } from '../../common/theme';
+import { useOpenRoute } from '../../navigation/openRoute';
 
 import { AuthHeader } from './AuthHeader';
-import { FormButton } from './FormButton';
-import { FormField } from './FormField';
 import { LinkLine } from './LinkLine';
 
 export type RegistrationValues = {
@@ -166,13 +166,13 @@ export function RegistrationForm({
       <View style={styles.form}>
         {nameFields === 'split' ? (
           <>
-            <FormField placeholder="First Name" {...textField('firstName')} />
-            <FormField placeholder="Last Name" {...textField('lastName')} />
+            <TextField placeholder="First Name" {...textField('firstName')} />
+            <TextField placeholder="Last Name" {...textField('lastName')} />
           </>
         ) : (
-          <FormField placeholder="Full Name" {...textField('firstName')} />
+          <TextField placeholder="Full Name" {...textField('firstName')} />
         )}
-        <FormField
+        <TextField
           placeholder="Email"
           keyboardType="email-address"
           autoCapitalize="none"
@@ -188,16 +188,16 @@ export function RegistrationForm({
           onFocus={() => clearFlag('country')}
         />
         <View style={styles.phoneRow}>
-          <FormField
+          <TextField
             placeholder="Code"
             value={values.callingCode}
             onChangeText={(text) => set('callingCode', text)}
-            editable={!callingCode}
+            readOnly={callingCode !== undefined}
             invalid={flags.phone}
             style={styles.code}
             testID="calling-code"
           />
-          <FormField
+          <TextField
             placeholder="Phone Number"
             keyboardType="phone-pad"
             style={styles.phone}
@@ -222,16 +222,16 @@ export function RegistrationForm({
           invalid={flags.religion}
           onFocus={() => clearFlag('religion')}
         />
-        <FormField placeholder="Referred By" {...textField('referredBy')} />
+        <TextField placeholder="Referred By" {...textField('referredBy')} />
         <View style={styles.photoBlock}>
           <Image
             testID="registration-photo"
             source={values.photo ? { uri: values.photo } : noPhoto}
             style={[styles.photo, !values.photo && flags.photo && styles.photoMissing]}
           />
-          <FormButton title="Take Photo" onPress={openCamera} />
+          <ActionButton label="Take Photo" onPress={openCamera} style={styles.photoButton} />
         </View>
-        <FormButton title="Create Your Account" onPress={handleRegister} />
+        <ActionButton label="Create Your Account" onPress={handleRegister} style={styles.button} />
         <LinkLine
           question="Already have an account?"
           link={switchLink.label}
@@ -259,4 +259,6 @@ const styles = StyleSheet.create({
     backgroundColor: colors.background,
   },
   photoMissing: { borderColor: colors.danger },
+  button: { marginTop: spacing.lg },
+  photoButton: { marginTop: spacing.lg, paddingHorizontal: spacing.xl },
 });

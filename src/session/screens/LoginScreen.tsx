@@ -1,20 +1,19 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { clearClientCache } from '../../common/clearClientCache';
+import { ActionButton } from '../../common/components/ActionButton';
+import { TextField } from '../../common/components/TextField';
+import { colors, spacing, typography } from '../../common/theme';
 import { useOpenRoute } from '../../navigation/openRoute';
-import { colors, fontSizes, spacing } from '../../common/theme';
 import { useAuth } from '../AuthContext';
 import { AuthHeader } from '../components/AuthHeader';
-import { FormButton } from '../components/FormButton';
-import { FormField } from '../components/FormField';
 import { LinkLine } from '../components/LinkLine';
 import { LOGIN_MUTATION } from '../graphql/login';
 import { storeSession } from '../sessionKeys';
 
 const loginPicture = require('../../../assets/login.png');
-const eyePicture = require('../../../assets/eye.png');
 
 const MISSING_CREDENTIALS = 'Please enter CIN and password.';
 const WRONG_CREDENTIALS = 'Incorrect CIN or password. Please try again.';
@@ -30,9 +29,6 @@ export function LoginScreen() {
   // Never cleared: a new attempt leaves the last message until it sets its own.
   const [message, setMessage] = useState('');
   const [busy, setBusy] = useState(false);
-  const [passwordHidden, setPasswordHidden] = useState(true);
-
-  const togglePasswordVisibility = () => setPasswordHidden((hidden) => !hidden);
 
   const handleLogin = async () => {
     if (!cin || !password) {
@@ -80,44 +76,31 @@ export function LoginScreen() {
     >
       <AuthHeader picture={loginPicture} caption="Login Your Account" />
       <View style={styles.form}>
-        <FormField
+        <TextField
           placeholder="CIN"
           value={cin}
           onChangeText={setCin}
           autoCapitalize="none"
           autoCorrect={false}
         />
-        <View style={styles.passwordRow}>
-          <FormField
-            placeholder="Password"
-            value={password}
-            onChangeText={setPassword}
-            secureTextEntry={passwordHidden}
-            autoCapitalize="none"
-            autoCorrect={false}
-            style={styles.passwordField}
-          />
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={passwordHidden ? 'Show password' : 'Hide password'}
-            testID="toggle-password"
-            onPress={togglePasswordVisibility}
-            style={styles.eye}
-            hitSlop={8}
-          >
-            <Image source={eyePicture} style={styles.eyePicture} />
-          </Pressable>
-        </View>
+        <TextField
+          placeholder="Password"
+          value={password}
+          onChangeText={setPassword}
+          secure="revealable"
+          autoCapitalize="none"
+          autoCorrect={false}
+        />
         {message ? <Text style={styles.message}>{message}</Text> : null}
         <View style={styles.rememberRow}>
           <Text style={styles.remember}>Remember me</Text>
           <Text style={styles.forgot}>Forgot Password?</Text>
         </View>
-        <FormButton
-          title={busy ? 'Logging in...' : 'Login'}
+        <ActionButton
+          label={busy ? 'Logging in...' : 'Login'}
           onPress={handleLogin}
-          disabled={busy}
           busy={busy}
+          style={styles.button}
           testID="login-button"
         />
         <LinkLine
@@ -134,12 +117,9 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   content: { flexGrow: 1 },
   form: { padding: spacing.lg, gap: spacing.md },
-  passwordRow: { justifyContent: 'center' },
-  passwordField: { paddingRight: 44 },
-  eye: { position: 'absolute', right: spacing.md },
-  eyePicture: { width: 22, height: 22 },
-  message: { color: colors.danger, fontSize: fontSizes.sm },
+  message: typography.error,
   rememberRow: { flexDirection: 'row', justifyContent: 'space-between' },
-  remember: { fontSize: fontSizes.sm, color: colors.text },
-  forgot: { fontSize: fontSizes.sm, color: colors.link, textDecorationLine: 'underline' },
+  remember: { ...typography.caption, color: colors.text },
+  forgot: { ...typography.caption, color: colors.link, textDecorationLine: 'underline' },
+  button: { marginTop: spacing.lg },
 });

@@ -1,17 +1,17 @@
 import { useQuery } from '@apollo/client/react';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useOpenRoute } from '../../navigation/openRoute';
 import { ActionButton } from '../../common/components/ActionButton';
-import { BackButton } from '../../common/components/BackButton';
 import { BalancePill } from '../../common/components/BalancePill';
+import { Icon } from '../../common/components/Icon';
 import { LoadGate } from '../../common/components/LoadGate';
 import { PullToRefresh } from '../../common/components/PullToRefresh';
+import { ScreenTitleBar } from '../../common/components/ScreenTitleBar';
 import { toFixedDecimals } from '../../common/money';
-import { colors, fontSizes, radii, spacing } from '../../common/theme';
+import { colors, fontSizes, radii, spacing, typography } from '../../common/theme';
+import { useOpenRoute } from '../../navigation/openRoute';
 import { SampleTransactionCard } from '../components/ZorvaPayWallet/SampleTransactionCard';
 import { WalletTiles } from '../components/ZorvaPayWallet/WalletTiles';
 import { SELF_CONSUMER_BALLANCE } from '../graphql/selfConsumerBalance';
@@ -61,11 +61,20 @@ export function ZorvaPayWallet() {
       <LoadGate query={balanceQuery}>
         <PullToRefresh refreshing={refreshing} onRefresh={handleRefresh}>
           <View style={styles.band}>
-            <View style={styles.bar}>
-              <BackButton color={colors.white} />
-              <Text style={styles.title}>Zorva Pay Wallet</Text>
-              <Ionicons name="notifications-outline" size={22} color={colors.white} />
-            </View>
+            <ScreenTitleBar
+              title="Zorva Pay Wallet"
+              tone="light"
+              // The bell does nothing yet.
+              trailing={
+                <Icon
+                  family="Ionicons"
+                  name="notifications-outline"
+                  size={22}
+                  color={colors.white}
+                />
+              }
+              style={styles.bar}
+            />
             <View style={styles.pills}>
               <BalancePill
                 testID="wallet-pill"
@@ -134,19 +143,13 @@ const styles = StyleSheet.create({
     borderBottomLeftRadius: radii.lg,
     borderBottomRightRadius: radii.lg,
   },
-  bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { flex: 1, fontSize: fontSizes.lg, fontWeight: '700', color: colors.white },
+  bar: { marginBottom: 0 },
   pills: { flexDirection: 'row', gap: spacing.md, marginTop: spacing.lg },
   pill: { flex: 1 },
   pillBadge: { width: 20, height: 20 },
   pillBadgeText: { fontSize: fontSizes.xs },
   body: { paddingHorizontal: spacing.lg, paddingBottom: spacing.xl },
   tiles: { marginTop: -40 },
-  heading: {
-    fontSize: fontSizes.md,
-    fontWeight: '700',
-    color: colors.text,
-    marginTop: spacing.xl,
-  },
+  heading: { ...typography.heading, marginTop: spacing.xl },
   buttons: { gap: spacing.md, marginTop: spacing.xl },
 });

@@ -1,10 +1,9 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { DropdownPicker, type PickerItem } from '../../../common/components/DropdownPicker';
-import { colors, fontSizes, spacing } from '../../../common/theme';
+import { FieldRow } from '../../../common/components/FieldRow';
+import { spacing } from '../../../common/theme';
 import type { AreaStep } from '../../areaChain';
-
-import { RequiredLabel } from './RequiredLabel';
 
 const TEXTS: Record<AreaStep, { label: string; placeholder: string; message: string }> = {
   country: {
@@ -41,8 +40,7 @@ type Props = {
 export function AreaPicker({ step, items, selectedId, flagged, onChoose }: Props) {
   const { label, placeholder, message } = TEXTS[step];
   return (
-    <View style={styles.field}>
-      <RequiredLabel text={label} />
+    <FieldRow label={label} required missing={flagged} missingText={message} style={styles.field}>
       <DropdownPicker
         testID={`area-${step}`}
         accessibilityLabel={label.trim()}
@@ -52,17 +50,10 @@ export function AreaPicker({ step, items, selectedId, flagged, onChoose }: Props
         invalid={flagged}
         onValueChange={(value) => onChoose(step, value === '' ? null : value)}
       />
-      {flagged ? <Text style={styles.message}>{message}</Text> : null}
-    </View>
+    </FieldRow>
   );
 }
 
 const styles = StyleSheet.create({
   field: { marginBottom: spacing.md },
-  message: {
-    color: colors.danger,
-    fontSize: fontSizes.sm,
-    marginTop: spacing.xs,
-    textAlign: 'left',
-  },
 });

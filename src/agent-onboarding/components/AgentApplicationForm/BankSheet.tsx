@@ -1,14 +1,14 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ActionButton } from '../../../common/components/ActionButton';
 import { BottomSheet } from '../../../common/components/BottomSheet';
 import { DropdownPicker } from '../../../common/components/DropdownPicker';
-import { colors, fontSizes, radii, spacing } from '../../../common/theme';
+import { FieldRow } from '../../../common/components/FieldRow';
+import { SheetHeader } from '../../../common/components/SheetHeader';
+import { TextField } from '../../../common/components/TextField';
+import { colors, spacing } from '../../../common/theme';
 import type { BankFlags, BankTexts } from '../../bankCheck';
 import { ACCOUNT_TYPES, pickedValue, type AccountType } from '../../choices';
-
-import { RequiredLabel } from './RequiredLabel';
 
 const TEXT_FIELDS: { field: keyof BankTexts; label: string; placeholder: string }[] = [
   { field: 'bankName', label: 'Bank Name ', placeholder: 'Bank Name' },
@@ -47,35 +47,31 @@ export function BankSheet({
   return (
     // A tap on the veil does nothing: only the sheet's own controls close it.
     <BottomSheet visible={visible} onRequestClose={onClose} veil="dark" testID="bank-sheet">
-      <View style={styles.titleRow}>
-        <Text style={styles.title}>Bank Information</Text>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          testID="bank-sheet-close"
-          onPress={onClose}
-          style={styles.close}
-          hitSlop={8}
-        >
-          <MaterialIcons name="close" size={20} color={colors.text} />
-        </Pressable>
-      </View>
+      <SheetHeader
+        title="Bank Information"
+        onClose={onClose}
+        closeTestID="bank-sheet-close"
+        style={styles.head}
+      />
       {TEXT_FIELDS.map(({ field, label, placeholder }) => (
-        <View key={field} style={styles.field}>
-          <RequiredLabel text={label} />
-          <TextInput
-            style={[styles.input, flags[field] && styles.flagged]}
+        <FieldRow key={field} label={label} required style={styles.field}>
+          <TextField
             placeholder={placeholder}
-            placeholderTextColor={colors.textMuted}
-            accessibilityLabel={placeholder}
             testID={`bank-${field}`}
             value={texts[field]}
             onChangeText={(text) => onChangeText(field, text)}
+            invalid={flags[field]}
+            style={[styles.light, flags[field] && styles.flagged]}
           />
-        </View>
+        </FieldRow>
       ))}
-      <View style={styles.field}>
-        <RequiredLabel text="Account Type " />
+      <FieldRow
+        label="Account Type "
+        required
+        missing={flags.selectedAccountType}
+        missingText="Account Type is required"
+        style={styles.field}
+      >
         <DropdownPicker
           testID="bank-accountType"
           accessibilityLabel="Account Type"
@@ -83,13 +79,10 @@ export function BankSheet({
           selectedValue={accountType === null ? null : String(accountType)}
           placeholder="Select an Account Type..."
           invalid={flags.selectedAccountType}
-          style={flags.selectedAccountType ? styles.flagged : styles.normalPicker}
+          style={flags.selectedAccountType ? styles.flagged : styles.light}
           onValueChange={(value) => onAccountTypeChange(pickedValue(ACCOUNT_TYPES, value))}
         />
-        {flags.selectedAccountType ? (
-          <Text style={styles.message}>Account Type is required</Text>
-        ) : null}
-      </View>
+      </FieldRow>
       <View style={styles.buttons}>
         <ActionButton label="Cancel" variant="outlined" onPress={onClose} style={styles.button} />
         <ActionButton
@@ -104,28 +97,10 @@ export function BankSheet({
 }
 
 const styles = StyleSheet.create({
-  titleRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    marginBottom: spacing.md,
-  },
-  title: { fontSize: fontSizes.lg, fontWeight: '700', color: colors.text },
-  close: { padding: spacing.xs, borderRadius: radii.pill, backgroundColor: colors.background },
+  head: { marginBottom: spacing.md },
   field: { marginBottom: spacing.md },
-  input: {
-    borderWidth: 1,
-    borderColor: colors.fieldBorderLight,
-    borderRadius: radii.md,
-    backgroundColor: colors.white,
-    paddingHorizontal: spacing.md,
-    minHeight: 48,
-    fontSize: fontSizes.md,
-    color: colors.text,
-  },
+  light: { borderColor: colors.fieldBorderLight },
   flagged: { backgroundColor: colors.fieldFlagged, borderColor: colors.danger },
-  normalPicker: { borderColor: colors.fieldBorderLight },
-  message: { color: colors.danger, fontSize: fontSizes.sm, marginTop: spacing.xs },
   buttons: { flexDirection: 'row', gap: spacing.md, marginTop: spacing.sm },
   button: { flex: 1 },
 });

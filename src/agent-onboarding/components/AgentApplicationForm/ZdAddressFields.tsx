@@ -1,6 +1,8 @@
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { colors, fontSizes, radii, spacing } from '../../../common/theme';
+import { FieldRow } from '../../../common/components/FieldRow';
+import { TextField } from '../../../common/components/TextField';
+import { spacing } from '../../../common/theme';
 import type { ZdAddress } from '../../applicationForm';
 
 const FIELDS: { field: keyof ZdAddress; label: string; placeholder: string }[] = [
@@ -22,17 +24,13 @@ export function ZdAddressFields({ address, onChange }: Props) {
   return (
     <>
       {FIELDS.map(({ field, label, placeholder }) => (
-        <View key={field} style={styles.field}>
-          <Text style={styles.label}>{label}</Text>
-          <TextInput
-            style={styles.input}
+        <FieldRow key={field} label={label} style={styles.field}>
+          <TextField
             placeholder={placeholder}
-            placeholderTextColor={colors.textMuted}
-            accessibilityLabel={placeholder}
             value={address[field]}
             onChangeText={(text) => onChange(field, text)}
           />
-        </View>
+        </FieldRow>
       ))}
     </>
   );
@@ -40,15 +38,4 @@ export function ZdAddressFields({ address, onChange }: Props) {
 
 const styles = StyleSheet.create({
   field: { marginBottom: spacing.md },
-  label: { fontSize: fontSizes.md, color: colors.text, marginBottom: spacing.xs },
-  input: {
-    borderWidth: 1,
-    borderColor: colors.border,
-    borderRadius: radii.md,
-    backgroundColor: colors.white,
-    paddingHorizontal: spacing.md,
-    minHeight: 48,
-    fontSize: fontSizes.md,
-    color: colors.text,
-  },
 });

@@ -1,11 +1,12 @@
-import Feather from '@expo/vector-icons/Feather';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ActionButton } from '../../../common/components/ActionButton';
-import { colors, fontSizes, radii, spacing } from '../../../common/theme';
+import { BackButton } from '../../../common/components/BackButton';
+import { ModalLayer } from '../../../common/components/ModalLayer';
+import { colors, spacing, typography } from '../../../common/theme';
 
 type Props = {
   visible: boolean;
@@ -20,19 +21,22 @@ type Props = {
 /** The agreement's terms over the whole screen, with the applicant's two answers. */
 export function TermsSheet({ visible, conditions, onClose, onDecline, onAgree, children }: Props) {
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={onClose}>
+    <ModalLayer
+      visible={visible}
+      transparent={false}
+      animationType="slide"
+      onRequestClose={onClose}
+    >
       <SafeAreaView style={styles.sheet}>
         <ScrollView contentContainerStyle={styles.content}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Close the terms"
+          <BackButton
+            variant="disc"
+            discColor="muted"
+            label="Close the terms"
             testID="terms-back"
             onPress={onClose}
             style={styles.back}
-            hitSlop={8}
-          >
-            <Feather name="arrow-left" size={22} color={colors.text} />
-          </Pressable>
+          />
           <View style={styles.heading}>
             <MaterialIcons name="library-books" size={36} color={colors.walletBlue} />
             <View>
@@ -53,23 +57,18 @@ export function TermsSheet({ visible, conditions, onClose, onDecline, onAgree, c
         </View>
         {children}
       </SafeAreaView>
-    </Modal>
+    </ModalLayer>
   );
 }
 
 const styles = StyleSheet.create({
   sheet: { flex: 1, backgroundColor: colors.white },
   content: { padding: spacing.lg, gap: spacing.lg },
-  back: {
-    alignSelf: 'flex-start',
-    padding: spacing.sm,
-    borderRadius: radii.pill,
-    backgroundColor: colors.background,
-  },
+  back: { alignSelf: 'flex-start' },
   heading: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
-  title: { fontSize: fontSizes.lg, fontWeight: '700', color: colors.text },
-  subtitle: { fontSize: fontSizes.sm, color: colors.textMuted },
-  conditions: { fontSize: fontSizes.md, color: colors.text, lineHeight: 22 },
+  title: typography.title,
+  subtitle: typography.caption,
+  conditions: { ...typography.body, lineHeight: 22 },
   buttons: { flexDirection: 'row', gap: spacing.md, padding: spacing.lg },
   button: { flex: 1 },
 });

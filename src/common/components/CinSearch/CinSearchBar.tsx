@@ -31,6 +31,7 @@ export function CinSearchBar({ placeholder, text, onChangeText, onSearch, onClea
         size="dense"
         testID="cin-search-input"
         style={styles.field}
+        inputStyle={styles.input}
         trailing={
           text !== '' ? (
             <IconButton label="Clear search" testID="cin-search-clear" onPress={onClear}>
@@ -55,7 +56,8 @@ export function CinSearchBar({ placeholder, text, onChangeText, onSearch, onClea
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
-  field: { flex: 1, minHeight: SEARCH_SIZE },
+  field: { flex: 1 },
+  input: { minHeight: SEARCH_SIZE },
   search: {
     width: SEARCH_SIZE,
     height: SEARCH_SIZE,

@@ -1,9 +1,10 @@
-import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { regionalImage } from '../../config';
 import { useOpenRoute } from '../../../navigation/openRoute';
 import type { StackRouteName } from '../../../navigation/routes';
+import { regionalImage } from '../../config';
 import { colors, fontSizes, radii, spacing } from '../../theme';
+import { ModalLayer } from '../ModalLayer';
 
 type Entry = { label: string; picture: string; route: StackRouteName; round?: boolean };
 
@@ -39,9 +40,8 @@ type Props = {
 export function QuickActionSheet({ visible, onClose }: Props) {
   const openRoute = useOpenRoute();
   return (
-    <Modal
+    <ModalLayer
       visible={visible}
-      transparent
       animationType="slide"
       onRequestClose={onClose}
       testID="quick-action-sheet"
@@ -73,7 +73,7 @@ export function QuickActionSheet({ visible, onClose }: Props) {
           ))}
         </View>
       </View>
-    </Modal>
+    </ModalLayer>
   );
 }
 

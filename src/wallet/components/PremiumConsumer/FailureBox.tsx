@@ -1,6 +1,7 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, fontSizes, radii, spacing } from '../../../common/theme';
+import { ModalLayer } from '../../../common/components/ModalLayer';
+import { colors, radii, spacing, typography } from '../../../common/theme';
 
 type Props = {
   message: string;
@@ -12,7 +13,7 @@ type Props = {
 /** A refused request's message, in red at the top over the darkened form. */
 export function FailureBox({ message, visible, onClose }: Props) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <ModalLayer visible={visible} animationType="fade" onRequestClose={onClose}>
       <Pressable
         style={styles.veil}
         onPress={onClose}
@@ -24,12 +25,12 @@ export function FailureBox({ message, visible, onClose }: Props) {
           <Text style={styles.text}>{message}</Text>
         </View>
       </Pressable>
-    </Modal>
+    </ModalLayer>
   );
 }
 
 const styles = StyleSheet.create({
   veil: { flex: 1, backgroundColor: colors.overlay, padding: spacing.lg, paddingTop: spacing.xxl },
   box: { backgroundColor: colors.white, borderRadius: radii.md, padding: spacing.lg },
-  text: { fontSize: fontSizes.md, color: colors.danger, textAlign: 'center' },
+  text: { ...typography.body, color: colors.danger, textAlign: 'center' },
 });
