@@ -1,8 +1,7 @@
-// The premium-consumer form's rules, shared by the consumer's and the ZD agent's forms: which
-// field a press of "Register now" marks, the calling code that follows the country, and the
-// variables the form sends.
-import type { Gender, Religion } from '../common/consumerOptions';
-
+// Owned by the consumer wallet. The premium-consumer form's rules, shared by the consumer's and
+// the ZD agent's forms: which field a press of "Register now" marks, the calling code that follows
+// the country, and the variables the form sends.
+import type { Gender, Religion } from './consumerOptions';
 import type { MakePremiumConsumerVariables } from './graphql/makePremiumConsumerByConsumer';
 
 export type PremiumFormValues = {

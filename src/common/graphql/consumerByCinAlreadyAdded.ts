@@ -1,3 +1,5 @@
+// Owned by the consumer wallet (making a consumer premium); the ZD agent's premium screens and
+// its commission entry look consumers up with it too.
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
 export type PremiumCandidate = {

@@ -1,3 +1,4 @@
+// Owned by the consumer wallet's make-premium screen, which the ZD agent's screen reuses.
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
 export type CountryByNameData = {

@@ -1,3 +1,5 @@
+// Owned by the consumer wallet (the send-money fee); the agents' commission moves show the same
+// charge.
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
 export type TransactionCost = {

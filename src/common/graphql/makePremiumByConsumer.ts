@@ -1,8 +1,8 @@
+// Owned by the consumer wallet; the ZD agent's premium screens make consumers premium with it too.
 import { gql, type TypedDocumentNode } from '@apollo/client';
 import { useMutation } from '@apollo/client/react';
 
-import type { MessagePayload } from '../../common/graphql/messagePayload';
-
+import type { MessagePayload } from './messagePayload';
 import { PREMIUM_CONSUMER_LIST_ZORVA_PAY_WALLET } from './premiumConsumerList';
 
 export type MakePremiumByConsumerData = { makePremiumByConsumer: MessagePayload | null };

@@ -1,3 +1,4 @@
+// Owned by the consumer wallet; the ZD agent's register form sends it too.
 import { gql, type TypedDocumentNode } from '@apollo/client';
 import { useMutation } from '@apollo/client/react';
 

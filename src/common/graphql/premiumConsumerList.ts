@@ -1,3 +1,4 @@
+// Owned by the consumer wallet; the ZD agent's premium hub lists it too.
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
 export type PremiumReceiver = {

@@ -1,5 +1,5 @@
+import { PremiumHub } from '../../common/components/PremiumConsumer/PremiumHub';
 import { useOpenRoute } from '../../navigation/openRoute';
-import { PremiumHub } from '../components/PremiumConsumer/PremiumHub';
 
 export function PremiumConsumerScreen() {
   const openRoute = useOpenRoute();

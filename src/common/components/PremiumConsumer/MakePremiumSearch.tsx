@@ -1,25 +1,26 @@
+// Owned by the consumer wallet; the ZD agent's make-premium screen shows it too.
 import { useQuery } from '@apollo/client/react';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ActionButton } from '../../../common/components/ActionButton';
-import { CinSearchBar } from '../../../common/components/CinSearch/CinSearchBar';
-import { NotFoundBox } from '../../../common/components/CinSearch/NotFoundBox';
-import { PersonCard } from '../../../common/components/CinSearch/PersonCard';
-import { useCinLookup } from '../../../common/components/CinSearch/useCinLookup';
-import { ReceiptSheet } from '../../../common/components/ReceiptSheet';
-import { GET_CURRENT_USER_DATA } from '../../../common/graphql/currentUser';
-import { fullName } from '../../../common/people';
-import { showToast } from '../../../common/showToast';
-import { colors, fontSizes, spacing } from '../../../common/theme';
-import { usePasswordStep } from '../../../common/usePasswordStep';
 import {
   GET_CONSUMER_BY_CIN_ALREADY_ADDED,
   type PremiumCandidate,
 } from '../../graphql/consumerByCinAlreadyAdded';
 import { COUNTRY_BY_NAME_DOLLAR_SHOW } from '../../graphql/countryByNameDollarShow';
+import { GET_CURRENT_USER_DATA } from '../../graphql/currentUser';
 import { useMakePremiumByConsumer } from '../../graphql/makePremiumByConsumer';
+import { fullName } from '../../people';
+import { showToast } from '../../showToast';
+import { colors, fontSizes, spacing } from '../../theme';
+import { usePasswordStep } from '../../usePasswordStep';
+import { ActionButton } from '../ActionButton';
+import { CinSearchBar } from '../CinSearch/CinSearchBar';
+import { NotFoundBox } from '../CinSearch/NotFoundBox';
+import { PersonCard } from '../CinSearch/PersonCard';
+import { useCinLookup } from '../CinSearch/useCinLookup';
+import { ReceiptSheet } from '../ReceiptSheet';
 
 import { PremiumHead } from './PremiumHead';
 

@@ -1,8 +1,9 @@
+// Owned by the consumer wallet's premium form; the ZD agent's form is drawn with it too.
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
-import { Icon } from '../../../common/components/Icon';
-import { colors, fontSizes, radii, spacing } from '../../../common/theme';
+import { colors, fontSizes, radii, spacing } from '../../theme';
+import { Icon } from '../Icon';
 
 type Props = {
   /** Shown as given, trailing blank included. */

@@ -1,8 +1,9 @@
+// Owned by the consumer wallet's premium screens; the ZD agent's premium screens share it.
 import { StyleSheet, Text, View } from 'react-native';
 
-import { BackButton } from '../../../common/components/BackButton';
-import { Icon } from '../../../common/components/Icon';
-import { colors, fontSizes, radii, spacing } from '../../../common/theme';
+import { colors, fontSizes, radii, spacing } from '../../theme';
+import { BackButton } from '../BackButton';
+import { Icon } from '../Icon';
 
 /** The premium screens' title row: the round back mark, the title and a menu icon that is inert. */
 export function PremiumHead({ title }: { title: string }) {

@@ -1,15 +1,16 @@
+// Owned by the consumer wallet; the ZD agent's premium hub shows it too.
 import { useQuery } from '@apollo/client/react';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ActionButton } from '../../../common/components/ActionButton';
-import { CinSearchBar } from '../../../common/components/CinSearch/CinSearchBar';
-import { PersonCard, type PersonRow } from '../../../common/components/CinSearch/PersonCard';
-import { nodesOf } from '../../../common/graphql/connection';
-import { fullName } from '../../../common/people';
-import { colors, fontSizes, spacing } from '../../../common/theme';
+import { nodesOf } from '../../graphql/connection';
 import { PREMIUM_CONSUMER_LIST_ZORVA_PAY_WALLET } from '../../graphql/premiumConsumerList';
+import { fullName } from '../../people';
+import { colors, fontSizes, spacing } from '../../theme';
+import { ActionButton } from '../ActionButton';
+import { CinSearchBar } from '../CinSearch/CinSearchBar';
+import { PersonCard, type PersonRow } from '../CinSearch/PersonCard';
 
 import { PremiumHead } from './PremiumHead';
 

@@ -6,13 +6,15 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { ActionButton } from '../../../common/components/ActionButton';
 import { DropdownPicker } from '../../../common/components/DropdownPicker';
 import { LoadGate } from '../../../common/components/LoadGate';
+import {
+  PremiumField,
+  PremiumInput,
+} from '../../../common/components/PremiumConsumer/PremiumField';
+import { PremiumHead } from '../../../common/components/PremiumConsumer/PremiumHead';
 import { GENDER_OPTIONS, RELIGION_OPTIONS } from '../../../common/consumerOptions';
 import { nodesOf } from '../../../common/graphql/connection';
 import { ALL_COUNTRY } from '../../../common/graphql/countries';
-import { showToast } from '../../../common/showToast';
-import { colors, spacing } from '../../../common/theme';
-import { useSingleFlight } from '../../../common/useSingleFlight';
-import { useCreateMakeConsumerByConsumer } from '../../graphql/makePremiumConsumerByConsumer';
+import { useCreateMakeConsumerByConsumer } from '../../../common/graphql/makePremiumConsumerByConsumer';
 import {
   callingCodeOrDefault,
   DEFAULT_CALLING_CODE,
@@ -21,11 +23,12 @@ import {
   premiumConsumerVariables,
   type PremiumFormValues,
   type RequiredField,
-} from '../../premiumRegistration';
+} from '../../../common/premiumRegistration';
+import { showToast } from '../../../common/showToast';
+import { colors, spacing } from '../../../common/theme';
+import { useSingleFlight } from '../../../common/useSingleFlight';
 
 import { FailureBox } from './FailureBox';
-import { PremiumField, PremiumInput } from './PremiumField';
-import { PremiumHead } from './PremiumHead';
 
 type Props = {
   /** Runs after a success, once the toast is on its way; the form itself stays as it is. */
