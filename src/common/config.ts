@@ -9,6 +9,13 @@ const settings = {
   imageStoreGlobal:
     process.env.EXPO_PUBLIC_IMAGE_STORE_GLOBAL ?? 'https://images.zorvamarketing.com/global',
   website: process.env.EXPO_PUBLIC_WEBSITE_URL ?? 'https://www.zorvamarketing.com',
+  // The account number of the personal-site link that the agent QR sheet copies.
+  personalSiteNumber: process.env.EXPO_PUBLIC_PERSONAL_SITE_NUMBER ?? '1234567',
+  // Where the agent QR sheet's share targets open, each with the picture address appended.
+  shareMessenger: process.env.EXPO_PUBLIC_SHARE_MESSENGER ?? 'fb-messenger://share',
+  shareWhatsapp: process.env.EXPO_PUBLIC_SHARE_WHATSAPP ?? 'whatsapp://send',
+  shareTwitter: process.env.EXPO_PUBLIC_SHARE_TWITTER ?? 'https://twitter.com/intent/tweet',
+  shareLinkedin: process.env.EXPO_PUBLIC_SHARE_LINKEDIN ?? 'https://www.linkedin.com/shareArticle',
 };
 
 export const GRAPHQL_ENDPOINT = serviceEndpoint(settings.serviceHost);
@@ -27,3 +34,14 @@ export function globalImage(path: string): string {
 export function websiteAddress(path: string): string {
   return joinAddress(settings.website, path);
 }
+
+/** The firm's personal-site page that agents hand out: the site, "/mywebsite/" and a number. */
+export const PERSONAL_SITE_LINK = websiteAddress(`mywebsite/${settings.personalSiteNumber}`);
+
+/** The link bases of the agent QR sheet's share targets. */
+export const SHARE_LINK_BASES = {
+  messenger: settings.shareMessenger,
+  whatsapp: settings.shareWhatsapp,
+  twitter: settings.shareTwitter,
+  linkedin: settings.shareLinkedin,
+} as const;

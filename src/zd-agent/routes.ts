@@ -1,6 +1,8 @@
 import { PlaceholderScreen } from '../common/components/PlaceholderScreen';
 import type { ScreenMap } from '../navigation/screenMap';
 
+import { ZdAgentWallet } from './screens/ZdAgentWallet';
+
 /** The ZD agent's wallet routes and the parameters their screens read. */
 export type ZdAgentParamList = {
   ZdAgentWallet: undefined;
@@ -32,7 +34,7 @@ export type ZdAgentParamList = {
 };
 
 export const zdAgentScreens = {
-  ZdAgentWallet: PlaceholderScreen,
+  ZdAgentWallet,
   CashInZd: PlaceholderScreen,
   CashInResult: PlaceholderScreen,
   ReceiveMoneyHistoryZd: PlaceholderScreen,

@@ -35,6 +35,8 @@ export const iconGlyphs = {
   },
   FontAwesome: {
     'exclamation-circle': ['FontAwesome', 0xf06a],
+    eye: ['FontAwesome', 0xf06e],
+    'eye-slash': ['FontAwesome', 0xf070],
     'sort-down': ['FontAwesome', 0xf0dd],
   },
   FontAwesome6: {
@@ -52,6 +54,7 @@ export const iconGlyphs = {
     'cart-sharp': ['Ionicons', 0xf204],
     close: ['Ionicons', 0xf24a],
     'close-circle-outline': ['Ionicons', 0xf24c],
+    'document-text-outline': ['Ionicons', 0xf2b4],
     'log-out-outline': ['Ionicons', 0xf3d1],
     notifications: ['Ionicons', 0xf475],
     'notifications-outline': ['Ionicons', 0xf47f],
@@ -62,13 +65,19 @@ export const iconGlyphs = {
     'star-half': ['Ionicons', 0xf596],
     'star-outline': ['Ionicons', 0xf599],
     'trash-outline': ['Ionicons', 0xf5f6],
+    'wallet-outline': ['Ionicons', 0xf626],
   },
   MaterialCommunityIcons: {
     'account-circle': ['MaterialCommunityIcons', 0xf0009],
     'account-circle-outline': ['MaterialCommunityIcons', 0xf0b55],
+    'content-copy': ['MaterialCommunityIcons', 0xf018f],
+    'facebook-messenger': ['MaterialCommunityIcons', 0xf020e],
+    linkedin: ['MaterialCommunityIcons', 0xf033b],
     magnify: ['MaterialCommunityIcons', 0xf0349],
     qrcode: ['MaterialCommunityIcons', 0xf0432],
     'toggle-switch-off-outline': ['MaterialCommunityIcons', 0xf0a19],
+    twitter: ['MaterialCommunityIcons', 0xf0544],
+    whatsapp: ['MaterialCommunityIcons', 0xf05a3],
   },
   MaterialIcons: {
     dashboard: ['MaterialIcons', 0xe871],

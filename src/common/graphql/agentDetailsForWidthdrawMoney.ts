@@ -1,4 +1,7 @@
+// Owned by the ZD-agent wallet; both agent homes show it in the profile, and the pay wallet's
+// cash-out shows the chosen agent with it.
 import { gql, type TypedDocumentNode } from '@apollo/client';
+import { useQuery } from '@apollo/client/react';
 
 type NamedArea = { id: string; name: string | null } | null;
 
@@ -35,7 +38,7 @@ export type AgentDetails = {
 export type AgentDetailsData = { agent: AgentDetails | null };
 export type AgentDetailsVariables = { id: string };
 
-/** One agent's record by id, as the cash-out screen shows the chosen agent. */
+/** One agent's record by id: identity, area chain, bank details, upper agent, ZD address. */
 export const AGENT_DETAILS_FOR_WIDTHDRAW_MONEY: TypedDocumentNode<
   AgentDetailsData,
   AgentDetailsVariables
@@ -94,3 +97,11 @@ export const AGENT_DETAILS_FOR_WIDTHDRAW_MONEY: TypedDocumentNode<
     }
   }
 `;
+
+/**
+ * The agent record of `id`: nothing is asked while the id is not known yet (the homes take it
+ * from the balance answer), and the record is asked again whenever the id changes.
+ */
+export function useAgentDetails(id: string | null | undefined) {
+  return useQuery(AGENT_DETAILS_FOR_WIDTHDRAW_MONEY, { variables: { id: id ?? '' }, skip: !id });
+}

@@ -1,0 +1,81 @@
+import type { ReactNode } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useOpenRoute } from '../../../navigation/openRoute';
+import type { StackRouteName } from '../../../navigation/routes';
+import { regionalImage } from '../../config';
+import { colors, radii, spacing, typography } from '../../theme';
+
+export type AgentTile = {
+  label: string;
+  /** A picture of the image store under its regional base address. */
+  picture?: string;
+  /** Drawn in place of a picture (the level home's gear). */
+  glyph?: ReactNode;
+  /** The route the tile opens, without parameters; or `onPress` for another action. */
+  route?: StackRouteName;
+  onPress?: () => void;
+  /** Fires as soon as the finger touches the tile, so a touch that slides off still counts. */
+  onTouchDown?: boolean;
+  testID: string;
+};
+
+const PER_ROW = 3;
+
+/** The "Payment List" card: the home's operations, three to a row. */
+export function AgentTiles({ tiles }: { tiles: AgentTile[] }) {
+  const openRoute = useOpenRoute();
+  const act = (tile: AgentTile) => () => {
+    if (tile.route) openRoute(tile.route);
+    else tile.onPress?.();
+  };
+  const rows: AgentTile[][] = [];
+  for (let start = 0; start < tiles.length; start += PER_ROW) {
+    rows.push(tiles.slice(start, start + PER_ROW));
+  }
+  return (
+    <View style={styles.card}>
+      {rows.map((row, index) => (
+        <View key={index} style={styles.row}>
+          {row.map((tile) => (
+            <Pressable
+              key={tile.label}
+              accessibilityRole="button"
+              accessibilityLabel={tile.label}
+              testID={tile.testID}
+              onPressIn={tile.onTouchDown ? act(tile) : undefined}
+              onPress={tile.onTouchDown ? undefined : act(tile)}
+              style={styles.tile}
+            >
+              {tile.glyph ?? (
+                <Image source={{ uri: regionalImage(tile.picture ?? '') }} style={styles.picture} />
+              )}
+              <Text style={styles.label}>{tile.label}</Text>
+            </Pressable>
+          ))}
+          {/* A short last row keeps its tiles in the columns above. */}
+          {Array.from({ length: PER_ROW - row.length }, (_, gap) => (
+            <View key={`gap-${gap}`} style={styles.tile} />
+          ))}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: colors.white,
+    borderRadius: radii.lg,
+    paddingVertical: spacing.md,
+    shadowColor: colors.black,
+    shadowOpacity: 0.08,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 4,
+  },
+  row: { flexDirection: 'row' },
+  tile: { flex: 1, alignItems: 'center', paddingVertical: spacing.sm },
+  picture: { width: 40, height: 40 },
+  label: { ...typography.caption, color: colors.text, marginTop: spacing.xs, textAlign: 'center' },
+});
