@@ -1,7 +1,8 @@
+// Owned by the consumer wallet's premium form, the only one that shows a refusal in this box.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ModalLayer } from '../../../common/components/ModalLayer';
-import { colors, radii, spacing, typography } from '../../../common/theme';
+import { colors, radii, spacing, typography } from '../../theme';
+import { ModalLayer } from '../ModalLayer';
 
 type Props = {
   message: string;

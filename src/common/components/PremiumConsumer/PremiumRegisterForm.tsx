@@ -1,20 +1,13 @@
+// Owned by the consumer wallet; the ZD agent's register form is built on it.
 import { useQuery } from '@apollo/client/react';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ActionButton } from '../../../common/components/ActionButton';
-import { DropdownPicker } from '../../../common/components/DropdownPicker';
-import { LoadGate } from '../../../common/components/LoadGate';
-import {
-  PremiumField,
-  PremiumInput,
-} from '../../../common/components/PremiumConsumer/PremiumField';
-import { PremiumHead } from '../../../common/components/PremiumConsumer/PremiumHead';
-import { GENDER_OPTIONS, RELIGION_OPTIONS } from '../../../common/consumerOptions';
-import { nodesOf } from '../../../common/graphql/connection';
-import { ALL_COUNTRY } from '../../../common/graphql/countries';
-import { useCreateMakeConsumerByConsumer } from '../../../common/graphql/makePremiumConsumerByConsumer';
+import { GENDER_OPTIONS, RELIGION_OPTIONS } from '../../consumerOptions';
+import { nodesOf } from '../../graphql/connection';
+import { ALL_COUNTRY } from '../../graphql/countries';
+import { useCreateMakeConsumerByConsumer } from '../../graphql/makePremiumConsumerByConsumer';
 import {
   callingCodeOrDefault,
   DEFAULT_CALLING_CODE,
@@ -23,12 +16,17 @@ import {
   premiumConsumerVariables,
   type PremiumFormValues,
   type RequiredField,
-} from '../../../common/premiumRegistration';
-import { showToast } from '../../../common/showToast';
-import { colors, spacing } from '../../../common/theme';
-import { useSingleFlight } from '../../../common/useSingleFlight';
+} from '../../premiumRegistration';
+import { showToast } from '../../showToast';
+import { colors, spacing } from '../../theme';
+import { useSingleFlight } from '../../useSingleFlight';
+import { ActionButton } from '../ActionButton';
+import { DropdownPicker } from '../DropdownPicker';
+import { LoadGate } from '../LoadGate';
 
 import { FailureBox } from './FailureBox';
+import { PremiumField, PremiumInput } from './PremiumField';
+import { PremiumHead } from './PremiumHead';
 
 type Props = {
   /** Runs after a success, once the toast is on its way; the form itself stays as it is. */
