@@ -6,10 +6,10 @@ import type { StackRouteName } from '../../../navigation/routes';
 import { colors, radii, spacing, typography } from '../../theme';
 import { ActionButton } from '../ActionButton';
 import { Icon } from '../Icon';
+import { TileCard, type Tile } from '../TileCard';
 
 import { AgentHeaderBand } from './AgentHeaderBand';
 import { AgentLayersView } from './AgentLayersView';
-import { AgentTiles, type AgentTile } from './AgentTiles';
 import type { RecentRow } from './recentRows';
 import { RecentTransactions } from './RecentTransactions';
 import type { AgentHome } from './useAgentHome';
@@ -20,7 +20,7 @@ export type AgentHomeShellProps = {
   title: string;
   /** The avatar's picture address. */
   avatar: string;
-  tiles: AgentTile[];
+  tiles: Tile[];
   recentRows: RecentRow[];
   /** Where the "All Transaction" button goes. */
   allTransactionRoute: StackRouteName;
@@ -66,7 +66,7 @@ export function AgentHomeShell({
             />
           </View>
           <Text style={styles.heading}>Payment List</Text>
-          <AgentTiles tiles={tiles} />
+          <TileCard tiles={tiles} />
           <Text style={styles.heading}>Recent Transaction</Text>
           <RecentTransactions rows={recentRows} />
           <ActionButton

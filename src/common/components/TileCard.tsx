@@ -1,15 +1,17 @@
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useOpenRoute } from '../../../navigation/openRoute';
-import type { StackRouteName } from '../../../navigation/routes';
-import { regionalImage } from '../../config';
-import { colors, radii, spacing, typography } from '../../theme';
+import { useOpenRoute } from '../../navigation/openRoute';
+import type { StackRouteName } from '../../navigation/routes';
+import { regionalImage } from '../config';
+import { colors, radii, spacing, typography } from '../theme';
 
-export type AgentTile = {
+export type Tile = {
   label: string;
   /** A picture of the image store under its regional base address. */
   picture?: string;
+  /** Draws the picture as a circle. */
+  round?: boolean;
   /** Drawn in place of a picture (the level home's gear). */
   glyph?: ReactNode;
   /** The route the tile opens, without parameters; or `onPress` for another action. */
@@ -22,14 +24,14 @@ export type AgentTile = {
 
 const PER_ROW = 3;
 
-/** The "Payment List" card: the home's operations, three to a row. */
-export function AgentTiles({ tiles }: { tiles: AgentTile[] }) {
+/** A wallet home's card of operations, three to a row, each a picture over its label. */
+export function TileCard({ tiles }: { tiles: Tile[] }) {
   const openRoute = useOpenRoute();
-  const act = (tile: AgentTile) => () => {
+  const act = (tile: Tile) => () => {
     if (tile.route) openRoute(tile.route);
     else tile.onPress?.();
   };
-  const rows: AgentTile[][] = [];
+  const rows: Tile[][] = [];
   for (let start = 0; start < tiles.length; start += PER_ROW) {
     rows.push(tiles.slice(start, start + PER_ROW));
   }
@@ -77,5 +79,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   tile: { flex: 1, alignItems: 'center', paddingVertical: spacing.sm },
   picture: { width: 40, height: 40 },
+  round: { borderRadius: 20 },
   label: { ...typography.caption, color: colors.text, marginTop: spacing.xs, textAlign: 'center' },
 });
