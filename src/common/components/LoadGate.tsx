@@ -2,7 +2,7 @@ import type { ErrorLike } from '@apollo/client';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, fontSizes, spacing } from '../theme';
+import { spacing, typography } from '../theme';
 
 type Props = {
   /** The screen's main query, as its hook gives it. */
@@ -35,5 +35,5 @@ export function LoadGate({ query: { loading, error, data }, children }: Props) {
 
 const styles = StyleSheet.create({
   gate: { padding: spacing.lg },
-  text: { fontSize: fontSizes.md, color: colors.text },
+  text: typography.body,
 });

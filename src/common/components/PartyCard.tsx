@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { DEFAULT_CONSUMER_PICTURE, pictureOr } from '../pictures';
-import { colors, fontSizes, spacing } from '../theme';
+import { colors, fontSizes, spacing, typography } from '../theme';
 
 export type Party = {
   photo?: string | null;
@@ -55,6 +55,6 @@ const styles = StyleSheet.create({
   photo: { width: 60, height: 60, borderRadius: 30, backgroundColor: colors.background },
   lines: { flex: 1 },
   linesBesidePhoto: { marginLeft: spacing.md },
-  first: { fontSize: fontSizes.md, fontWeight: '700', color: colors.text },
+  first: typography.heading,
   line: { fontSize: fontSizes.sm, color: colors.textMuted, marginTop: 2 },
 });

@@ -1,7 +1,7 @@
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors, fontSizes, radii, spacing } from '../../common/theme';
+import { colors, fontSizes, radii, spacing, typography } from '../../common/theme';
 
 type Props = { picture: ImageSourcePropType; caption: string };
 
@@ -36,7 +36,7 @@ const styles = StyleSheet.create({
     borderBottomLeftRadius: radii.lg,
     borderBottomRightRadius: radii.lg,
   },
-  title: { fontSize: fontSizes.xl, fontWeight: '700', color: colors.walletBlue },
+  title: { ...typography.bandTitle, color: colors.walletBlue },
   picture: { width: 180, height: 140, marginVertical: spacing.md },
   caption: { fontSize: fontSizes.lg, fontWeight: '600', color: colors.text },
 });

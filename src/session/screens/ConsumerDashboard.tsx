@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { GET_CURRENT_USER_DATA } from '../../common/graphql/currentUser';
-import { colors, fontSizes, spacing } from '../../common/theme';
+import { colors, fontSizes, spacing, typography } from '../../common/theme';
 import { useLogout } from '../../common/useLogout';
 import { DashboardHeader } from '../components/ConsumerDashboard/DashboardHeader';
 import { ProfileSheet } from '../components/ConsumerDashboard/ProfileSheet';
@@ -50,6 +50,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
   content: { paddingBottom: spacing.xl },
   footer: { alignItems: 'center', marginTop: spacing.xl, gap: spacing.xs },
-  brand: { fontSize: fontSizes.md, fontWeight: '700', color: colors.text },
+  brand: typography.heading,
   notice: { fontSize: fontSizes.xs, color: colors.textMuted },
 });

@@ -1,6 +1,6 @@
 import { Button, StyleSheet, Text, View } from 'react-native';
 
-import { colors, fontSizes, spacing } from '../../common/theme';
+import { colors, spacing, typography } from '../../common/theme';
 import { useOpenRoute } from '../../navigation/openRoute';
 
 /** The page behind the dashboard's "Shop Management" tile. */
@@ -22,5 +22,5 @@ const styles = StyleSheet.create({
     gap: spacing.md,
     backgroundColor: colors.white,
   },
-  text: { fontSize: fontSizes.md, color: colors.text },
+  text: typography.body,
 });

@@ -1,16 +1,16 @@
 import { useQuery } from '@apollo/client/react';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { BackButton } from '../../common/components/BackButton';
 import { CinSearch } from '../../common/components/CinSearch/CinSearch';
 import type { PersonRow } from '../../common/components/CinSearch/PersonCard';
 import { useCinLookup } from '../../common/components/CinSearch/useCinLookup';
 import { HistoryTabs, type HistoryTab } from '../../common/components/history/HistoryTabs';
+import { ScreenTitleBar } from '../../common/components/ScreenTitleBar';
 import { nodesOf } from '../../common/graphql/connection';
 import { fullName } from '../../common/people';
-import { colors, fontSizes, spacing } from '../../common/theme';
+import { colors, spacing } from '../../common/theme';
 import { useOpenRoute } from '../../navigation/openRoute';
 import { OnlineSection } from '../components/AgentWidthdraw/OnlineSection';
 import {
@@ -70,10 +70,7 @@ export function AgentWidthdraw() {
   return (
     <SafeAreaView style={styles.screen}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <View style={styles.head}>
-          <BackButton />
-          <Text style={styles.title}>Widthdraw Money</Text>
-        </View>
+        <ScreenTitleBar title="Widthdraw Money" />
         <HistoryTabs tabs={TABS} selected={tab} onSelect={handleTabClick} />
         <CinSearch
           placeholder="Search by CIN"
@@ -96,6 +93,4 @@ export function AgentWidthdraw() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
   content: { padding: spacing.lg },
-  head: { flexDirection: 'row', alignItems: 'center', gap: spacing.md, marginBottom: spacing.lg },
-  title: { fontSize: fontSizes.lg, fontWeight: '700', color: colors.text },
 });

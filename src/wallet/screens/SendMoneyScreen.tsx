@@ -1,14 +1,14 @@
 import { useQuery } from '@apollo/client/react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { BackButton } from '../../common/components/BackButton';
 import { CinSearch } from '../../common/components/CinSearch/CinSearch';
 import type { PersonRow } from '../../common/components/CinSearch/PersonCard';
 import { useCinLookup } from '../../common/components/CinSearch/useCinLookup';
+import { ScreenTitleBar } from '../../common/components/ScreenTitleBar';
 import { nodesOf } from '../../common/graphql/connection';
 import { fullName } from '../../common/people';
-import { colors, fontSizes, spacing } from '../../common/theme';
+import { colors, spacing } from '../../common/theme';
 import { useOpenRoute } from '../../navigation/openRoute';
 import { RECENT_SENT_MONEY_HISTORY } from '../graphql/recentSentMoneyHistory';
 import { SAVED_DATA_FOR_NEXT_TRANSACTION } from '../graphql/savedDataForNextTransaction';
@@ -67,10 +67,7 @@ export function SendMoneyScreen() {
   return (
     <SafeAreaView style={styles.screen}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <View style={styles.head}>
-          <BackButton />
-          <Text style={styles.title}>Send Money</Text>
-        </View>
+        <ScreenTitleBar title="Send Money" />
         <CinSearch
           placeholder="Search by CIN or Name"
           lookup={lookup}
@@ -95,6 +92,4 @@ export function SendMoneyScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
   content: { padding: spacing.lg },
-  head: { flexDirection: 'row', alignItems: 'center', gap: spacing.md, marginBottom: spacing.lg },
-  title: { fontSize: fontSizes.lg, fontWeight: '700', color: colors.text },
 });

@@ -2,7 +2,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { ActionButton } from '../../../common/components/ActionButton';
 import { regionalImage } from '../../../common/config';
-import { colors, fontSizes, spacing } from '../../../common/theme';
+import { colors, fontSizes, spacing, typography } from '../../../common/theme';
 
 type Props = {
   picture: { path: string; width: number; height: number };
@@ -50,7 +50,7 @@ export function ReviewPanel({
 
 const styles = StyleSheet.create({
   panel: { alignItems: 'center', padding: spacing.lg, gap: spacing.md },
-  title: { fontSize: fontSizes.xl, fontWeight: '700', textAlign: 'center' },
+  title: { ...typography.bandTitle, textAlign: 'center' },
   explanation: { fontSize: fontSizes.md, color: colors.textMuted, textAlign: 'center' },
   note: { fontSize: fontSizes.md, color: colors.danger, textAlign: 'center' },
   button: { alignSelf: 'stretch', marginTop: spacing.sm },

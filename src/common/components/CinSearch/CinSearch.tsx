@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, fontSizes, spacing } from '../../theme';
+import { spacing, typography } from '../../theme';
 
 import { CinSearchBar } from './CinSearchBar';
 import { NotFoundBox } from './NotFoundBox';
@@ -118,5 +118,5 @@ export function CinSearch({
 
 const styles = StyleSheet.create({
   section: { marginTop: spacing.lg },
-  heading: { fontSize: fontSizes.md, fontWeight: '700', color: colors.text },
+  heading: typography.heading,
 });

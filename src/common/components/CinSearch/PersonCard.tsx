@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { pictureOr, TRANSACTION_ICON } from '../../pictures';
-import { colors, fontSizes, radii, spacing } from '../../theme';
+import { colors, fontSizes, radii, spacing, typography } from '../../theme';
 import { Icon } from '../Icon';
 
 /** One consumer or agent as the search lists show it. */
@@ -99,7 +99,7 @@ const styles = StyleSheet.create({
   framed: { borderWidth: 1, borderColor: colors.notFoundBorder },
   photo: { width: 50, height: 50, borderRadius: 25, backgroundColor: colors.background },
   lines: { flex: 1, marginLeft: spacing.md },
-  cin: { fontSize: fontSizes.md, fontWeight: '700', color: colors.text },
+  cin: typography.heading,
   line: { fontSize: fontSizes.sm, color: colors.textMuted, marginTop: 2 },
   deleteTab: {
     position: 'absolute',

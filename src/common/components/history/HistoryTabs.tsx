@@ -1,6 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { colors, fontSizes, radii, spacing } from '../../theme';
+import { colors, radii, spacing, typography } from '../../theme';
 
 export type HistoryTab<Value extends string> = { value: Value; label: string };
 
@@ -84,6 +84,6 @@ const styles = StyleSheet.create({
   equalTab: { flex: 1 },
   subTab: { paddingHorizontal: spacing.md },
   selected: { backgroundColor: colors.white },
-  label: { fontSize: fontSizes.sm, color: colors.textMuted },
+  label: typography.caption,
   selectedLabel: { color: colors.walletBlue, fontWeight: '600' },
 });

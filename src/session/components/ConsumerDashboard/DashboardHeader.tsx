@@ -3,7 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BalancePill } from '../../../common/components/BalancePill';
 import { DEFAULT_CONSUMER_PICTURE, pictureOr } from '../../../common/pictures';
-import { colors, fontSizes, radii, spacing } from '../../../common/theme';
+import { colors, fontSizes, radii, spacing, typography } from '../../../common/theme';
 
 type Props = { photo: string | null | undefined; onOpenProfile: () => void };
 
@@ -57,7 +57,7 @@ const styles = StyleSheet.create({
     gap: spacing.lg,
   },
   titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  title: { fontSize: fontSizes.xl, fontWeight: '700', color: colors.white },
+  title: typography.bandTitle,
   subtitle: { fontSize: fontSizes.sm, color: colors.white },
   photo: { width: 60, height: 60, borderRadius: 30, backgroundColor: colors.background },
   pill: { alignSelf: 'stretch' },

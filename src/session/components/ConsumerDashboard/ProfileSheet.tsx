@@ -1,12 +1,13 @@
 import type { ReactNode } from 'react';
-import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon } from '../../../common/components/Icon';
+import { ModalLayer } from '../../../common/components/ModalLayer';
 import type { CurrentUser } from '../../../common/graphql/currentUser';
 import { fullName } from '../../../common/people';
 import { pictureOr, TRANSACTION_ICON } from '../../../common/pictures';
-import { colors, fontSizes, radii, spacing } from '../../../common/theme';
+import { colors, fontSizes, radii, spacing, typography } from '../../../common/theme';
 
 type Props = {
   visible: boolean;
@@ -38,7 +39,7 @@ export function ProfileSheet({ visible, consumer, onClose, onSignOut }: Props) {
   const photo = pictureOr(consumer?.photo, TRANSACTION_ICON);
   const name = fullName(consumer?.user);
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <ModalLayer visible={visible} animationType="fade" onRequestClose={onClose}>
       <Pressable
         style={styles.backdrop}
         onPress={onClose}
@@ -103,7 +104,7 @@ export function ProfileSheet({ visible, consumer, onClose, onSignOut }: Props) {
           </Pressable>
         </Pressable>
       </Pressable>
-    </Modal>
+    </ModalLayer>
   );
 }
 
@@ -125,15 +126,15 @@ const styles = StyleSheet.create({
   },
   photo: { width: 56, height: 56, borderRadius: radii.pill, backgroundColor: colors.background },
   who: { flex: 1 },
-  name: { fontSize: fontSizes.md, fontWeight: '700', color: colors.text },
-  cin: { fontSize: fontSizes.sm, color: colors.textMuted },
+  name: typography.heading,
+  cin: typography.caption,
   entry: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: spacing.md,
     paddingVertical: spacing.md,
   },
-  entryText: { fontSize: fontSizes.md, color: colors.text },
+  entryText: typography.body,
   rule: { height: StyleSheet.hairlineWidth, backgroundColor: colors.border },
   signOut: {
     flexDirection: 'row',

@@ -1,7 +1,7 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { TRANSACTION_ICON } from '../../../common/pictures';
-import { colors, fontSizes, radii, spacing } from '../../../common/theme';
+import { colors, fontSizes, radii, spacing, typography } from '../../../common/theme';
 
 /** A fixed example row: the service gives the wallet home no recent transactions. */
 export function SampleTransactionCard() {
@@ -33,7 +33,7 @@ const styles = StyleSheet.create({
   },
   icon: { width: 40, height: 40, borderRadius: 20 },
   middle: { flex: 1, marginLeft: spacing.md },
-  kind: { fontSize: fontSizes.md, fontWeight: '700', color: colors.text },
+  kind: typography.heading,
   line: { fontSize: fontSizes.sm, color: colors.textMuted, marginTop: 2 },
   end: { textAlign: 'right' },
   right: { alignItems: 'flex-end' },
