@@ -7,6 +7,7 @@ import { ApolloServer, HeaderMap, type HTTPGraphQLRequest } from '@apollo/server
 import { ApolloServerPluginLandingPageDisabled } from '@apollo/server/plugin/disabled';
 
 import { callerFromAuthorization, type Context } from './auth';
+import { QUERY_LIMITS, queryLimits } from './limits';
 import { numericTextsPlugin } from './numericTexts';
 import { resolverModules } from './resolvers';
 import { loadTypeDefs } from './schema';
@@ -16,7 +17,6 @@ import { configureStore } from './store';
 import { createOperationLog, runTestRoute, type OperationLog } from './testMode';
 
 const HOST = '127.0.0.1';
-const MAX_BODY_BYTES = 1024 * 1024;
 const TEST_PREFIX = '/__test__/';
 
 export type RunningService = { url: string; port: number; close: () => Promise<void> };
@@ -29,6 +29,8 @@ class HttpError extends Error {
     super(message);
   }
 }
+
+const TOO_LARGE = `Request body too large: at most ${QUERY_LIMITS.bodyBytes} bytes`;
 
 function isLoopbackAddress(address: string | undefined): boolean {
   return (
@@ -56,12 +58,16 @@ function sendJson(res: ServerResponse, status: number, body: unknown): void {
 }
 
 async function readBody(req: IncomingMessage): Promise<string> {
+  // A declared length over the limit is refused before a byte of it is read.
+  if (Number(req.headers['content-length'] ?? 0) > QUERY_LIMITS.bodyBytes) {
+    throw new HttpError(413, TOO_LARGE);
+  }
   const chunks: Buffer[] = [];
   let size = 0;
   for await (const chunk of req) {
     const buffer = Buffer.isBuffer(chunk) ? chunk : Buffer.from(String(chunk));
     size += buffer.length;
-    if (size > MAX_BODY_BYTES) throw new HttpError(413, 'Request body too large');
+    if (size > QUERY_LIMITS.bodyBytes) throw new HttpError(413, TOO_LARGE);
     chunks.push(buffer);
   }
   return Buffer.concat(chunks).toString('utf8');
@@ -155,9 +161,11 @@ export async function startService(settings: Settings): Promise<RunningService> 
     // The log must see the variables before numeric texts are read as numbers.
     plugins: [
       ...(log ? [log.plugin] : []),
+      ...queryLimits.plugins,
       numericTextsPlugin,
       ApolloServerPluginLandingPageDisabled(),
     ],
+    validationRules: queryLimits.validationRules,
   });
   await apollo.start();
 
@@ -195,6 +203,12 @@ export async function startService(settings: Settings): Promise<RunningService> 
     handled.catch((error: unknown) => {
       const status = error instanceof HttpError ? error.status : 500;
       if (status === 500) console.error('Request failed:', error);
+      if (status === 413) {
+        // The rest of an oversized body is not read: the connection ends with the answer, so
+        // a sender cannot keep it busy by going on sending.
+        res.setHeader('connection', 'close');
+        res.once('finish', () => req.socket.destroy());
+      }
       if (res.headersSent) res.end();
       else
         sendJson(res, status, {

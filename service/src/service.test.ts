@@ -202,6 +202,57 @@ describe('numeric texts in Int and Float variables', () => {
   });
 });
 
+describe('limits', () => {
+  const aliases = (count: number, field = 'countries { edges { node { name callingCodes } } }') =>
+    `{ ${Array.from({ length: count }, (_, i) => `a${i}: ${field}`).join(' ')} }`;
+  const nested = (depth: number) =>
+    `query ($id: ID!) { agent(id: $id) { ${'upperAgent { '.repeat(depth)}id${' }'.repeat(depth)} } }`;
+
+  it.each([
+    ['too deep', nested(12), 'Query depth limit of 12 exceeded'],
+    ['too many aliases', aliases(16, 'health'), 'Aliases limit of 15 exceeded'],
+    ['too costly', aliases(15, nested(9).slice(20, -2)), 'Query Cost limit of 2000 exceeded'],
+    ['too long', `{ ${'health '.repeat(3001)}}`, 'Token limit of 3000 exceeded'],
+  ])('refuse a document %s, naming the limit', async (_, query, message) => {
+    const answer = await gql(query, { id: Buffer.from('Agent:6').toString('base64') });
+    expect(answer.data ?? null).toBeNull();
+    expect(answer.errors?.[0].message).toContain(message);
+  });
+
+  it('answer a normal request promptly beside a flood of aliases', async () => {
+    const flood = gql(aliases(1500));
+    const started = Date.now();
+    const normal = await gql('{ countries(first: 1) { edges { node { name } } } }');
+    const took = Date.now() - started;
+    expect(normal.data).toEqual({ countries: { edges: [{ node: { name: expect.any(String) } }] } });
+    expect(took).toBeLessThan(1000);
+    expect((await flood).errors?.[0].message).toMatch(/limit of \d+ exceeded/);
+  });
+
+  it('refuse an oversized body without reading it and close its connection', async () => {
+    const { status, closed } = await new Promise<{ status: number; closed: boolean }>(
+      (resolve, reject) => {
+        const req = httpRequest(service.url, {
+          method: 'POST',
+          headers: { 'content-type': 'application/json', 'content-length': 10_000_000 },
+        });
+        req.on('error', () => undefined);
+        req.on('response', (res) => {
+          res.resume();
+          req.socket?.once('close', () => resolve({ status: res.statusCode ?? 0, closed: true }));
+        });
+        setTimeout(() => reject(new Error('The connection stayed open')), 5000).unref();
+        // Only the start of the promised body is sent; a service reading on would wait for ever.
+        req.write('{"query": "' + 'x'.repeat(50_000));
+      },
+    );
+    expect({ status, closed }).toEqual({ status: 413, closed: true });
+    expect((await gql(SELF)).errors?.[0].message).toBe(
+      'You do not have permission to perform this action',
+    );
+  });
+});
+
 describe('test mode', () => {
   it.each([
     ['operations', 'GET'],

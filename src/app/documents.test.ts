@@ -3,7 +3,9 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { buildSchema, validate, type DocumentNode } from 'graphql';
+import { buildSchema, specifiedRules, validate, type DocumentNode } from 'graphql';
+
+import { shapeLimitRules } from '../../service/src/limits';
 
 const root = path.resolve(__dirname, '..', '..');
 const srcDir = path.join(root, 'src');
@@ -48,10 +50,11 @@ it('finds the documents', () => {
 });
 
 it.each(found.map((entry) => [`${entry.module} ${entry.name}`, entry] as const))(
-  '%s is valid against the service schema',
+  '%s is valid against the service schema, within its depth, alias and cost limits',
   (_, { document, loadError }) => {
     if (loadError) throw loadError;
-    const errors = document ? validate(schema, document).map((error) => error.message) : [];
+    const rules = [...specifiedRules, ...shapeLimitRules];
+    const errors = document ? validate(schema, document, rules).map((error) => error.message) : [];
     expect(errors).toEqual([]);
   },
 );
