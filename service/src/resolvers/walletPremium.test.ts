@@ -4,11 +4,11 @@
 import { ApolloServer } from '@apollo/server';
 import { print, type DocumentNode } from 'graphql';
 
+import { GET_CONSUMER_BY_CIN_ALREADY_ADDED } from '../../../src/common/graphql/consumerByCinAlreadyAdded';
+import { MAKE_PREMIUM_BY_CONSUMER } from '../../../src/common/graphql/makePremiumByConsumer';
+import { MAKE_PREMIUM_CONSUMER_BY_CONSUMER } from '../../../src/common/graphql/makePremiumConsumerByConsumer';
+import { PREMIUM_CONSUMER_LIST_ZORVA_PAY_WALLET } from '../../../src/common/graphql/premiumConsumerList';
 import { LOGIN_MUTATION } from '../../../src/session/graphql/login';
-import { GET_CONSUMER_BY_CIN_ALREADY_ADDED } from '../../../src/wallet/graphql/consumerByCinAlreadyAdded';
-import { MAKE_PREMIUM_BY_CONSUMER } from '../../../src/wallet/graphql/makePremiumByConsumer';
-import { MAKE_PREMIUM_CONSUMER_BY_CONSUMER } from '../../../src/wallet/graphql/makePremiumConsumerByConsumer';
-import { PREMIUM_CONSUMER_LIST_ZORVA_PAY_WALLET } from '../../../src/wallet/graphql/premiumConsumerList';
 import { callerFromAuthorization, WRONG_PASSWORD, type Context } from '../auth';
 import { countUsers, findConsumerByUsername } from '../rows/people';
 import { findCountryByName } from '../rows/places';

@@ -5,8 +5,8 @@ import { ApolloServer } from '@apollo/server';
 import { print, type DocumentNode } from 'graphql';
 
 import { SELF_AGENT_STATUS } from '../../../src/agent-onboarding/graphql/selfAgentStatus';
+import { COUNTRY_TO_COUNTRY_MIN_COST } from '../../../src/common/graphql/countryToCountryMinCost';
 import { GET_CONSUMER_BY_ID } from '../../../src/wallet/graphql/consumerById';
-import { COUNTRY_TO_COUNTRY_MIN_COST } from '../../../src/wallet/graphql/countryToCountryMinCost';
 import { RECENT_SENT_MONEY_HISTORY } from '../../../src/wallet/graphql/recentSentMoneyHistory';
 import { SAVED_DATA_FOR_NEXT_TRANSACTION } from '../../../src/wallet/graphql/savedDataForNextTransaction';
 import { SAVE_FOR_NEXT_TRANSACTION_SEND_MONEY } from '../../../src/wallet/graphql/saveForNextTransactionSendMoney';
