@@ -22,6 +22,8 @@ export type Context = {
   caller: Caller | null;
   /** Consumers this request registered: its answer may echo what it sent for them. */
   registered?: Set<string>;
+  /** The service's own address ("http://127.0.0.1:4000"), for answers that point back at it. */
+  origin?: string;
 };
 
 export const WRONG_PASSWORD = 'Wrong password';

@@ -1,6 +1,7 @@
 // Every area's resolvers, merged by the server. A new area adds its module to this list.
 import { agentResolvers } from './agent';
 import { agentStatusResolvers } from './agentStatus';
+import { agentWalletResolvers } from './agentWallet';
 import { cashInResolvers } from './cashIn';
 import { onboardingResolvers } from './onboarding';
 import { recordResolvers } from './records';
@@ -19,6 +20,7 @@ export const resolverModules: ResolverModule[] = [
   sessionResolvers,
   agentResolvers,
   agentStatusResolvers,
+  agentWalletResolvers,
   onboardingResolvers,
   registrationResolvers,
   walletHistoryResolvers,
