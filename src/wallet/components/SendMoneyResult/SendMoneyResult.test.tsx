@@ -1,7 +1,16 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Image, Modal } from 'react-native';
+import { Image } from 'react-native';
 
 import { regionalImage } from '../../../common/config';
+import { consumerBalance, signedInConsumer } from '../../../test/fixtures';
+import {
+  confirmWithCode,
+  confirmWithPassword,
+  layerOf,
+  press,
+  sheetOf,
+  typeAmount,
+} from '../../../test/flows';
 import { renderScreen } from '../../../test/renderWithProviders';
 import type { FakeResolver } from '../../../test/testLink';
 
@@ -17,35 +26,9 @@ const RECEIVER = {
   country: { name: 'India', id: '19' },
 };
 
-const ME = {
-  username: 'BD0001',
-  id: '1',
-  createdAt: null,
-  photo: null,
-  phone: null,
-  user: { firstName: 'Rahim', lastName: 'Ali' },
-  country: {
-    name: 'Bangladesh',
-    id: '18',
-    currenciesSymbol: '৳',
-    localOneCurrencyToUsd: 0.01,
-    usd1ToLocalCurrency: 100,
-  },
-};
+const ME = signedInConsumer({ country: { localOneCurrencyToUsd: 0.01, usd1ToLocalCurrency: 100 } });
 
-function balance(amount: number) {
-  return {
-    username: 'BD0001',
-    id: '1',
-    walletBalance: {
-      amount,
-      amountUsd: amount / 100,
-      consumer: { country: { currenciesSymbol: '৳' } },
-    },
-    consumerAccountBalance: { currentTotalAccBalance: 0, currentTotalAccBalanceUsd: 0 },
-    agents: null,
-  };
-}
+const balance = (amount: number) => consumerBalance({ wallet: amount, walletUsd: amount / 100 });
 
 const RULE = { minCost: 5, minCostUsd: 0.05, percentage: 2 };
 
@@ -75,27 +58,15 @@ async function open(overrides?: Record<string, FakeResolver>, params: object = {
   return view;
 }
 
-const typeAmount = (text: string) => fireEvent.changeText(screen.getByTestId('amount-input'), text);
-const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
-const sheet = (testID: string) => within(screen.getByTestId(testID));
 const usdLine = () => screen.getByTestId('amount-usd');
 
 type Element = ReturnType<typeof screen.getByText>;
-
-/** The modal layer an element is drawn in, or null for the app's own layer. */
-function layerOf(element: Element): Element | null {
-  for (let node = element.parent; node; node = node.parent) {
-    if (node.type === Modal) return node;
-  }
-  return null;
-}
 
 /** Types the amount and the password and asks for the code. */
 async function upToTheCode(view: Awaited<ReturnType<typeof open>>, amount = '1000') {
   typeAmount(amount);
   press('continue');
-  fireEvent.changeText(screen.getByTestId('receipt-password'), 'secret');
-  press('receipt-action');
+  confirmWithPassword();
   await waitFor(() => expect(view.calls('sendOtpForSendMoney')).toHaveLength(1));
   fireEvent.changeText(screen.getByTestId('otp-input'), '123456');
 }
@@ -149,15 +120,15 @@ describe('SendMoneyResult', () => {
     typeAmount(typed);
     expect(usdLine()).toHaveTextContent(usd, { exact: true });
     press('continue');
-    expect(sheet('receipt-sheet').getByText(amount)).toBeOnTheScreen();
-    expect(sheet('receipt-sheet').getByText(charge)).toBeOnTheScreen();
+    expect(sheetOf('receipt-sheet').getByText(amount)).toBeOnTheScreen();
+    expect(sheetOf('receipt-sheet').getByText(charge)).toBeOnTheScreen();
   });
 
   it('reads "NaN" for both charges when the pair of countries has no fee rule', async () => {
     await open({ countryToCountryWiseTransactionCost: () => null });
     typeAmount('1000');
     press('continue');
-    expect(sheet('receipt-sheet').getByText('৳NaN ($NaN) ')).toBeOnTheScreen();
+    expect(sheetOf('receipt-sheet').getByText('৳NaN ($NaN) ')).toBeOnTheScreen();
   });
 
   it('sends each step with exactly its variables and moves through the sheets in order', async () => {
@@ -172,8 +143,7 @@ describe('SendMoneyResult', () => {
     typeAmount('1000');
     press('continue');
     expect(screen.getByTestId('receipt-action')).toBeDisabled();
-    fireEvent.changeText(screen.getByTestId('receipt-password'), 'secret');
-    press('receipt-action');
+    confirmWithPassword();
 
     // The dialog opens at once, over the receipt, while the code is asked for.
     expect(screen.getByTestId('otp-dialog')).toBeOnTheScreen();
@@ -187,8 +157,7 @@ describe('SendMoneyResult', () => {
     });
     expect(screen.getByTestId('otp-dialog')).toBeOnTheScreen();
 
-    fireEvent.changeText(screen.getByTestId('otp-input'), '123456');
-    press('otp-submit');
+    confirmWithCode();
     await screen.findByTestId('success-sheet');
     expect(view.calls('sendMoney')[0].variables).toEqual({
       receiverConsumerId: '42',
@@ -200,7 +169,7 @@ describe('SendMoneyResult', () => {
     });
     expect(screen.queryByTestId('otp-dialog')).not.toBeOnTheScreen();
     expect(screen.queryByTestId('receipt-sheet')).not.toBeOnTheScreen();
-    const success = sheet('success-sheet');
+    const success = sheetOf('success-sheet');
     expect(success.getByText('Transaction successful')).toBeOnTheScreen();
     expect(success.getByText('৳1000 $(10.000) ')).toBeOnTheScreen();
     expect(success.getByText('৳20.000 ($0.200) ')).toBeOnTheScreen();
@@ -220,9 +189,8 @@ describe('SendMoneyResult', () => {
     press('continue');
     expect(screen.getByTestId('receipt-password')).toHaveProp('value', '');
     expect(screen.getByTestId('receipt-action')).toBeDisabled();
-    expect(sheet('receipt-sheet').getByText('৳1000 $(10.000) ')).toBeOnTheScreen();
-    fireEvent.changeText(screen.getByTestId('receipt-password'), 'secret');
-    press('receipt-action');
+    expect(sheetOf('receipt-sheet').getByText('৳1000 $(10.000) ')).toBeOnTheScreen();
+    confirmWithPassword();
     expect(screen.getByTestId('otp-input')).toHaveProp('value', '');
     await waitFor(() => expect(view.calls('sendOtpForSendMoney')).toHaveLength(2));
   });
@@ -235,7 +203,7 @@ describe('SendMoneyResult', () => {
     });
     await upToTheCode(view);
     press('otp-submit');
-    await sheet('otp-dialog').findByText('Wrong or expired code');
+    await sheetOf('otp-dialog').findByText('Wrong or expired code');
     press('otp-cancel');
     expect(screen.queryByTestId('otp-dialog')).not.toBeOnTheScreen();
     expect(screen.getByTestId('receipt-sheet')).toBeOnTheScreen();
@@ -243,7 +211,7 @@ describe('SendMoneyResult', () => {
     press('receipt-action');
     expect(screen.getByTestId('otp-countdown')).toHaveTextContent('60s');
     expect(screen.getByTestId('otp-input')).toHaveProp('value', '123456');
-    expect(sheet('otp-dialog').getByText('Wrong or expired code')).toBeOnTheScreen();
+    expect(sheetOf('otp-dialog').getByText('Wrong or expired code')).toBeOnTheScreen();
     await waitFor(() => expect(view.calls('sendOtpForSendMoney')).toHaveLength(2));
   });
 
@@ -268,9 +236,8 @@ describe('SendMoneyResult', () => {
     });
     typeAmount('1000');
     press('continue');
-    fireEvent.changeText(screen.getByTestId('receipt-password'), 'nope');
-    press('receipt-action');
-    expect(await sheet('receipt-sheet').findByText('Wrong password')).toBeOnTheScreen();
+    confirmWithPassword('nope');
+    expect(await sheetOf('receipt-sheet').findByText('Wrong password')).toBeOnTheScreen();
     expect(screen.queryByTestId('otp-dialog')).not.toBeOnTheScreen();
     expect(view.calls('sendMoney')).toHaveLength(0);
     fireEvent.changeText(screen.getByTestId('receipt-password'), 'nope2');
@@ -285,7 +252,7 @@ describe('SendMoneyResult', () => {
     });
     await upToTheCode(view);
     press('otp-submit');
-    expect(await sheet('otp-dialog').findByText('Wrong or expired code')).toBeOnTheScreen();
+    expect(await sheetOf('otp-dialog').findByText('Wrong or expired code')).toBeOnTheScreen();
     expect(screen.getByTestId('receipt-sheet')).toBeOnTheScreen();
     expect(screen.queryByTestId('success-sheet')).not.toBeOnTheScreen();
     // Nothing was sent, so the balance is not asked for again.
@@ -311,11 +278,9 @@ describe('SendMoneyResult', () => {
     const view = await open();
     typeAmount('1000');
     press('continue');
-    fireEvent.changeText(screen.getByTestId('receipt-password'), 'secret');
+    confirmWithPassword();
     press('receipt-action');
-    press('receipt-action');
-    fireEvent.changeText(screen.getByTestId('otp-input'), '123456');
-    press('otp-submit');
+    confirmWithCode();
     await screen.findByTestId('success-sheet');
     expect(view.calls('sendOtpForSendMoney')).toHaveLength(1);
   });

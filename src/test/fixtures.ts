@@ -1,0 +1,110 @@
+// Answers of the service that many tests need, close to the stand-in's demo accounts. Each takes
+// the few fields a test cares about as overrides, so the test shows what it depends on.
+import type { AgentDetails } from '../common/graphql/agentDetailsForWidthdrawMoney';
+import type { CurrentUser } from '../common/graphql/currentUser';
+import type { SelfConsumerBalance } from '../wallet/graphql/selfConsumerBalance';
+
+type Country = NonNullable<CurrentUser['country']>;
+
+type ConsumerOverrides = Partial<Omit<CurrentUser, 'country'>> & {
+  country?: Partial<Country> | null;
+};
+
+/** The signed-in consumer (`selfConsumer`): BD1000001 in Bangladesh, 118 taka to the dollar. */
+export function signedInConsumer({ country, ...overrides }: ConsumerOverrides = {}): CurrentUser {
+  return {
+    username: 'BD1000001',
+    id: '1',
+    createdAt: null,
+    photo: null,
+    phone: '01711000001',
+    user: { firstName: 'Rahim', lastName: 'Uddin' },
+    country:
+      country === null
+        ? null
+        : {
+            name: 'Bangladesh',
+            id: '18',
+            currenciesSymbol: '৳',
+            localOneCurrencyToUsd: 1 / 118,
+            usd1ToLocalCurrency: 118,
+            ...country,
+          },
+    ...overrides,
+  };
+}
+
+type Balances = {
+  /** The pay wallet, in taka and (by default at 118 to the dollar) in dollars. */
+  wallet?: number;
+  walletUsd?: number;
+  /** The commission account. */
+  commission?: number;
+  commissionUsd?: number;
+  agents?: SelfConsumerBalance['agents'];
+};
+
+/** The signed-in consumer's balances (`selfConsumerBalance`), shown with the taka sign. */
+export function consumerBalance({
+  wallet = 5000,
+  walletUsd = wallet / 118,
+  commission = 0,
+  commissionUsd = 0,
+  agents = null,
+}: Balances = {}): SelfConsumerBalance {
+  return {
+    username: 'BD1000001',
+    id: '1',
+    walletBalance: {
+      amount: wallet,
+      amountUsd: walletUsd,
+      consumer: { country: { currenciesSymbol: '৳' } },
+    },
+    consumerAccountBalance: {
+      currentTotalAccBalance: commission,
+      currentTotalAccBalanceUsd: commissionUsd,
+    },
+    agents,
+  };
+}
+
+export type AgentLevel = 1 | 2 | 3 | 4 | 5 | 6;
+
+// The demo agents BD1000011 to BD1000016, each the upper agent of the next.
+const AGENT_NAMES = [
+  'Nasir Ahmed',
+  'Farhana Akter',
+  'Sohel Rana',
+  'Mitu Khatun',
+  'Tapan Roy',
+  'Jamal Hossain',
+];
+
+/** An agent's record (`agent`) of the given level; level 6 is the ZD agent. */
+export function agentRecord(
+  level: AgentLevel,
+  overrides: Partial<AgentDetails> = {},
+): AgentDetails {
+  return {
+    id: `AGENT-${level}`,
+    name: AGENT_NAMES[level - 1],
+    level,
+    username: `BD10000${10 + level}`,
+    country: { id: '18', name: 'Bangladesh' },
+    consumer: { photo: null, phone: `018110000${10 + level}` },
+    divisionOrState: null,
+    districtOrCity: null,
+    subDistrict: null,
+    municipalityOrUnion: null,
+    bank: null,
+    accountType: null,
+    accountName: null,
+    accountNo: null,
+    branch: null,
+    upperAgentLevel: level === 1 ? null : level - 1,
+    applyCount: 1,
+    upperAgent: null,
+    zdAgentAddress: null,
+    ...overrides,
+  };
+}
