@@ -1,59 +1,24 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { agentRecord, consumerBalance, signedInConsumer } from '../../../test/fixtures';
+import {
+  confirmWithCode,
+  confirmWithPassword,
+  press,
+  sheetOf,
+  typeAmount,
+} from '../../../test/flows';
 import { renderScreen } from '../../../test/renderWithProviders';
 import type { FakeResolver } from '../../../test/testLink';
 
-const AGENT = {
-  id: 'AGENT-6',
-  name: 'Jamal Hossain',
-  level: 6,
-  username: 'BD1000016',
+const AGENT = agentRecord(6, {
   country: { id: '19', name: 'India' },
   consumer: { photo: null, phone: '018' },
-  divisionOrState: null,
-  districtOrCity: null,
-  subDistrict: null,
-  municipalityOrUnion: null,
-  bank: null,
-  accountType: null,
-  accountName: null,
-  accountNo: null,
-  branch: null,
-  upperAgentLevel: 5,
-  applyCount: 1,
-  upperAgent: null,
-  zdAgentAddress: null,
-};
+});
 
-const ME = {
-  username: 'BD1000001',
-  id: '1',
-  createdAt: null,
-  photo: null,
-  phone: '017',
-  user: { firstName: 'Rahim', lastName: 'Uddin' },
-  country: {
-    name: 'Bangladesh',
-    id: '18',
-    currenciesSymbol: '৳',
-    localOneCurrencyToUsd: 1 / 118,
-    usd1ToLocalCurrency: 118,
-  },
-};
+const ME = signedInConsumer({ phone: '017' });
 
-function balance(amount: number) {
-  return {
-    username: 'BD1000001',
-    id: '1',
-    walletBalance: {
-      amount,
-      amountUsd: amount / 118,
-      consumer: { country: { currenciesSymbol: '৳' } },
-    },
-    consumerAccountBalance: { currentTotalAccBalance: 0, currentTotalAccBalanceUsd: 0 },
-    agents: null,
-  };
-}
+const balance = (amount: number) => consumerBalance({ wallet: amount });
 
 function resolvers(overrides: Record<string, FakeResolver> = {}): Record<string, FakeResolver> {
   return {
@@ -78,16 +43,11 @@ async function open(overrides?: Record<string, FakeResolver>, params: object = {
   return view;
 }
 
-const typeAmount = (text: string) => fireEvent.changeText(screen.getByTestId('amount-input'), text);
-const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
-const sheet = (testID: string) => within(screen.getByTestId(testID));
-
 /** Types the amount and the password and asks for the code. */
 async function upToTheCode(view: Awaited<ReturnType<typeof open>>) {
   typeAmount('100');
   press('continue');
-  fireEvent.changeText(screen.getByTestId('receipt-password'), 'secret');
-  press('receipt-action');
+  confirmWithPassword();
   await waitFor(() => expect(view.calls('sendOtpForCashOutByConsumer')).toHaveLength(1));
   fireEvent.changeText(screen.getByTestId('otp-input'), '123456');
 }
@@ -136,7 +96,7 @@ describe('WidthdrawMoneyResult', () => {
     });
     typeAmount('100');
     press('continue');
-    const receipt = sheet('receipt-sheet');
+    const receipt = sheetOf('receipt-sheet');
     expect(receipt.getByText('৳100 $(0.847) ')).toBeOnTheScreen();
     expect(receipt.getByText('0.00')).toBeOnTheScreen();
     // The agent's CIN, the agent's country, the consumer's country.
@@ -149,8 +109,7 @@ describe('WidthdrawMoneyResult', () => {
     press('receipt-action');
     expect(screen.queryByTestId('otp-dialog')).not.toBeOnTheScreen();
 
-    fireEvent.changeText(screen.getByTestId('receipt-password'), 'secret');
-    press('receipt-action');
+    confirmWithPassword();
     expect(screen.getByTestId('otp-countdown')).toHaveTextContent('60s');
     await waitFor(() => expect(view.calls('sendOtpForCashOutByConsumer')).toHaveLength(1));
     expect(view.calls('sendOtpForCashOutByConsumer')[0].variables).toEqual({
@@ -158,8 +117,7 @@ describe('WidthdrawMoneyResult', () => {
       password: 'secret',
     });
 
-    fireEvent.changeText(screen.getByTestId('otp-input'), '123456');
-    press('otp-submit');
+    confirmWithCode();
     await screen.findByTestId('success-sheet');
     expect(view.calls('cashOutByConsumer')[0].variables).toEqual({
       amount: '100',
@@ -169,7 +127,7 @@ describe('WidthdrawMoneyResult', () => {
     });
     expect(screen.queryByTestId('otp-dialog')).not.toBeOnTheScreen();
     expect(screen.queryByTestId('receipt-sheet')).not.toBeOnTheScreen();
-    const success = sheet('success-sheet');
+    const success = sheetOf('success-sheet');
     expect(success.getByText('৳100 $(0.847) ')).toBeOnTheScreen();
     expect(success.getByText('0')).toBeOnTheScreen();
     // The party is the signed-in consumer.
@@ -190,8 +148,7 @@ describe('WidthdrawMoneyResult', () => {
     press('receipt-action');
     expect(screen.queryByTestId('otp-dialog')).not.toBeOnTheScreen();
     expect(view.calls('sendOtpForCashOutByConsumer')).toHaveLength(1);
-    fireEvent.changeText(screen.getByTestId('receipt-password'), 'secret');
-    press('receipt-action');
+    confirmWithPassword();
     expect(screen.getByTestId('otp-input')).toHaveProp('value', '');
     await waitFor(() => expect(view.calls('sendOtpForCashOutByConsumer')).toHaveLength(2));
   });
@@ -204,9 +161,8 @@ describe('WidthdrawMoneyResult', () => {
     });
     typeAmount('100');
     press('continue');
-    fireEvent.changeText(screen.getByTestId('receipt-password'), 'nope');
-    press('receipt-action');
-    expect(await sheet('receipt-sheet').findByText('Wrong password')).toBeOnTheScreen();
+    confirmWithPassword('nope');
+    expect(await sheetOf('receipt-sheet').findByText('Wrong password')).toBeOnTheScreen();
     expect(screen.queryByTestId('otp-dialog')).not.toBeOnTheScreen();
     expect(view.calls('cashOutByConsumer')).toHaveLength(0);
     fireEvent.changeText(screen.getByTestId('receipt-password'), 'nope2');
@@ -221,7 +177,7 @@ describe('WidthdrawMoneyResult', () => {
     });
     await upToTheCode(view);
     press('otp-submit');
-    expect(await sheet('otp-dialog').findByText('Wrong or expired OTP')).toBeOnTheScreen();
+    expect(await sheetOf('otp-dialog').findByText('Wrong or expired OTP')).toBeOnTheScreen();
     expect(screen.getByTestId('receipt-sheet')).toBeOnTheScreen();
     expect(screen.queryByTestId('success-sheet')).not.toBeOnTheScreen();
     expect(view.calls('selfConsumerBalance')).toHaveLength(1);
@@ -242,11 +198,9 @@ describe('WidthdrawMoneyResult', () => {
     const view = await open();
     typeAmount('100');
     press('continue');
-    fireEvent.changeText(screen.getByTestId('receipt-password'), 'secret');
+    confirmWithPassword();
     press('receipt-action');
-    press('receipt-action');
-    fireEvent.changeText(screen.getByTestId('otp-input'), '123456');
-    press('otp-submit');
+    confirmWithCode();
     await screen.findByTestId('success-sheet');
     expect(view.calls('sendOtpForCashOutByConsumer')).toHaveLength(1);
   });
