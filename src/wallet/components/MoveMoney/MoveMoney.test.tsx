@@ -1,42 +1,16 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { GET_CURRENT_USER_DATA } from '../../../common/graphql/currentUser';
+import { consumerBalance, signedInConsumer } from '../../../test/fixtures';
+import { confirmWithPassword, press, sheetOf, typeAmount } from '../../../test/flows';
 import { renderScreen } from '../../../test/renderWithProviders';
 import type { FakeResolver } from '../../../test/testLink';
 
-const ME = {
-  username: 'BD1000001',
-  id: '1',
-  createdAt: null,
-  photo: null,
-  phone: '01711000001',
-  user: { firstName: 'Rahim', lastName: 'Uddin' },
-  // Another sign than the wallet's, to tell which one the screen uses.
-  country: {
-    name: 'Bangladesh',
-    id: '18',
-    currenciesSymbol: 'Tk',
-    localOneCurrencyToUsd: 1 / 118,
-    usd1ToLocalCurrency: 118,
-  },
-};
+// Another sign than the wallet's, to tell which one the screen uses.
+const ME = signedInConsumer({ country: { currenciesSymbol: 'Tk' } });
 
-function balance(commission: number, commissionUsd: number, wallet = 5000) {
-  return {
-    username: 'BD1000001',
-    id: '1',
-    walletBalance: {
-      amount: wallet,
-      amountUsd: wallet / 118,
-      consumer: { country: { currenciesSymbol: '৳' } },
-    },
-    consumerAccountBalance: {
-      currentTotalAccBalance: commission,
-      currentTotalAccBalanceUsd: commissionUsd,
-    },
-    agents: null,
-  };
-}
+const balance = (commission: number, commissionUsd: number, wallet = 5000) =>
+  consumerBalance({ wallet, commission, commissionUsd });
 
 async function open(
   move: FakeResolver = () => ({ message: 'Moved' }),
@@ -63,9 +37,7 @@ async function open(
   return view;
 }
 
-const typeAmount = (text: string) => fireEvent.changeText(screen.getByTestId('amount-input'), text);
-const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
-const receipt = () => within(screen.getByTestId('receipt-sheet'));
+const receipt = () => sheetOf('receipt-sheet');
 
 function toTheReceipt(amount = '100', password = 'secret') {
   typeAmount(amount);
@@ -106,8 +78,7 @@ describe('MoveMoney', () => {
     typeAmount('100');
     press('continue');
     expect(screen.getByTestId('receipt-action')).toBeDisabled();
-    fireEvent.changeText(screen.getByTestId('receipt-password'), 'secret');
-    press('receipt-action');
+    confirmWithPassword();
     press('receipt-action');
 
     expect(await screen.findByText('Move Commission Successfully')).toBeOnTheScreen();
