@@ -38,11 +38,17 @@ export function buildWeb(origin, outputDir) {
   if (build.status !== 0) throw new Error('The web export failed');
 }
 
+/**
+ * Starts the stand-in service and resolves once that very process says it listens on the port;
+ * rejects, with the service's own reason, when it stops first or stays silent for 30 s. (A check
+ * that only asked the port whether anything answers would take another program already on the
+ * port for the service.)
+ */
 export async function startService({ port, staticDir, testMode }) {
   // Node itself (not npx) so that stopping this process stops the service.
   const service = spawn(process.execPath, ['--import', 'tsx', 'service/src/main.ts'], {
     cwd: root,
-    stdio: ['ignore', 'inherit', 'inherit'],
+    stdio: ['ignore', 'pipe', 'pipe'],
     env: {
       ...process.env,
       SERVICE_PORT: String(port),
@@ -51,21 +57,29 @@ export async function startService({ port, staticDir, testMode }) {
     },
   });
   const origin = `http://127.0.0.1:${port}`;
-  const deadline = Date.now() + 30_000;
-  while (Date.now() < deadline) {
-    if (service.exitCode !== null) throw new Error('The stand-in service stopped while starting');
-    try {
-      const answer = await fetch(`${origin}/graphql/`, {
-        method: 'POST',
-        headers: { 'content-type': 'application/json' },
-        body: JSON.stringify({ query: '{ __typename }' }),
-      });
-      if (answer.ok) return service;
-    } catch {
-      // not listening yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-  service.kill();
-  throw new Error(`The stand-in service did not answer at ${origin}`);
+  let errors = '';
+  service.stderr.on('data', (chunk) => {
+    errors += chunk;
+    process.stderr.write(chunk);
+  });
+  return new Promise((resolve, reject) => {
+    let output = '';
+    const timer = setTimeout(() => {
+      service.kill();
+      reject(new Error(`The stand-in service did not start at ${origin} within 30 s`));
+    }, 30_000);
+    service.stdout.on('data', (chunk) => {
+      process.stdout.write(chunk);
+      output += chunk;
+      if (output.includes(`Stand-in service listening on ${origin}/`)) {
+        clearTimeout(timer);
+        resolve(service);
+      }
+    });
+    service.once('exit', (code) => {
+      clearTimeout(timer);
+      const reason = errors.trim() ? 'see its message above' : `it exited with status ${code}`;
+      reject(new Error(`The stand-in service did not start at ${origin} (${reason})`));
+    });
+  });
 }

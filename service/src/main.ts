@@ -26,7 +26,15 @@ async function main(): Promise<void> {
   process.once('SIGTERM', stop);
 }
 
+function reasonOf(error: unknown): string {
+  if (error instanceof Error && 'code' in error && error.code === 'EADDRINUSE') {
+    const port = process.env.SERVICE_PORT || '4000';
+    return `Port ${port} on 127.0.0.1 is taken by another program: stop it, or set SERVICE_PORT to a free port.`;
+  }
+  return error instanceof Error ? error.message : String(error);
+}
+
 main().catch((error: unknown) => {
-  console.error(error instanceof Error ? error.message : error);
+  console.error(reasonOf(error));
   process.exit(1);
 });
