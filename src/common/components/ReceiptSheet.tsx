@@ -36,8 +36,6 @@ type Props = {
   greyedActionCloses?: boolean;
   /** footTab: the action as a wide tab with an arched top, across the foot of the sheet. */
   actionShape?: 'button' | 'footTab';
-  /** No longer needed: every sheet draws the status toasts over itself. */
-  showsToasts?: boolean;
 };
 
 /** Takes the taps on what it holds, so that they go no further. */

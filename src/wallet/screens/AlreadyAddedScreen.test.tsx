@@ -154,6 +154,16 @@ describe('AlreadyAddedScreen', () => {
     expect(await screen.findByPlaceholderText('Enter your password')).toHaveProp('value', 'kept');
   });
 
+  it('stays open for a tap on the greyed button', async () => {
+    const view = open();
+    await openReceipt();
+    expect(sendButton()).toBeDisabled();
+    fireEvent.press(sendButton());
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    expect(screen.getByText('Transaction Receipt')).toBeOnTheScreen();
+    expect(view.calls('makePremiumByConsumer')).toHaveLength(0);
+  });
+
   it('fetches the hub list again after a success; the card still offers "Make Premium"', async () => {
     let made = false;
     // Once made premium the consumer is in the list, whose record names the country without its

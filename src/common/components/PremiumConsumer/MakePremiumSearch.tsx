@@ -21,8 +21,7 @@ import { NotFoundBox } from '../CinSearch/NotFoundBox';
 import { PersonCard } from '../CinSearch/PersonCard';
 import { useCinLookup } from '../CinSearch/useCinLookup';
 import { ReceiptSheet } from '../ReceiptSheet';
-
-import { PremiumHead } from './PremiumHead';
+import { ScreenTitleBar } from '../ScreenTitleBar';
 
 // Making a consumer premium has a fixed price; nothing on the phone computes it.
 const FIXED_FIGURE = '৳30 ($0.91)';
@@ -38,10 +37,17 @@ type Props = {
   toastOnFailure: boolean;
   /** Runs after a success, once the toast is on its way. */
   onSuccess?: () => void;
+  /** Whether a tap on the greyed "Tap to send money" closes the receipt, as a tap beside it does. */
+  greyedButtonCloses?: boolean;
 };
 
 /** Finds a registered consumer by CIN and makes that consumer premium, confirmed by password. */
-export function MakePremiumSearch({ successToast, toastOnFailure, onSuccess }: Props) {
+export function MakePremiumSearch({
+  successToast,
+  toastOnFailure,
+  onSuccess,
+  greyedButtonCloses = false,
+}: Props) {
   // Asked for when the screen opens, as the other money screens do; nothing here reads them.
   useQuery(GET_CURRENT_USER_DATA);
   useQuery(COUNTRY_BY_NAME_DOLLAR_SHOW);
@@ -85,7 +91,7 @@ export function MakePremiumSearch({ successToast, toastOnFailure, onSuccess }: P
   return (
     <SafeAreaView style={styles.screen}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <PremiumHead title="Search Consumer" />
+        <ScreenTitleBar title="Search Consumer" back="round" menuDots />
         <CinSearchBar
           placeholder="Search by CIN"
           text={lookup.text}
@@ -134,9 +140,9 @@ export function MakePremiumSearch({ successToast, toastOnFailure, onSuccess }: P
           actionLabel="Tap to send money"
           actionDisabled={step.receipt.password === ''}
           closeOnBackdropPress
+          // A tap on the sheet away from its field and its button closes it.
           closeOnSheetPress
-          // The answer is toasted while the sheet stays open; the app's toast layer lies under it.
-          showsToasts
+          greyedActionCloses={greyedButtonCloses}
         />
       ) : null}
     </SafeAreaView>

@@ -11,8 +11,7 @@ import { colors, fontSizes, spacing } from '../../theme';
 import { ActionButton } from '../ActionButton';
 import { CinSearchBar } from '../CinSearch/CinSearchBar';
 import { PersonCard, type PersonRow } from '../CinSearch/PersonCard';
-
-import { PremiumHead } from './PremiumHead';
+import { ScreenTitleBar } from '../ScreenTitleBar';
 
 type Props = {
   onOpenAlreadyAdded: () => void;
@@ -48,7 +47,7 @@ export function PremiumHub({ onOpenAlreadyAdded, onOpenAddConsumer }: Props) {
   return (
     <SafeAreaView style={styles.screen}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <PremiumHead title="Premium Consumer" />
+        <ScreenTitleBar title="Premium Consumer" back="round" menuDots />
         <View style={styles.buttons}>
           <ActionButton
             label="Already Added"

@@ -22,11 +22,12 @@ import { colors, spacing } from '../../theme';
 import { useSingleFlight } from '../../useSingleFlight';
 import { ActionButton } from '../ActionButton';
 import { DropdownPicker } from '../DropdownPicker';
+import { FieldRow } from '../FieldRow';
 import { LoadGate } from '../LoadGate';
+import { ScreenTitleBar } from '../ScreenTitleBar';
+import { TextField } from '../TextField';
 
 import { FailureBox } from './FailureBox';
-import { PremiumField, PremiumInput } from './PremiumField';
-import { PremiumHead } from './PremiumHead';
 
 type Props = {
   /** Runs after a success, once the toast is on its way; the form itself stays as it is. */
@@ -98,22 +99,25 @@ export function PremiumRegisterForm({ onSuccess }: Props) {
     <SafeAreaView style={styles.screen}>
       <LoadGate query={countries}>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <PremiumHead title="Entry Premium Consumer" />
+          <ScreenTitleBar title="Entry Premium Consumer" back="round" menuDots />
           <View style={styles.form}>
-            <PremiumField label="First Name " required missing={marks.firstName}>
-              <PremiumInput placeholder="First Name" {...textField('firstName')} />
-            </PremiumField>
-            <PremiumField label="Last Name " required missing={marks.lastName}>
-              <PremiumInput placeholder="Last Name" {...textField('lastName')} />
-            </PremiumField>
-            <PremiumField
+            <FieldRow label="First Name " required missing={marks.firstName} strong missingIcon>
+              <TextField autoCorrect={false} placeholder="First Name" {...textField('firstName')} />
+            </FieldRow>
+            <FieldRow label="Last Name " required missing={marks.lastName} strong missingIcon>
+              <TextField autoCorrect={false} placeholder="Last Name" {...textField('lastName')} />
+            </FieldRow>
+            <FieldRow
               label="Country "
               required
               missing={marks.country}
               missingText="Please select a country"
+              strong
+              missingIcon
             >
               <View style={styles.countryRow}>
-                <PremiumInput
+                <TextField
+                  autoCorrect={false}
                   placeholder="Code"
                   value={values.callingCode}
                   editable={false}
@@ -131,11 +135,11 @@ export function PremiumRegisterForm({ onSuccess }: Props) {
                   style={styles.countryPicker}
                 />
               </View>
-            </PremiumField>
-            <PremiumField label="Phone Number " required missing={marks.phone} missingIcon={false}>
-              <PremiumInput placeholder="Phone Number" {...textField('phone')} />
-            </PremiumField>
-            <PremiumField label="Gender " required missing={marks.gender}>
+            </FieldRow>
+            <FieldRow label="Phone Number " required missing={marks.phone} strong>
+              <TextField autoCorrect={false} placeholder="Phone Number" {...textField('phone')} />
+            </FieldRow>
+            <FieldRow label="Gender " required missing={marks.gender} strong missingIcon>
               <DropdownPicker
                 testID="gender-picker"
                 items={GENDER_OPTIONS}
@@ -145,8 +149,8 @@ export function PremiumRegisterForm({ onSuccess }: Props) {
                 placeholder="Select a Gender..."
                 invalid={marks.gender}
               />
-            </PremiumField>
-            <PremiumField label="Religion " required missing={marks.religion}>
+            </FieldRow>
+            <FieldRow label="Religion " required missing={marks.religion} strong missingIcon>
               <DropdownPicker
                 testID="religion-picker"
                 items={RELIGION_OPTIONS}
@@ -156,30 +160,31 @@ export function PremiumRegisterForm({ onSuccess }: Props) {
                 placeholder="Select a Religion..."
                 invalid={marks.religion}
               />
-            </PremiumField>
-            <PremiumField label="Referred By " required missing={marks.referredBy}>
-              <PremiumInput placeholder="Referred By" {...textField('referredBy')} />
-            </PremiumField>
-            <PremiumField label="Email Address ">
-              <PremiumInput
+            </FieldRow>
+            <FieldRow label="Referred By " required missing={marks.referredBy} strong missingIcon>
+              <TextField
+                autoCorrect={false}
+                placeholder="Referred By"
+                {...textField('referredBy')}
+              />
+            </FieldRow>
+            <FieldRow label="Email Address " strong>
+              <TextField
+                autoCorrect={false}
                 placeholder="Email Address"
                 autoCapitalize="none"
                 {...textField('email')}
               />
-            </PremiumField>
-            <PremiumField
-              label="Confirm Password "
-              required
-              missing={marks.password}
-              missingIcon={false}
-            >
-              <PremiumInput
+            </FieldRow>
+            <FieldRow label="Confirm Password " required missing={marks.password} strong>
+              <TextField
+                autoCorrect={false}
                 placeholder="Confirm Password"
-                secureTextEntry
+                secure="hidden"
                 autoCapitalize="none"
                 {...textField('password')}
               />
-            </PremiumField>
+            </FieldRow>
             <ActionButton label="Register now" onPress={handleSubmit} busy={loading} />
           </View>
         </ScrollView>
