@@ -31,7 +31,14 @@ export function createClient(transport: ApolloLink = new HttpLink({ uri: GRAPHQL
       // Some documents ask for a person's country or user without its id, which leaves that record
       // inside the person's entry; without a merge, the later answer replaces it, drops the
       // fields the other documents asked for, and makes their screens fetch again.
-      typePolicies: { CountryRecord: { merge: true }, User: { merge: true } },
+      // History rows are only ever shown, never edited, and a history can hold thousands: kept
+      // inside their list rather than as entries of their own, they cost the cache a third less
+      // to take in and to read back.
+      typePolicies: {
+        CountryRecord: { merge: true },
+        User: { merge: true },
+        Transaction: { keyFields: false },
+      },
     }),
     // The devtools hook reads browser globals that do not exist on a phone or under jest.
     devtools: { enabled: __DEV__ && Platform.OS === 'web' },

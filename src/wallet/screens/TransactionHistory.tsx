@@ -45,10 +45,13 @@ const MONTHLY_SUB_TABS = [
 
 type MonthlySubTab = (typeof MONTHLY_SUB_TABS)[number]['value'];
 
-type Row = { key: string; row: HistoryRowContent };
+// A row's texts are worked out only when the list draws it: a long history draws a few.
+type Row = { key: string; content: () => HistoryRowContent };
 
 // The withdrawal list has nothing to show yet: its sub-tab always holds this one sample card.
-const WIDTHDRAW_SAMPLE: Row[] = [{ key: 'sample', row: sampleCard('Data Undefined', '12/3/2023') }];
+const WIDTHDRAW_SAMPLE: Row[] = [
+  { key: 'sample', content: () => sampleCard('Data Undefined', '12/3/2023') },
+];
 
 /**
  * The consumer's pay-wallet transactions of one type a day, and monthly totals. Every list is
@@ -76,21 +79,21 @@ export function TransactionHistory() {
         return readMonthlyTotals(cashIn.data?.selfConsumersMonthlyCashInHistory).map(
           (_, index) => ({
             key: `cash-in-${index}`,
-            row: sampleCard('Cash In', '12/3/2024'),
+            content: () => sampleCard('Cash In', '12/3/2024'),
           }),
         );
       case 'receiveMoney':
         return readMonthlyTotals(received.data?.selfConsumersMonthlyReceiveHistory).map(
           (total, index) => ({
             key: `received-${index}`,
-            row: monthlyTotalRow(total, { title: 'Receive Money', spaced: true }),
+            content: () => monthlyTotalRow(total, { title: 'Receive Money', spaced: true }),
           }),
         );
       case 'sendMoney':
         return readMonthlyTotals(sent.data?.selfConsumersMonthlySentHistory).map(
           (total, index) => ({
             key: `sent-${index}`,
-            row: monthlyTotalRow(total, { title: 'Send Money', spaced: true }),
+            content: () => monthlyTotalRow(total, { title: 'Send Money', spaced: true }),
           }),
         );
       case 'widthdrawMoney':
@@ -102,7 +105,7 @@ export function TransactionHistory() {
     view === 'daily'
       ? nodesOf(daily.data?.selfConsumersTransactionHistory).map((node, index) => ({
           key: node.id ?? `row-${index}`,
-          row: transactionRow(node),
+          content: () => transactionRow(node),
         }))
       : monthlyRows();
 
@@ -135,7 +138,7 @@ export function TransactionHistory() {
       }
       rows={rows}
       keyOf={(item) => item.key}
-      renderRow={(item) => <HistoryCard row={item.row} testID="history-row" />}
+      renderRow={(item) => <HistoryCard row={item.content()} testID="history-row" />}
     >
       <QuickActionSheet visible={sheetOpen} onClose={() => setSheetOpen(false)} />
     </HistoryFrame>

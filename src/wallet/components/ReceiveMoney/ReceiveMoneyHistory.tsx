@@ -28,15 +28,16 @@ export function ReceiveMoneyHistory() {
   const daily = useQuery(DAILY_RECEIVE_MONEY_HISTORY_FOR_ZORVA_PAY_WALLET);
   const monthly = useQuery(MONTHLY_RECEIVE_MONEY_HISTORY_FOR_ZORVA_PAY_WALLET);
 
+  // A row's texts are worked out only when the list draws it: a long history draws a few.
   const rows =
     view === 'daily'
       ? nodesOf(daily.data?.selfConsumersReceiveHistory).map((node, index) => ({
           key: node.id ?? `row-${index}`,
-          row: receivedDailyRow(node),
+          content: () => receivedDailyRow(node),
         }))
       : readMonthlyTotals(monthly.data?.selfConsumersMonthlyReceiveHistory).map((total, index) => ({
           key: `month-${index}`,
-          row: monthlyTotalRow(total, { title: 'Recieve', spaced: false }),
+          content: () => monthlyTotalRow(total, { title: 'Recieve', spaced: false }),
         }));
 
   return (
@@ -47,7 +48,7 @@ export function ReceiveMoneyHistory() {
       header={<HistoryTabs tabs={DAILY_MONTHLY_TABS} selected={view} onSelect={setView} />}
       rows={rows}
       keyOf={(item) => item.key}
-      renderRow={(item) => <HistoryCard row={item.row} testID="history-row" />}
+      renderRow={(item) => <HistoryCard row={item.content()} testID="history-row" />}
     >
       <QuickActionSheet visible={sheetOpen} onClose={() => setSheetOpen(false)} />
     </HistoryFrame>
