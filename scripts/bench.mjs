@@ -1,0 +1,264 @@
+// `npm run bench`: what the app costs beside floors built from the same lock file, and how its
+// long lists and its amount screen behave. It prints ratios measured in one run, since absolute
+// times differ from machine to machine. Not part of `npm test`: it builds three Android bundles and
+// a web export, and drives Chromium.
+import { spawnSync } from 'node:child_process';
+import {
+  copyFileSync,
+  mkdtempSync,
+  readFileSync,
+  rmSync,
+  statSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import { chromium } from 'playwright-core';
+
+import { buildWeb, freePort, root, startService } from './serve.mjs';
+
+const work = mkdtempSync(path.join(tmpdir(), 'zorva-bench-'));
+const pkg = JSON.parse(readFileSync(path.join(root, 'package.json'), 'utf8'));
+const results = [];
+const print = (label, value) => {
+  results.push([label, value]);
+  console.log(`${label.padEnd(58)} ${value}`);
+};
+const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
+const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+// ---------------------------------------------------------------------------------------------
+// Android bundle: the app and two floors.
+
+/** Exports a project for Android; gives the Hermes bundle's bytes and the fonts' bytes. */
+function exportAndroid(projectDir) {
+  const out = path.join(projectDir === root ? work : projectDir, 'dist-android');
+  const build = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'android', '--output-dir', out, '--clear'],
+    {
+      cwd: projectDir,
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: { ...process.env, EXPO_OFFLINE: '1' },
+    },
+  );
+  if (build.status !== 0) throw new Error(`The Android export of ${projectDir} failed`);
+  const meta = JSON.parse(readFileSync(path.join(out, 'metadata.json'), 'utf8')).fileMetadata
+    .android;
+  const size = (file) => statSync(path.join(out, file)).size;
+  const fonts = meta.assets.filter((asset) => ['ttf', 'otf'].includes(asset.ext));
+  return {
+    bundle: size(meta.bundle),
+    fonts: fonts.reduce((sum, asset) => sum + size(asset.path), 0),
+  };
+}
+
+/** A project beside the app's, on the same installed packages, whose entry is `entry`. */
+function floorProject(name, entry) {
+  const dir = path.join(work, name);
+  spawnSync('mkdir', ['-p', dir]);
+  for (const file of ['app.json', 'babel.config.js']) {
+    copyFileSync(path.join(root, file), path.join(dir, file));
+  }
+  writeFileSync(path.join(dir, 'package.json'), JSON.stringify({ ...pkg, main: 'index.js' }));
+  symlinkSync(path.join(root, 'node_modules'), path.join(dir, 'node_modules'));
+  writeFileSync(path.join(dir, 'index.js'), entry);
+  return dir;
+}
+
+const clientRoot = (inner, head = '') => `
+import { ApolloClient, HttpLink, InMemoryCache } from '@apollo/client';
+import { ApolloProvider } from '@apollo/client/react';
+import { NavigationContainer } from '@react-navigation/native';
+import { AppRegistry, View } from 'react-native';
+${head}
+const client = new ApolloClient({
+  link: new HttpLink({ uri: 'http://127.0.0.1:4000/graphql/' }),
+  cache: new InMemoryCache(),
+});
+function Root() {
+  return (
+    <ApolloProvider client={client}>
+      <NavigationContainer>${inner}</NavigationContainer>
+    </ApolloProvider>
+  );
+}
+AppRegistry.registerComponent('main', () => Root);
+`;
+
+// Runtime dependencies that an Android bundle never loads, or loads through another module.
+const WEB_ONLY = new Set(['react-dom', 'react-native-web', '@expo/metro-runtime']);
+// Where a package's index would pull in more than an app takes from it.
+const ENTRY_OF = { '@expo/vector-icons': '@expo/vector-icons/createIconSet' };
+
+function allDependenciesEntry() {
+  const deps = Object.keys(pkg.dependencies).filter((name) => !WEB_ONLY.has(name));
+  const imports = deps
+    .map((name, index) => `import * as dep${index} from '${ENTRY_OF[name] ?? name}';`)
+    .join('\n');
+  const used = `const everything = [${deps.map((_, index) => `dep${index}`).join(', ')}];`;
+  return clientRoot('<View>{everything.length > 0 ? null : null}</View>', `${imports}\n${used}`);
+}
+
+function measureBundles() {
+  console.log('Building the Android bundles (the app and two floors) ...');
+  const app = exportAndroid(root);
+  const empty = exportAndroid(floorProject('floor-empty', clientRoot('<View />')));
+  const everything = exportAndroid(floorProject('floor-dependencies', allDependenciesEntry()));
+  print('Android Hermes bundle, the app', `${app.bundle} bytes (${mb(app.bundle)})`);
+  print('  floor: empty root in the client and navigation', `${empty.bundle} bytes`);
+  print('  floor: root importing every runtime dependency', `${everything.bundle} bytes`);
+  print('  app / empty floor', (app.bundle / empty.bundle).toFixed(2));
+  print('  app / dependencies floor', (app.bundle / everything.bundle).toFixed(2));
+  print(
+    'Icon fonts in the Android export (goal < 100 KB)',
+    `${app.fonts} bytes (${kb(app.fonts)})`,
+  );
+}
+
+// ---------------------------------------------------------------------------------------------
+// Browser: a long history and the amount screen, against the stand-in in test mode.
+
+const PASSWORD = process.env.SEED_PASSWORD ?? 'demo1234';
+
+function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    const found = spawnSync('which', [name], { encoding: 'utf8' });
+    if (found.status === 0) return found.stdout.trim();
+  }
+  throw new Error('No chromium on PATH: install it or set CHROMIUM_PATH');
+}
+
+const tab = (page, name) =>
+  page
+    .getByRole('tab', { name, exact: true })
+    .or(page.getByTestId(`tab-${name}`))
+    .first();
+
+async function signedInPage(browser, origin, cin) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  await page.goto(origin);
+  await tab(page, 'Login').click();
+  await page.getByPlaceholder('CIN').fill(cin);
+  await page.getByPlaceholder('Password').fill(PASSWORD);
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await tab(page, 'Dashboard').waitFor();
+  await tab(page, 'Dashboard').click();
+  await page.getByText('Zorva Wallet', { exact: true }).click();
+  await page.getByRole('button', { name: 'Zorva Pay Wallet' }).click();
+  await page.getByTestId('button-all-transaction').waitFor();
+  return page;
+}
+
+// The daily history's answer is made in the page, so what is timed is the app's work on it, not the
+// transfer of a large body through the browser's debugging channel.
+function fakeHistoryAnswer(count) {
+  const edges = Array.from({ length: count }, (_, index) => ({
+    __typename: 'TransactionEdge',
+    node: {
+      __typename: 'Transaction',
+      id: `bench-${index}`,
+      amountUsd: 1.5,
+      transactionType: 3,
+      transactionTypeAndUsername: [`BD${1000000 + index}`, 'Cash In'],
+      charge: 5,
+      chargeUsd: 0.05,
+      transactionId: `tx-${index}`,
+      createdDate: '2024-03-05',
+      createdTime: '10:30:00',
+    },
+  }));
+  const body = JSON.stringify({
+    data: { selfConsumersTransactionHistory: { __typename: 'TransactionConnection', edges } },
+  });
+  const realFetch = window.fetch.bind(window);
+  window.fetch = (input, init) =>
+    typeof init?.body === 'string' && init.body.includes('selfConsumersTransactionHistory')
+      ? Promise.resolve(new Response(body, { headers: { 'content-type': 'application/json' } }))
+      : realFetch(input, init);
+}
+
+/**
+ * Milliseconds from a press to the first element with `testID` in the page, both taken in the
+ * page (a MutationObserver), so the test driver's polling adds nothing.
+ */
+async function timeToFirst(page, press, testID) {
+  await page.evaluate((id) => {
+    window.__bench = {};
+    document.addEventListener('click', () => (window.__bench.pressed ??= performance.now()), {
+      capture: true,
+      once: true,
+    });
+    const observer = new MutationObserver(() => {
+      if (document.querySelector(`[data-testid="${id}"]`)) {
+        window.__bench.shown = performance.now();
+        observer.disconnect();
+      }
+    });
+    observer.observe(document.body, { childList: true, subtree: true });
+  }, testID);
+  await press.click();
+  await page.waitForFunction(() => window.__bench.shown !== undefined, null, { timeout: 60_000 });
+  return page.evaluate(() => window.__bench.shown - window.__bench.pressed);
+}
+
+/** Milliseconds from opening the history to its first row, with a fake answer of `count` rows. */
+async function firstRowTime(browser, origin, count) {
+  const page = await signedInPage(browser, origin, 'BD1000001');
+  await page.evaluate(fakeHistoryAnswer, count);
+  const ms = await timeToFirst(page, page.getByTestId('button-all-transaction'), 'history-row');
+  const drawn = await page.getByTestId('history-row').count();
+  const nodes = await page.evaluate(() => document.getElementsByTagName('*').length);
+  await page.context().close();
+  return { ms, drawn, nodes };
+}
+
+async function measureHistory(browser, origin) {
+  const runs = Number(process.env.BENCH_RUNS) || 3;
+  const times = { 50: [], 5000: [] };
+  let last;
+  for (let run = 0; run < runs; run += 1) {
+    for (const count of [50, 5000]) {
+      last = { ...last, [count]: await firstRowTime(browser, origin, count) };
+      times[count].push(last[count].ms);
+    }
+  }
+  const short = median(times[50]);
+  const long = median(times[5000]);
+  print('History first row, 50 rows (median)', `${short.toFixed(0)} ms`);
+  print('History first row, 5,000 rows (median)', `${long.toFixed(0)} ms`);
+  print('  5,000 / 50 (goal <= 1.5)', (long / short).toFixed(2));
+  print('  rows drawn / page nodes with 5,000 rows', `${last[5000].drawn} / ${last[5000].nodes}`);
+}
+
+async function measureBrowser() {
+  const port = await freePort();
+  const origin = `http://127.0.0.1:${port}`;
+  const dist = path.join(work, 'dist-web');
+  console.log('Building the web export ...');
+  buildWeb(origin, dist);
+  const service = await startService({ port, staticDir: dist, testMode: true });
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--disable-gpu'],
+  });
+  try {
+    await measureHistory(browser, origin);
+  } finally {
+    await browser.close();
+    service.kill();
+  }
+}
+
+try {
+  const only = process.argv[2];
+  if (!only || only === 'bundle') measureBundles();
+  if (!only || only === 'browser') await measureBrowser();
+} finally {
+  rmSync(work, { recursive: true, force: true });
+}
