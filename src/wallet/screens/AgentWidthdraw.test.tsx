@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { press } from '../../test/flows';
 import { renderScreen } from '../../test/renderWithProviders';
 import type { FakeResolver } from '../../test/testLink';
 
@@ -47,7 +48,6 @@ function open(getAgentByCin: FakeResolver = ({ cin }) => (cin === 'BD1000016' ? 
 }
 
 const type = (text: string) => fireEvent.changeText(screen.getByTestId('cin-search-input'), text);
-const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 
 describe('AgentWidthdraw', () => {
   it('shows "Agent Were Not Found" whenever the field holds text and no agent is in hand', async () => {

@@ -3,6 +3,7 @@ import * as Clipboard from 'expo-clipboard';
 import * as SecureStore from 'expo-secure-store';
 import { Linking, Modal } from 'react-native';
 
+import { agentRecord } from '../../test/fixtures';
 import { renderScreen } from '../../test/renderWithProviders';
 import type { FakeResolver } from '../../test/testLink';
 
@@ -47,27 +48,14 @@ function balance(agents: typeof OWN_AGENT | null = OWN_AGENT) {
   };
 }
 
-const AGENT_DETAILS = {
+const AGENT_DETAILS = agentRecord(6, {
   id: AGENT_ID,
-  name: 'Jamal Hossain',
-  level: 6,
-  username: 'BD1000016',
-  country: { id: '18', name: 'Bangladesh' },
   consumer: null,
   divisionOrState: { id: 'a1', name: 'Dhaka' },
   districtOrCity: { id: 'a2', name: 'Gazipur' },
   subDistrict: { id: 'a3', name: 'Kaliakair' },
   municipalityOrUnion: { id: 'a4', name: 'Mouchak' },
-  bank: null,
-  accountType: null,
-  accountName: null,
-  accountNo: null,
-  branch: null,
-  upperAgentLevel: 5,
-  applyCount: 1,
-  upperAgent: null,
-  zdAgentAddress: null,
-};
+});
 
 const recent = (count: number) => ({
   edges: Array.from({ length: count }, (_, index) => ({
