@@ -62,4 +62,34 @@ module.exports = defineConfig([
         'src/common/, with a comment naming the area that owns its behaviour.',
     ),
   })),
+  {
+    // A raw modal hides the toasts and a raw text input skips the focus border: everything else
+    // draws them through these two primitives of src/common/components/. The TypeScript form of
+    // the rule has a name of its own, so the folder rules above do not replace it. Tests and
+    // their helpers may still name Modal, to tell which layer a piece is drawn in.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: [
+      'src/common/components/ModalLayer.tsx',
+      'src/common/components/TextField.tsx',
+      'src/test/**',
+      '**/*.test.ts',
+      '**/*.test.tsx',
+    ],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Modal', 'TextInput'],
+              message:
+                'Open a sheet or dialog with BottomSheet, Dialog or ModalLayer, and take text ' +
+                'with TextField (src/common/components/).',
+            },
+          ],
+        },
+      ],
+    },
+  },
 ]);

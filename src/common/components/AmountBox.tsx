@@ -1,7 +1,9 @@
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { toFixedDecimals } from '../money';
-import { colors, fontSizes, radii, spacing } from '../theme';
+import { colors, fontSizes, radii, spacing, typography } from '../theme';
+
+import { TextField } from './TextField';
 
 /** The bold figure after "Current balance:": " ৳5000.00($45.45)". */
 export function balanceFigure(
@@ -43,15 +45,16 @@ export function AmountBox({
           <Text style={styles.bold}>{balanceText}</Text>
         </Text>
       ) : null}
-      <TextInput
+      <TextField
         value={amount}
         onChangeText={onChangeAmount}
         placeholder={placeholder}
-        placeholderTextColor={colors.textMuted}
         keyboardType="numeric"
         accessibilityLabel={label}
         testID={testID}
-        style={styles.input}
+        bordered={false}
+        size="dense"
+        inputStyle={styles.input}
       />
       <Text style={styles.usd} testID="amount-usd">{`$${amountUsd}`}</Text>
     </View>
@@ -65,7 +68,7 @@ const styles = StyleSheet.create({
     padding: spacing.lg,
     marginTop: spacing.md,
   },
-  balance: { fontSize: fontSizes.sm, color: colors.textMuted },
+  balance: typography.caption,
   bold: { fontWeight: '700', color: colors.text },
   input: {
     fontSize: fontSizes.xxl,
