@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
 import { regionalImage } from '../../../common/config';
@@ -48,13 +48,10 @@ function resolvers(overrides: Record<string, FakeResolver> = {}): Record<string,
 async function open(overrides?: Record<string, FakeResolver>, params: object = { id: '42' }) {
   const view = renderScreen('SendMoneyResult', { resolvers: resolvers(overrides), params });
   await screen.findByText('How much would like to send?');
-  // The fee follows both countries, so wait for the rule of the pair.
-  await waitFor(() =>
-    expect(view.calls('countryToCountryWiseTransactionCost').at(-1)?.variables).toEqual({
-      senderCountryId: '18',
-      receiverCountryId: params && 'id' in params ? '19' : undefined,
-    }),
-  );
+  // The fee is asked once both countries are known; without a receiver it is never asked.
+  if ('id' in params) {
+    await waitFor(() => expect(view.calls('countryToCountryWiseTransactionCost')).toHaveLength(1));
+  }
   return view;
 }
 
@@ -129,6 +126,48 @@ describe('SendMoneyResult', () => {
     typeAmount('1000');
     press('continue');
     expect(sheetOf('receipt-sheet').getByText('৳NaN ($NaN) ')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['a rule', RULE],
+    ['no rule for the pair', null],
+  ])(
+    'asks for the fee once, with both countries, and holds "Continue" until it answers %s',
+    async (_case, rule) => {
+      let answer: (value: unknown) => void = () => {};
+      const view = renderScreen('SendMoneyResult', {
+        resolvers: resolvers({
+          countryToCountryWiseTransactionCost: () => new Promise((resolve) => (answer = resolve)),
+        }),
+        params: { id: '42' },
+      });
+      await screen.findByText('BD0042');
+      typeAmount('1000');
+      await waitFor(() =>
+        expect(view.calls('countryToCountryWiseTransactionCost')).toHaveLength(1),
+      );
+      expect(screen.getByTestId('continue')).toBeDisabled();
+      await act(async () => answer(rule));
+      await waitFor(() => expect(screen.getByTestId('continue')).toBeEnabled());
+      expect(
+        view.calls('countryToCountryWiseTransactionCost').map((call) => call.variables),
+      ).toEqual([{ senderCountryId: '18', receiverCountryId: '19' }]);
+    },
+  );
+
+  it('keeps "Continue" disabled and says why when the fee cannot be had', async () => {
+    renderScreen('SendMoneyResult', {
+      resolvers: resolvers({
+        countryToCountryWiseTransactionCost: () => {
+          throw new Error('Service unavailable');
+        },
+      }),
+      params: { id: '42' },
+    });
+    await screen.findByText('BD0042');
+    typeAmount('1000');
+    expect(await screen.findByText('Service unavailable')).toBeOnTheScreen();
+    expect(screen.getByTestId('continue')).toBeDisabled();
   });
 
   it('sends each step with exactly its variables and moves through the sheets in order', async () => {
@@ -306,6 +345,8 @@ describe('SendMoneyResult', () => {
   it('asks for the empty id without a route id and sends no receiver', async () => {
     const view = await open({ consumer: () => null }, {});
     expect(view.calls('consumer')[0].variables).toEqual({ id: '' });
+    // Nobody to send to has no country: no rule can apply, and the fee is not asked.
+    expect(view.calls('countryToCountryWiseTransactionCost')).toEqual([]);
     await upToTheCode(view);
     press('otp-submit');
     await screen.findByTestId('success-sheet');

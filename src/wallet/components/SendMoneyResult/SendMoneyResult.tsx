@@ -1,4 +1,5 @@
-import { useQuery } from '@apollo/client/react';
+import { skipToken, useQuery } from '@apollo/client/react';
+import { useEffect } from 'react';
 
 import { balanceFigure } from '../../../common/components/AmountBox';
 import { AmountStep } from '../../../common/components/AmountStep';
@@ -34,9 +35,24 @@ export function SendMoneyResult({ id }: Props) {
   const meQuery = useQuery(GET_CURRENT_USER_DATA);
   const receiver = receiverQuery.data?.consumer;
   const myCountry = meQuery.data?.selfConsumer?.country;
-  const feeQuery = useQuery(COUNTRY_TO_COUNTRY_MIN_COST, {
-    variables: { senderCountryId: myCountry?.id, receiverCountryId: receiver?.country?.id },
-  });
+  const senderCountryId = myCountry?.id;
+  const receiverCountryId = receiver?.country?.id;
+  // Asked once, when both countries are known: asked before, it went out again with each id.
+  const feeQuery = useQuery(
+    COUNTRY_TO_COUNTRY_MIN_COST,
+    senderCountryId && receiverCountryId
+      ? { variables: { senderCountryId, receiverCountryId } }
+      : skipToken,
+  );
+  // No transfer starts before its charge is known: the fee's answer (a rule, or none for the
+  // pair), or answers that leave a country out, so that no rule can apply.
+  const countriesAnswered = receiverQuery.data !== undefined && meQuery.data !== undefined;
+  const feeSettled =
+    feeQuery.data !== undefined ||
+    (countriesAnswered && (!senderCountryId || !receiverCountryId));
+  useEffect(() => {
+    if (feeQuery.error) showToast(feeQuery.error.message);
+  }, [feeQuery.error]);
 
   const entry = useAmountEntry(consumerUsd, myCountry?.usd1ToLocalCurrency);
   const { amount, amountUsd } = entry;
@@ -96,6 +112,7 @@ export function SendMoneyResult({ id }: Props) {
         partyTestID="receiver-card"
         balanceText={balanceFigure(symbol, balanceQuery.data?.selfConsumerBalance?.walletBalance)}
         onContinue={confirmation.openReceipt}
+        continueDisabled={amount === '' || !feeSettled}
       />
       <ReceiptSheet
         {...confirmation.receipt}
