@@ -8,6 +8,7 @@ import { recordResolvers } from './records';
 import { registrationResolvers } from './registration';
 import { scalarResolvers } from './scalars';
 import { sessionResolvers } from './session';
+import { storefrontResolvers } from './storefront';
 import type { ResolverModule } from './types';
 import { walletCashoutResolvers } from './walletCashout';
 import { walletHistoryResolvers } from './walletHistory';
@@ -27,5 +28,6 @@ export const resolverModules: ResolverModule[] = [
   walletCashoutResolvers,
   walletPremiumResolvers,
   walletSendResolvers,
+  storefrontResolvers,
   cashInResolvers,
 ];
