@@ -1,5 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { StatusToastHost } from '../common/components/StatusToastHost';
 import { AuthProvider } from '../session/AuthContext';
@@ -8,15 +10,20 @@ import { SessionEndProvider } from '../session/SessionEndProvider';
 import { BottomTabNavigator } from './BottomTabNavigator';
 
 export function App() {
+  // The storefront's carousels (and any other gesture-handler control) need this root on Android.
   return (
-    <AuthProvider>
-      <SessionEndProvider>
-        <NavigationContainer>
-          <BottomTabNavigator />
-        </NavigationContainer>
-        <StatusBar style="dark" />
-        <StatusToastHost />
-      </SessionEndProvider>
-    </AuthProvider>
+    <GestureHandlerRootView style={styles.root}>
+      <AuthProvider>
+        <SessionEndProvider>
+          <NavigationContainer>
+            <BottomTabNavigator />
+          </NavigationContainer>
+          <StatusBar style="dark" />
+          <StatusToastHost />
+        </SessionEndProvider>
+      </AuthProvider>
+    </GestureHandlerRootView>
   );
 }
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -43,7 +43,8 @@ describe('the tab bar', () => {
 
   it('shows the five tabs in order, the last one "Login" while signed out', async () => {
     renderApp();
-    expect(await screen.findByText('Homee')).toBeOnTheScreen();
+    // The stack opens on the storefront's home page.
+    expect(await screen.findByTestId('home-page')).toBeOnTheScreen();
     expect(tabLabels()).toEqual(['Home', 'Notification', 'Cart', 'Favorite', 'Login']);
   });
 

@@ -24,6 +24,19 @@ export const palette = {
   pink400: '#F472B6',
   veilLight: 'rgba(0, 0, 0, 0.2)',
   veilDark: 'rgba(0, 0, 0, 0.45)',
+  // The storefront's shades.
+  gray50: '#F5F5F5',
+  gray350: '#A4A4A4',
+  gray375: '#A1A0A4',
+  gray450: '#939393',
+  gray700: '#424242',
+  gray900: '#2B2B2B',
+  sky50: '#DBEEF4',
+  sky400: '#45B9E0',
+  sky450: '#5FB7D5',
+  sky500: '#48ACE5',
+  amber400: '#F3AA37',
+  veilHalf: 'rgba(0, 0, 0, 0.5)',
 } as const;
 
 /** The app's colours by role; screens take every colour from here. */
@@ -58,11 +71,37 @@ export const colors = {
   disabled: palette.gray400,
   notFoundBorder: palette.pink400,
   badgePale: palette.blue100,
+  // Storefront: the page and its status bar, the brand bar, the sections' loading shapes, the
+  // half-dark veil behind the consumer menu and the enlarged QR codes.
+  storefrontPage: palette.gray50,
+  storefrontBar: palette.sky400,
+  skeleton: palette.sky50,
+  veilHalf: palette.veilHalf,
+  // Storefront cards: stars, struck prices, the rating figure, the affiliate date, the review
+  // card's name, details and dash, the map's heading.
+  star: palette.amber400,
+  priceStruck: palette.gray350,
+  ratingFigure: palette.gray375,
+  affiliateDate: palette.sky450,
+  reviewName: palette.gray700,
+  reviewDetail: palette.gray450,
+  reviewDash: palette.gray900,
+  mapHeading: palette.sky500,
 } as const;
 
 export const spacing = { xs: 4, sm: 8, md: 12, lg: 16, xl: 24, xxl: 32 } as const;
 
-export const fontSizes = { xs: 11, sm: 13, md: 15, lg: 18, xl: 22, xxl: 28 } as const;
+// xsm and mdl are the storefront's in-between steps (its card lines and its section headings).
+export const fontSizes = {
+  xs: 11,
+  xsm: 12,
+  sm: 13,
+  md: 15,
+  mdl: 16,
+  lg: 18,
+  xl: 22,
+  xxl: 28,
+} as const;
 
 export const radii = { sm: 4, md: 8, lg: 16, pill: 999 } as const;
 

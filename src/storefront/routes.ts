@@ -1,6 +1,8 @@
 import { PlaceholderScreen } from '../common/components/PlaceholderScreen';
 import type { ScreenMap } from '../navigation/screenMap';
 
+import { HomeScreen } from './screens/HomeScreen';
+
 /** The storefront's routes and the parameters their screens read. */
 export type StorefrontParamList = {
   Homee: undefined;
@@ -31,7 +33,7 @@ export type StorefrontParamList = {
 };
 
 export const storefrontScreens = {
-  Homee: PlaceholderScreen,
+  Homee: HomeScreen,
   videos: PlaceholderScreen,
   'contact us': PlaceholderScreen,
   tesimonial: PlaceholderScreen,

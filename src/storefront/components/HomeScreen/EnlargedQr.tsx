@@ -1,0 +1,64 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { ModalLayer } from '../../../common/components/ModalLayer';
+import { colors, fontSizes, spacing } from '../../../common/theme';
+import type { FooterApp } from '../../footerApps';
+
+import { QrCodeView } from './QrCodeView';
+
+type Props = {
+  visible: boolean;
+  app: FooterApp | null;
+  closeModal: () => void;
+};
+
+/** An app's two store codes, enlarged over the dimmed page. A tap anywhere closes it. */
+export function EnlargedQr({ visible, app, closeModal }: Props) {
+  return (
+    <ModalLayer visible={visible} onRequestClose={closeModal} testID="enlarged-qr">
+      <Pressable accessibilityLabel="Close" style={styles.veil} onPress={closeModal}>
+        <View style={styles.card}>
+          <Text style={styles.close}>X</Text>
+          <View style={styles.codes}>
+            <View style={styles.code}>
+              <QrCodeView value={app?.qrPlayStore} size={80} testID="enlarged-play-store" />
+              <Text style={styles.caption}>{app?.playStoreText}</Text>
+            </View>
+            <View style={styles.code}>
+              <QrCodeView value={app?.qrAppStore} size={80} testID="enlarged-app-store" />
+              <Text style={styles.caption}>{app?.appStoreText}</Text>
+            </View>
+          </View>
+        </View>
+      </Pressable>
+    </ModalLayer>
+  );
+}
+
+const styles = StyleSheet.create({
+  veil: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.veilHalf,
+  },
+  card: {
+    width: 300,
+    paddingTop: 36,
+    paddingBottom: spacing.lg,
+    alignItems: 'center',
+    borderRadius: 10,
+    backgroundColor: colors.white,
+  },
+  close: {
+    position: 'absolute',
+    top: 10,
+    right: 10,
+    fontSize: fontSizes.md,
+    fontWeight: '700',
+    color: colors.text,
+  },
+  codes: { width: '90%', flexDirection: 'row', justifyContent: 'space-between' },
+  code: { alignItems: 'center' },
+  caption: { marginTop: spacing.xs, fontSize: fontSizes.sm, color: colors.text },
+});

@@ -1,0 +1,55 @@
+import { Fragment } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { nodesOf } from '../../../common/graphql/connection';
+import { colors, fontSizes, spacing } from '../../../common/theme';
+import { useOpenRoute } from '../../../navigation/openRoute';
+import { footerRoute, UpdatedFooterName } from '../../footerLinks';
+import { useFooterContents } from '../../graphql/getFootertopContent';
+import { Bone, SectionSkeleton } from '../SectionSkeleton';
+
+/** The footer's link row: the service's entries, each opening its page by its name. */
+export function FooterLinkRow() {
+  const openRoute = useOpenRoute();
+  const { data, loading } = useFooterContents();
+
+  const handleItemClick = (name: string) => {
+    const route = footerRoute(name);
+    if (route) openRoute(route);
+  };
+
+  if (loading && !data) {
+    return (
+      <SectionSkeleton style={styles.skeleton}>
+        {Array.from({ length: 14 }, (_, index) => (
+          <Bone key={index} width={45} height={8} />
+        ))}
+      </SectionSkeleton>
+    );
+  }
+  const links = nodesOf(data?.footerTopContents);
+  return (
+    <View style={styles.row} testID="footer-links">
+      {links.map((link, index) => (
+        <Fragment key={link.id}>
+          <Pressable accessibilityRole="link" onPress={() => handleItemClick(link.name ?? '')}>
+            <Text style={styles.link}>{UpdatedFooterName(link.name ?? '')}</Text>
+          </Pressable>
+          {index < links.length - 1 ? <Text style={styles.link}> | </Text> : null}
+        </Fragment>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  skeleton: { flexDirection: 'row', flexWrap: 'wrap', gap: 10, justifyContent: 'center' },
+  row: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    rowGap: 4,
+    paddingHorizontal: spacing.md,
+  },
+  link: { fontSize: fontSizes.xsm, color: colors.link },
+});

@@ -1,0 +1,29 @@
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { colors, fontSizes } from '../../../common/theme';
+
+const MAP_PICTURE = require('../../../../assets/map.png');
+
+/** "Zorva Map": a fixed picture with its heading laid over its top edge. */
+export function GoogleMapHomePage() {
+  return (
+    <View style={styles.section}>
+      <Text style={styles.heading}>Zorva Map</Text>
+      <Image source={MAP_PICTURE} style={styles.map} resizeMode="cover" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { paddingHorizontal: 10, paddingVertical: 20 },
+  // Reaches 20 into the picture and is drawn above it.
+  heading: {
+    marginLeft: 10,
+    marginBottom: -20,
+    zIndex: 1,
+    fontSize: fontSizes.mdl,
+    fontWeight: '500',
+    color: colors.mapHeading,
+  },
+  map: { width: '100%', height: 176, borderRadius: 2 },
+});

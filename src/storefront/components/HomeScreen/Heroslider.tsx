@@ -1,0 +1,59 @@
+import { Image } from 'expo-image';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { globalImage } from '../../../common/config';
+import { nodesOf } from '../../../common/graphql/connection';
+import { colors, fontSizes, radii } from '../../../common/theme';
+import { useMainSliders } from '../../graphql/getMainSliders';
+import { W } from '../../windowWidth';
+import { ImageCarousel } from '../ImageCarousel';
+
+const STAND_BY_PICTURE = globalImage('sliders/image_37.jpg');
+
+const picture = { width: 0.95 * W, height: W / 2, borderRadius: radii.sm };
+
+/** The firm's banner pictures, turning by themselves. */
+export function Heroslider() {
+  const { data, loading, error } = useMainSliders();
+  let content;
+  if (error) {
+    content = <Text style={styles.error}>{`Error: ${error.message}`}</Text>;
+  } else if (loading && !data) {
+    content = (
+      <Image
+        testID="hero-stand-by"
+        source={STAND_BY_PICTURE}
+        style={picture}
+        contentFit="cover"
+        priority="normal"
+      />
+    );
+  } else {
+    content = (
+      <ImageCarousel
+        testID="hero-slider"
+        data={nodesOf(data?.sliders)}
+        keyOf={(slider) => slider.id}
+        width={W}
+        height={W / 2}
+        loop
+        autoPlay
+        scrollAnimationDuration={500}
+        renderItem={(slider) => (
+          <Image
+            source={slider.image ?? undefined}
+            style={picture}
+            contentFit="cover"
+            priority="normal"
+          />
+        )}
+      />
+    );
+  }
+  return <View style={styles.box}>{content}</View>;
+}
+
+const styles = StyleSheet.create({
+  box: { padding: 10 },
+  error: { fontSize: fontSizes.sm, color: colors.text },
+});

@@ -1,0 +1,47 @@
+import { Image } from 'expo-image';
+import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+
+import { nodesOf } from '../../../common/graphql/connection';
+import { colors, fontSizes, spacing } from '../../../common/theme';
+import { useHighlightedCategories } from '../../graphql/categoryHighlight';
+
+/** A sideways strip of the highlighted categories, each a picture over its name. */
+export function HighlightCategory() {
+  const { data, error } = useHighlightedCategories();
+  if (error) return <Text style={styles.error}>Error..</Text>;
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.strip}
+      testID="highlighted-categories"
+    >
+      {nodesOf(data?.highliteCategories).map((category) => (
+        <Pressable key={category.id} style={styles.item} onPress={() => undefined}>
+          <Image
+            source={category.highliteImage ?? undefined}
+            style={styles.picture}
+            contentFit="contain"
+          />
+          <Text style={styles.name} numberOfLines={2} ellipsizeMode="tail">
+            {category.name}
+          </Text>
+        </Pressable>
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: { paddingHorizontal: 10, paddingVertical: spacing.sm },
+  item: { width: 75, alignItems: 'center' },
+  picture: { width: 35, height: 35 },
+  name: {
+    marginTop: spacing.xs,
+    fontSize: fontSizes.xsm,
+    fontWeight: '500',
+    textAlign: 'center',
+    color: colors.text,
+  },
+  error: { paddingHorizontal: 10, fontSize: fontSizes.sm, color: colors.text },
+});

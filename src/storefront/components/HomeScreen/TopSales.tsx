@@ -1,0 +1,123 @@
+import { Image } from 'expo-image';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+
+import { Icon } from '../../../common/components/Icon';
+import { nodesOf } from '../../../common/graphql/connection';
+import { shortestText } from '../../../common/money';
+import { colors, fontSizes, spacing } from '../../../common/theme';
+import { useTopSalesProducts, type TopSalesProduct } from '../../graphql/getTopSalesProduct';
+import { SectionHeading } from '../SectionHeading';
+import { Bone, SectionSkeleton } from '../SectionSkeleton';
+
+function ProductOutline() {
+  return (
+    <View style={styles.outline}>
+      <Bone width={175} height={60} />
+      <Bone width={175} height={5} />
+      <View style={styles.outlineRow}>
+        <Bone width={50} height={8} />
+        <Bone width={50} height={8} />
+      </View>
+      <View style={styles.outlineRow}>
+        <Bone width={50} height={8} />
+        <Bone width={15} round />
+      </View>
+    </View>
+  );
+}
+
+function ProductCard({ product }: { product: TopSalesProduct }) {
+  // The newest price; a product without one shows the signs alone.
+  const [price] = nodesOf(product.variantStocks);
+  return (
+    <View style={styles.card}>
+      <Image
+        source={product.productImage ?? undefined}
+        style={styles.picture}
+        contentFit="contain"
+        priority="normal"
+      />
+      <Text style={styles.name} numberOfLines={2} ellipsizeMode="tail">
+        {product.name}
+      </Text>
+      <View style={styles.priceLine}>
+        <Text style={styles.price}>{`৳${shortestText(price?.sellPrice)}`}</Text>
+        <Text style={styles.dollars}>{`($${shortestText(price?.sellPriceDolar)})`}</Text>
+      </View>
+      <View style={styles.compareLine}>
+        <Text style={styles.compare}>{`৳${shortestText(price?.comparePrice)}`}</Text>
+        <View style={styles.cart}>
+          <Icon family="Ionicons" name="cart-outline" size={16} color={colors.text} />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+/** The best sellers, in a sideways list of cards with their prices. */
+export function TopSales() {
+  const { data, loading, error } = useTopSalesProducts();
+  if (error) return <Text style={styles.error}>Error....</Text>;
+  return (
+    <View style={styles.section}>
+      <SectionHeading>Top Sales</SectionHeading>
+      {loading && !data ? (
+        <SectionSkeleton style={styles.outlines}>
+          <ProductOutline />
+          <ProductOutline />
+        </SectionSkeleton>
+      ) : (
+        <FlatList
+          testID="top-sales"
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          data={nodesOf(data?.mostSoldProducts)}
+          keyExtractor={(product) => product.id}
+          renderItem={({ item }) => <ProductCard product={item} />}
+          contentContainerStyle={styles.list}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { marginBottom: spacing.md },
+  outlines: { flexDirection: 'row', gap: 10, paddingHorizontal: 10 },
+  outline: { gap: spacing.sm },
+  outlineRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  list: { paddingHorizontal: 10, gap: 10 },
+  card: {
+    width: 180,
+    height: 230,
+    padding: spacing.sm,
+    borderRadius: 5,
+    backgroundColor: colors.white,
+  },
+  picture: { alignSelf: 'stretch', height: 120 },
+  name: { marginTop: spacing.xs, fontSize: fontSizes.xsm, color: colors.text },
+  priceLine: { marginTop: spacing.xs, flexDirection: 'row', alignItems: 'baseline', gap: 5 },
+  price: { fontSize: fontSizes.md, fontWeight: '700', color: colors.text },
+  dollars: { fontSize: fontSizes.xsm, color: colors.text },
+  compareLine: {
+    marginTop: 'auto',
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+  },
+  compare: {
+    fontSize: fontSizes.xsm,
+    color: colors.priceStruck,
+    textDecorationLine: 'line-through',
+  },
+  cart: {
+    width: 28,
+    height: 28,
+    borderRadius: 14,
+    borderWidth: 1,
+    borderColor: colors.border,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  error: { paddingHorizontal: 10, fontSize: fontSizes.sm, color: colors.text },
+});

@@ -1,0 +1,71 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { NATIVE_DRIVER } from '../../common/nativeDriver';
+import { colors, radii } from '../../common/theme';
+
+const HALF_CYCLE_MS = 500;
+
+type Props = {
+  /** The section's own shapes (`Bone`s laid out as its content will be). */
+  children: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+/**
+ * What a storefront section shows while its query loads: its shapes, pulsing between full and
+ * faint once every second.
+ */
+export function SectionSkeleton({ children, style, testID }: Props) {
+  const [opacity] = useState(() => new Animated.Value(1));
+  useEffect(() => {
+    const pulse = Animated.loop(
+      Animated.sequence([
+        Animated.timing(opacity, {
+          toValue: 0.4,
+          duration: HALF_CYCLE_MS,
+          useNativeDriver: NATIVE_DRIVER,
+        }),
+        Animated.timing(opacity, {
+          toValue: 1,
+          duration: HALF_CYCLE_MS,
+          useNativeDriver: NATIVE_DRIVER,
+        }),
+      ]),
+    );
+    pulse.start();
+    return () => pulse.stop();
+  }, [opacity]);
+  return (
+    <Animated.View
+      testID={testID ?? 'section-skeleton'}
+      accessibilityLabel="Loading"
+      style={[{ opacity }, style]}
+    >
+      {children}
+    </Animated.View>
+  );
+}
+
+type BoneProps = {
+  width: number;
+  /** The width when not given. */
+  height?: number;
+  /** A circle of `width` across. */
+  round?: boolean;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** One shape of a skeleton: a block, a bar or a circle. */
+export function Bone({ width, height = width, round = false, style }: BoneProps) {
+  return (
+    <View
+      style={[styles.bone, { width, height, borderRadius: round ? width / 2 : radii.sm }, style]}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  bone: { backgroundColor: colors.skeleton },
+});
