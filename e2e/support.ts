@@ -54,8 +54,11 @@ export function sharedBrowser(): () => Browser {
 }
 
 /** A fresh page sized like a phone, with the app loaded and its tab bar shown. */
-export async function openApp(browser: Browser): Promise<Page> {
-  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+export async function openApp(
+  browser: Browser,
+  viewport = { width: 412, height: 915 },
+): Promise<Page> {
+  const context = await browser.newContext({ viewport });
   const page = await context.newPage();
   await page.goto(origin);
   await tab(page, 'Home').waitFor();

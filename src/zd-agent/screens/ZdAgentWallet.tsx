@@ -60,7 +60,7 @@ export function ZdAgentWallet() {
       title="ZD Agent Wallet"
       avatar={pictureOr(home.balance?.photo, AGENT_PICTURE)}
       tiles={TILES}
-      recentRows={recentRows(recent.data?.selfAgentsTransactionHistory?.edges, 'zd')}
+      recentRows={recentRows(recent.data?.selfAgentsTransactionHistory, 'zd')}
       allTransactionRoute="TransactionHistoryZd"
     />
   );

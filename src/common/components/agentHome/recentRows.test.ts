@@ -15,7 +15,7 @@ const node = (id: number, extra: Partial<RecentNode> = {}): { node: RecentNode }
 
 describe('recentRows', () => {
   it('writes a ZD row with the counterpart first and both amounts as the service gives them', () => {
-    expect(recentRows([node(1)], 'zd')).toEqual([
+    expect(recentRows({ edges: [node(1)] }, 'zd')).toEqual([
       {
         key: '1',
         title: 'BD1000015',
@@ -29,7 +29,7 @@ describe('recentRows', () => {
   });
 
   it('writes a level row with the type first, the load text and dollars to 2 places', () => {
-    expect(recentRows([node(1)], 'level')[0]).toMatchObject({
+    expect(recentRows({ edges: [node(1)] }, 'level')[0]).toMatchObject({
       title: 'Load Money',
       subtitle: 'BD1000015',
       figure: '৳500($6.10)',
@@ -37,7 +37,9 @@ describe('recentRows', () => {
   });
 
   it('keeps at most five ZD rows and every level row, skipping empty edges', () => {
-    const edges = [null, ...Array.from({ length: 12 }, (_, index) => node(index)), { node: null }];
+    const edges = {
+      edges: [null, ...Array.from({ length: 12 }, (_, index) => node(index)), { node: null }],
+    };
     expect(recentRows(edges, 'zd').map((row) => row.key)).toEqual(['0', '1', '2', '3', '4']);
     expect(recentRows(edges, 'level')).toHaveLength(12);
     expect(recentRows(null, 'zd')).toEqual([]);
@@ -48,7 +50,7 @@ describe('recentRows', () => {
     ['level', '৳($)'],
   ] as const)('leaves missing parts of a %s row empty', (layout, figure) => {
     const [row] = recentRows(
-      [{ node: { id: 'x', transactionTypeAndUsername: null, amountUsd: null } }],
+      { edges: [{ node: { id: 'x', transactionTypeAndUsername: null, amountUsd: null } }] },
       layout,
     );
     expect(row).toEqual({

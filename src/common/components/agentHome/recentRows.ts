@@ -1,4 +1,5 @@
 import { formatHistoryDate, formatHistoryTime } from '../../dates';
+import { nodesOf, type Connection } from '../../graphql/connection';
 import { shortestText, toFixedDecimals } from '../../money';
 
 /** The fields of a recent transaction that the agent homes read. */
@@ -31,8 +32,6 @@ export type RecentRow = {
  */
 export type RecentLayout = 'zd' | 'level';
 
-type Edge = { node: RecentNode | null } | null;
-
 const text = (parts: RecentNode['transactionTypeAndUsername'], index: number) =>
   parts?.[index] ?? '';
 
@@ -61,13 +60,9 @@ const LAYOUTS: Record<
 };
 
 /** A list answer's rows for the home, skipping empty edges; the sign is always "৳". */
-export function recentRows(
-  edges: readonly Edge[] | null | undefined,
-  layout: RecentLayout,
-): RecentRow[] {
+export function recentRows(list: Connection<RecentNode>, layout: RecentLayout): RecentRow[] {
   const rules = LAYOUTS[layout];
-  return (edges ?? [])
-    .flatMap((edge) => (edge?.node ? [edge.node] : []))
+  return nodesOf(list)
     .slice(0, rules.limit)
     .map((node) => ({
       key: node.id,
