@@ -1,10 +1,9 @@
 import { useQuery } from '@apollo/client/react';
-import Entypo from '@expo/vector-icons/Entypo';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BackButton } from '../../common/components/BackButton';
+import { Icon } from '../../common/components/Icon';
 import { colors, fontSizes, radii, spacing } from '../../common/theme';
 import { useOpenRoute } from '../../navigation/openRoute';
 import { SELF_AGENT_STATUS } from '../graphql/selfAgentStatus';
@@ -31,9 +30,14 @@ export function WalletList() {
           >
             <View style={styles.badge}>
               {tile.icon === 'wallet' ? (
-                <Entypo name="wallet" size={24} color={colors.walletBlue} />
+                <Icon family="Entypo" name="wallet" size={24} color={colors.walletBlue} />
               ) : (
-                <MaterialIcons name="support-agent" size={24} color={colors.walletBlue} />
+                <Icon
+                  family="MaterialIcons"
+                  name="support-agent"
+                  size={24}
+                  color={colors.walletBlue}
+                />
               )}
             </View>
             <Text style={styles.tileText}>{tile.text}</Text>

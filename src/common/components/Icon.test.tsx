@@ -22,6 +22,10 @@ describe('the glyphs the source names', () => {
     expect(scan.unread).toEqual([]);
   });
 
+  it('are drawn with Icon, not the stock family modules, which bring their whole fonts', () => {
+    expect(scan.deepImports.map((use) => `${use.file}:${use.line} ${use.family}`)).toEqual([]);
+  });
+
   it('have their fonts in assets/icons', () => {
     const faces = new Set(
       Object.values(iconGlyphs).flatMap((named) => Object.values(named).map(([face]) => face)),

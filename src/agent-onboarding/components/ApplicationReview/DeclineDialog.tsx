@@ -1,10 +1,10 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { ActionButton } from '../../../common/components/ActionButton';
 import { Dialog } from '../../../common/components/Dialog';
 import { DropdownPicker } from '../../../common/components/DropdownPicker';
 import { FieldRow } from '../../../common/components/FieldRow';
+import { Icon } from '../../../common/components/Icon';
 import { IconButton } from '../../../common/components/IconButton';
 import { colors, fontSizes, spacing, typography } from '../../../common/theme';
 
@@ -30,7 +30,7 @@ export function DeclineDialog({ visible, reason, onReasonChange, onClose, onDecl
         <Text style={styles.closeText}>X</Text>
       </IconButton>
       <View style={styles.question}>
-        <FontAwesome name="exclamation-circle" size={40} color={colors.danger} />
+        <Icon family="FontAwesome" name="exclamation-circle" size={40} color={colors.danger} />
         <Text style={styles.questionText}>Say something about decline?</Text>
       </View>
       <FieldRow label="What is the issue " required style={styles.rows}>

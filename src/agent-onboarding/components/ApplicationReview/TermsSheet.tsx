@@ -1,10 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ActionButton } from '../../../common/components/ActionButton';
 import { BackButton } from '../../../common/components/BackButton';
+import { Icon } from '../../../common/components/Icon';
 import { ModalLayer } from '../../../common/components/ModalLayer';
 import { colors, spacing, typography } from '../../../common/theme';
 
@@ -38,7 +38,7 @@ export function TermsSheet({ visible, conditions, onClose, onDecline, onAgree, c
             style={styles.back}
           />
           <View style={styles.heading}>
-            <MaterialIcons name="library-books" size={36} color={colors.walletBlue} />
+            <Icon family="MaterialIcons" name="library-books" size={36} color={colors.walletBlue} />
             <View>
               <Text style={styles.title}>Terms and Conditions</Text>
               <Text style={styles.subtitle}>Update by Zorva Marketing</Text>
