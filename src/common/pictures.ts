@@ -3,6 +3,9 @@ import { globalImage, regionalImage } from './config';
 /** Stands for a missing photo on search cards and amount screens. */
 export const TRANSACTION_ICON = regionalImage('mobile-apps/zorva-pay/transaction_icon.png');
 
+/** Stands for a missing photo on the rows of consumers an agent cashed money in to lately. */
+export const DEFAULT_PROFILE_PICTURE = regionalImage('matrimony/profile3.jpg');
+
 /** Stands for a missing photo on receipts and success sheets. */
 export const DEFAULT_CONSUMER_PICTURE = globalImage(
   'images/consumer/vibrant-autumn-leaves-reflect-dewy-water-generated-by-ai_FEFDc1U.jpg',

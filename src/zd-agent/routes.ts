@@ -1,6 +1,8 @@
 import { PlaceholderScreen } from '../common/components/PlaceholderScreen';
 import type { ScreenMap } from '../navigation/screenMap';
 
+import { CashIn } from './screens/CashIn';
+import { CashInMoneyResult } from './screens/CashInMoneyResult';
 import { ZdAgentWallet } from './screens/ZdAgentWallet';
 
 /** The ZD agent's wallet routes and the parameters their screens read. */
@@ -35,8 +37,8 @@ export type ZdAgentParamList = {
 
 export const zdAgentScreens = {
   ZdAgentWallet,
-  CashInZd: PlaceholderScreen,
-  CashInResult: PlaceholderScreen,
+  CashInZd: CashIn,
+  CashInResult: CashInMoneyResult,
   ReceiveMoneyHistoryZd: PlaceholderScreen,
   CommissionEntry: PlaceholderScreen,
   SendCommission: PlaceholderScreen,

@@ -5,12 +5,17 @@ import { colors, fontSizes, radii, spacing, typography } from '../theme';
 
 import { TextField } from './TextField';
 
-/** The bold figure after "Current balance:": " ৳5000.00($45.45)". */
+/**
+ * The bold figure after "Current balance:": " ৳5000.00($45.45)", or with `blankBeforeUsd`
+ * " ৳5000.00 ($45.45)" (the cash-in's line).
+ */
 export function balanceFigure(
   symbol: string,
   balance: { amount?: number | null; amountUsd?: number | null } | null | undefined,
+  { blankBeforeUsd = false }: { blankBeforeUsd?: boolean } = {},
 ): string {
-  return ` ${symbol}${toFixedDecimals(balance?.amount, 2)}($${toFixedDecimals(balance?.amountUsd, 2)})`;
+  const usd = `($${toFixedDecimals(balance?.amountUsd, 2)})`;
+  return ` ${symbol}${toFixedDecimals(balance?.amount, 2)}${blankBeforeUsd ? ' ' : ''}${usd}`;
 }
 
 type Props = {

@@ -1,0 +1,132 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import {
+  DEMO_PASSWORD,
+  openApp,
+  openWalletList,
+  screenshot,
+  service,
+  settle,
+  shown,
+  signIn,
+  sharedBrowser,
+} from './support';
+
+const AGENT = 'BD1000016'; // Jamal Hossain, the ZD agent: ৳5000 in the agent wallet
+const CONSUMER = 'BD1000002'; // Karima Begum: ৳1500 in the pay wallet
+const PASSWORD = DEMO_PASSWORD;
+
+const browser = sharedBrowser();
+
+const visible = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).locator('visible=true');
+
+/** A phone-sized page signed in as `cin`. */
+async function signedIn(cin: string): Promise<Page> {
+  const page = await openApp(browser());
+  await page.setViewportSize({ width: 390, height: 844 });
+  await signIn(page, cin, PASSWORD);
+  return page;
+}
+
+/** Taps a balance pill of a wallet home (unless it already shows) and waits for `amount`. */
+async function readPill(page: Page, testID: string, amount: string) {
+  const text = page.getByTestId(`${testID}-text`).locator('visible=true');
+  if ((await text.textContent()) !== amount) await shown(page, testID).click();
+  await page.waitForFunction(
+    ([id, expected]) =>
+      [...document.querySelectorAll(`[data-testid="${id}-text"]`)].some(
+        (node) => node.textContent === expected,
+      ),
+    [testID, amount] as const,
+  );
+}
+
+test('the ZD agent cashes in to a consumer once for a double tap, saves and removes the receiver', async () => {
+  await service.reset();
+  const page = await signedIn(AGENT);
+  await openWalletList(page);
+  await page.getByRole('button', { name: 'ZD Agent' }).click();
+  await visible(page, 'Payment List').waitFor();
+  // The tile opens on the touch itself, so hold it a moment as a finger does.
+  await shown(page, 'tile-CashInZd').click({ delay: 100 });
+
+  // The receiver, by CIN; a CIN nobody has shows nothing.
+  const search = page.getByPlaceholder('Search by CIN or Name').locator('visible=true');
+  await search.waitFor();
+  await visible(page, 'Saved Transaction').waitFor();
+  await search.fill('BD9999999');
+  await page.getByRole('button', { name: 'Search', exact: true }).locator('visible=true').click();
+  await service.waitForCalls('getConsumerByCin', 1);
+  await search.fill(CONSUMER);
+  await page.getByRole('button', { name: 'Search', exact: true }).locator('visible=true').click();
+  await shown(page, 'found-card').waitFor();
+  await settle(page);
+  await screenshot(page, 'cash-in-1-search');
+  await shown(page, 'found-card').click();
+
+  // The amount, the receipt and the cash-in.
+  await visible(page, 'How much would like to send?').waitFor();
+  await visible(page, ' ৳5000.00 ($45.45)').waitFor();
+  await page.getByPlaceholder('৳0').locator('visible=true').fill('100');
+  await visible(page, '$0.91').waitFor();
+  await screenshot(page, 'cash-in-2-amount');
+  await page.getByRole('button', { name: 'Continue' }).locator('visible=true').click();
+  await visible(page, '৳100 ($0.91) ').waitFor();
+  await visible(page, '৳0.27').waitFor();
+  await page.getByPlaceholder('Enter your password').fill(PASSWORD);
+  await settle(page, 600);
+  await screenshot(page, 'cash-in-3-receipt');
+  await page.getByRole('button', { name: 'Tap to send money' }).dblclick();
+  await visible(page, 'Transaction successful').waitFor();
+  await visible(page, 'Cash In Successfully').waitFor();
+  await settle(page, 600);
+  await screenshot(page, 'cash-in-4-success');
+
+  const [consumerId] = (await service.calls('consumer')).map((op) => op.variables.id);
+  assert.deepEqual(
+    (await service.calls('cashInByAgent')).map((op) => op.variables),
+    [{ consumerId, amount: '100', amountUsd: '0.91', password: PASSWORD }],
+    'one cash-in for a double tap',
+  );
+
+  // Under the sheets the balance line already reads the balance after the cash-in.
+  await page.getByTestId('success-close').click();
+  await visible(page, 'Transaction successful').waitFor({ state: 'hidden' });
+  assert.equal(await page.getByPlaceholder('Enter your password').inputValue(), '');
+  await page.getByText('Commission', { exact: true }).click();
+  await visible(page, 'Transaction Receipt').waitFor({ state: 'hidden' });
+  await visible(page, ' ৳4900.00 ($44.55)').waitFor();
+
+  // Another cash-in, saved for the next one from the success sheet.
+  await page.getByRole('button', { name: 'Continue' }).locator('visible=true').click();
+  await page.getByPlaceholder('Enter your password').fill(PASSWORD);
+  await page.getByRole('button', { name: 'Tap to send money' }).click();
+  await visible(page, 'Transaction successful').waitFor();
+  await page.getByTestId('success-save').dblclick();
+  await visible(page, 'Saved For Next Transaction Successfully').waitFor();
+  await visible(page, 'Saved Transaction').waitFor();
+  await shown(page, 'saved-card').waitFor();
+  assert.equal(await shown(page, 'saved-card').count(), 1);
+  assert.match((await shown(page, 'saved-card').textContent()) ?? '', /BD1000002/);
+  assert.equal((await service.calls('addToSavedConsumersForCashIn')).length, 1);
+  await settle(page);
+  await screenshot(page, 'cash-in-5-saved');
+
+  // The bin removes it.
+  await shown(page, 'saved-card-delete').click();
+  await visible(page, 'Saved History Deleted Successfully').waitFor();
+  await shown(page, 'saved-card').waitFor({ state: 'detached' });
+  await screenshot(page, 'cash-in-6-deleted');
+
+  // The consumer sees the larger wallet balance.
+  const consumer = await signedIn(CONSUMER);
+  await openWalletList(consumer);
+  await consumer.getByRole('button', { name: 'Zorva Pay Wallet' }).click();
+  await readPill(consumer, 'wallet-pill', '৳ 1700.00');
+  await settle(consumer);
+  await screenshot(consumer, 'cash-in-7-consumer-wallet');
+});

@@ -1,0 +1,120 @@
+import { useQuery } from '@apollo/client/react';
+import { ScrollView, StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { CinSearch } from '../../common/components/CinSearch/CinSearch';
+import type { PersonRow } from '../../common/components/CinSearch/PersonCard';
+import { useCinLookup } from '../../common/components/CinSearch/useCinLookup';
+import { ScreenTitleBar } from '../../common/components/ScreenTitleBar';
+import { nodesOf } from '../../common/graphql/connection';
+import { fullName } from '../../common/people';
+import { DEFAULT_PROFILE_PICTURE } from '../../common/pictures';
+import { showToast } from '../../common/showToast';
+import { colors, spacing } from '../../common/theme';
+import { useSingleFlight } from '../../common/useSingleFlight';
+import { useOpenRoute } from '../../navigation/openRoute';
+import {
+  GET_CONSUMER_BY_CIN_FOR_CASH_IN,
+  type CashInCandidate,
+} from '../graphql/consumerByCinForCashIn';
+import { useDeleteForNextTransactionCashIn } from '../graphql/deleteForNextTransactionCashIn';
+import {
+  RECENT_CASH_IN_HOSTORY,
+  type RecentCashInHistoryData,
+} from '../graphql/recentCashInHistory';
+import {
+  SAVED_DATA_FOR_NEXT_TRANSACTION_CASH_IN,
+  type SavedDataForNextTransactionCashInData,
+} from '../graphql/savedDataForNextTransactionCashIn';
+
+type ConsumerRecord = Pick<CashInCandidate, 'id' | 'username' | 'photo' | 'user'> & {
+  country: { name: string | null } | null;
+};
+
+function consumerRow(consumer: ConsumerRecord, key = consumer.id): PersonRow {
+  return {
+    key,
+    id: consumer.id,
+    photo: consumer.photo,
+    cin: consumer.username ?? '',
+    name: fullName(consumer.user),
+    country: consumer.country?.name ?? '',
+  };
+}
+
+function recentRows(data: RecentCashInHistoryData | undefined): PersonRow[] {
+  return nodesOf(data?.recentCashInConsumerInHistory).flatMap(({ receiver }, index) =>
+    receiver
+      ? [
+          {
+            key: `recent-${index}`,
+            // The amount screen takes the receiver's consumer id, not its user id.
+            id: receiver.consumers?.id,
+            photo: receiver.consumers?.photo,
+            fallbackPhoto: DEFAULT_PROFILE_PICTURE,
+            cin: receiver.username ?? '',
+            name: fullName(receiver),
+            country: receiver.consumers?.country?.name ?? '',
+          },
+        ]
+      : [],
+  );
+}
+
+function savedRows(data: SavedDataForNextTransactionCashInData | undefined): PersonRow[] {
+  return nodesOf(data?.savedConsumersForCashIn).map((node, index) =>
+    consumerRow(node, `saved-${index}`),
+  );
+}
+
+/** The first step of a cash-in: the consumer, by CIN, among the recent ones or the saved ones. */
+export function CashIn() {
+  const openRoute = useOpenRoute();
+  const lookup = useCinLookup(GET_CONSUMER_BY_CIN_FOR_CASH_IN, (data) => data.getConsumerByCin);
+  // While a list loads or after it failed it is just empty.
+  const recent = useQuery(RECENT_CASH_IN_HOSTORY);
+  const saved = useQuery(SAVED_DATA_FOR_NEXT_TRANSACTION_CASH_IN);
+  const { removeFromSavedConsumersForCashIn } = useDeleteForNextTransactionCashIn();
+  const deleteOnce = useSingleFlight();
+
+  const open = (row: PersonRow) => openRoute('CashInResult', row.id ? { id: row.id } : {});
+
+  // No confirmation; the hook fetches the saved list again, which drops the row. A refusal
+  // leaves the row where it is.
+  const deleteSaveData = (consumerId: string | undefined) =>
+    deleteOnce(() =>
+      removeFromSavedConsumersForCashIn({
+        variables: consumerId ? { consumerId } : {},
+        onCompleted: () => showToast('Saved History Deleted Successfully'),
+        onError: () => undefined,
+      }),
+    );
+
+  return (
+    <SafeAreaView style={styles.screen}>
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <ScreenTitleBar title="Cash In" />
+        <CinSearch
+          placeholder="Search by CIN or Name"
+          lookup={lookup}
+          // A CIN nobody has leaves the place of the card empty: there is no not-found text.
+          found={lookup.answer ? consumerRow(lookup.answer) : lookup.answer}
+          onSelect={open}
+          recent={{ heading: 'Recent Transaction', rows: recentRows(recent.data) }}
+          saved={{
+            heading: 'Saved Transaction',
+            rows: savedRows(saved.data),
+            onPress: open,
+            deleteMark: true,
+            onDelete: (row) => deleteSaveData(row.id),
+          }}
+        />
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  content: { padding: spacing.lg },
+});

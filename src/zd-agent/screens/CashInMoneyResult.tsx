@@ -1,0 +1,135 @@
+import { useQuery } from '@apollo/client/react';
+import { useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { balanceFigure } from '../../common/components/AmountBox';
+import { AmountStep } from '../../common/components/AmountStep';
+import type { Party } from '../../common/components/PartyCard';
+import { ReceiptSheet } from '../../common/components/ReceiptSheet';
+import { SuccessSheet } from '../../common/components/SuccessSheet';
+import { GET_CURRENT_USER_DATA } from '../../common/graphql/currentUser';
+import { ZORVA_PAY_WALLET_BALANCE } from '../../common/graphql/zorvaPayWalletBalance';
+import { agentUsd, cashInCommission } from '../../common/money';
+import { fullName } from '../../common/people';
+import { amountLine, chargeLine } from '../../common/receiptLines';
+import { showToast } from '../../common/showToast';
+import { colors } from '../../common/theme';
+import { useAmountEntry } from '../../common/useAmountEntry';
+import { usePasswordStep } from '../../common/usePasswordStep';
+import { useSingleFlight } from '../../common/useSingleFlight';
+import { useOpenRoute } from '../../navigation/openRoute';
+import type { ScreenProps } from '../../navigation/screenMap';
+import { useCashInFromZdagentToConsumer } from '../graphql/cashInFromZdAgent';
+import { RECEIVER_INFO_FOR_CASH_IN_MONEY } from '../graphql/receiverInfoForCashInMoney';
+import { useSaveForNextTransactionCashIn } from '../graphql/saveForNextTransactionCashIn';
+
+type Props = ScreenProps<'CashInResult'>;
+
+/**
+ * The second step of a cash-in: the amount for the consumer chosen before, the receipt with the
+ * agent's password, and the success sheet that can save the consumer for the next cash-in.
+ */
+export function CashInMoneyResult({ route }: Props) {
+  const id = route.params?.id ?? '';
+  const openRoute = useOpenRoute();
+  // No load gate: the screen draws at once and each figure fills in as its answer comes.
+  const receiver = useQuery(RECEIVER_INFO_FOR_CASH_IN_MONEY, { variables: { id } }).data?.consumer;
+  const agent = useQuery(ZORVA_PAY_WALLET_BALANCE).data?.selfConsumerBalance?.agents;
+  const me = useQuery(GET_CURRENT_USER_DATA).data?.selfConsumer;
+
+  const entry = useAmountEntry(agentUsd, me?.country?.localOneCurrencyToUsd);
+  const { amount, amountUsd } = entry;
+  const [successOpen, setSuccessOpen] = useState(false);
+
+  const { cashInByAgent } = useCashInFromZdagentToConsumer();
+  // The password goes with the success, so a later tap cannot move money again without it; the
+  // receipt stays open under the success sheet. A refusal shows under the password field.
+  const step = usePasswordStep({
+    send: (password, callbacks) =>
+      cashInByAgent({ variables: { consumerId: id, amount, amountUsd, password }, ...callbacks }),
+    onSuccess: () => {
+      showToast('Cash In Successfully');
+      setSuccessOpen(true);
+    },
+    closeOnSuccess: false,
+  });
+
+  const { addToSavedConsumersForCashIn, loading: saving } = useSaveForNextTransactionCashIn();
+  const saveOnce = useSingleFlight();
+  // A refused save shows nothing; the sheets stay as they were.
+  const submitSaveForNextTransaction = () =>
+    saveOnce(() =>
+      addToSavedConsumersForCashIn({
+        variables: { consumerId: id },
+        onCompleted: () => {
+          showToast('Saved For Next Transaction Successfully');
+          setSuccessOpen(false);
+          step.closeReceipt();
+          openRoute('CashInZd');
+        },
+        onError: () => undefined,
+      }),
+    );
+
+  const agentSymbol = agent?.country?.currenciesSymbol ?? '';
+  const userSymbol = me?.country?.currenciesSymbol ?? '';
+  const cin = receiver?.username ?? '';
+  const country = receiver?.country?.name ?? '';
+  const party: Party = {
+    photo: receiver?.photo,
+    lines: [cin, ` ${fullName(receiver?.user)}`, country],
+  };
+
+  return (
+    <SafeAreaView style={styles.screen}>
+      <AmountStep
+        {...entry}
+        title="Cash In"
+        party={{
+          key: 'receiver',
+          photo: receiver?.photo,
+          cin,
+          name: fullName(receiver?.user),
+          country,
+        }}
+        partyTestID="receiver-card"
+        balanceText={balanceFigure(
+          agentSymbol,
+          { amount: agent?.currentAmount, amountUsd: agent?.currentAmountUsd },
+          { blankBeforeUsd: true },
+        )}
+        onContinue={step.openReceipt}
+        // An empty dollar text (no rate, or an amount that is no number) can never be sent.
+        continueDisabled={amount === '' || amountUsd === ''}
+      />
+      <ReceiptSheet
+        {...step.receipt}
+        party={party}
+        lines={[
+          // Laid out as the charge lines are: " ($" inside, a blank at the end.
+          { label: 'Amount', value: chargeLine(agentSymbol, amount, amountUsd) },
+          // Shown only: the service works out the commission itself.
+          { label: 'Commission', value: `${userSymbol}${cashInCommission(amount)}` },
+        ]}
+        actionLabel="Tap to send money"
+        closeOnBackdropPress
+        closeOnSheetPress
+      />
+      <SuccessSheet
+        visible={successOpen}
+        onClose={() => setSuccessOpen(false)}
+        party={party}
+        amountText={amountLine(userSymbol, amount, amountUsd)}
+        chargeText=""
+        currencySymbol={userSymbol}
+        onSave={submitSaveForNextTransaction}
+        saveBusy={saving}
+      />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+});
