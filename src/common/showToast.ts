@@ -5,8 +5,10 @@ export const SHORT_TOAST_MS = 2000;
 
 const waiting: string[] = [];
 let showing = false;
-// The toast on screen now, kept so that a toast layer going away can hand it on.
-let current: { message: string; until: number } | null = null;
+// The toast hosts mounted, oldest first: the toast library draws in the last one.
+const hosts: symbol[] = [];
+// The toast on screen now and the host drawing it, so that a host going away can hand it on.
+let current: { message: string; until: number; host: symbol | undefined } | null = null;
 
 function display(message: string, visibilityTime: number) {
   Toast.show({ type: 'info', text1: message, position: 'top', visibilityTime });
@@ -20,7 +22,7 @@ function showNext() {
     return;
   }
   showing = true;
-  current = { message, until: Date.now() + SHORT_TOAST_MS };
+  current = { message, until: Date.now() + SHORT_TOAST_MS, host: hosts.at(-1) };
   display(message, SHORT_TOAST_MS);
   setTimeout(showNext, SHORT_TOAST_MS);
 }
@@ -37,12 +39,46 @@ export function showToast(message: string): void {
 }
 
 /**
- * A toast layer is going away (a sheet or dialog closed): draws the toast on screen, if any, on
- * the layer now on top for the rest of its time. A screen often toasts in the same moment it
- * closes its sheet, and the toast then went to the sheet's layer, which takes it down with it.
+ * A toast host is about to join the library's list: the toast on screen, if any, is taken off the
+ * host that draws it now, which the new one is going to cover. Runs before the new host is listed.
  */
-export function handOverToast(): void {
+export function releaseToastForNewHost(): void {
+  if (current === null || current.host === undefined) return;
+  // The library only reaches the host on top: this is the one drawing the toast.
+  Toast.show({ type: 'info', text1: '', position: 'top' });
+  Toast.hide();
+}
+
+/**
+ * A toast host has mounted (a sheet or dialog opened) and is on top now: it draws the toast on
+ * screen, if any, for the rest of its time, so that the new layer does not cover it. Gives the
+ * token to hand to `leaveToastHost`.
+ */
+export function enterToastHost(): symbol {
+  const host = Symbol('toast host');
+  hosts.push(host);
+  moveCurrentToastTo(host);
+  return host;
+}
+
+/**
+ * A toast host is going away (a sheet or dialog closed). A screen often toasts in the same moment
+ * it closes its sheet, and the toast then went to the sheet's host, which takes it down with it:
+ * the host now on top draws it for the rest of its time.
+ */
+export function leaveToastHost(host: symbol): void {
+  hosts.splice(hosts.indexOf(host), 1);
+  if (hosts.length === 0) {
+    // Nothing is left to draw a toast (the app is gone).
+    current = null;
+  } else if (current?.host === host) {
+    moveCurrentToastTo(hosts[hosts.length - 1]);
+  }
+}
+
+function moveCurrentToastTo(host: symbol) {
   if (current === null) return;
+  current.host = host;
   const left = current.until - Date.now();
   if (left > 0) display(current.message, left);
 }

@@ -1,11 +1,11 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import { colors, fontSizes, spacing } from '../theme';
+import { spacing, typography } from '../theme';
 
 import { ActionButton } from './ActionButton';
 import { AmountBox } from './AmountBox';
-import { BackButton } from './BackButton';
 import { PersonCard, type PersonRow } from './CinSearch/PersonCard';
+import { ScreenTitleBar } from './ScreenTitleBar';
 
 type Props = {
   title: string;
@@ -39,10 +39,7 @@ export function AmountStep({
 }: Props) {
   return (
     <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-      <View style={styles.head}>
-        <BackButton />
-        <Text style={styles.title}>{title}</Text>
-      </View>
+      <ScreenTitleBar title={title} />
       <PersonCard row={party} testID={partyTestID} />
       <Text style={styles.question}>How much would like to send?</Text>
       <AmountBox
@@ -65,8 +62,6 @@ export function AmountStep({
 
 const styles = StyleSheet.create({
   content: { padding: spacing.lg },
-  head: { flexDirection: 'row', alignItems: 'center', gap: spacing.md, marginBottom: spacing.lg },
-  title: { fontSize: fontSizes.lg, fontWeight: '700', color: colors.text },
-  question: { fontSize: fontSizes.md, color: colors.text, marginTop: spacing.xl },
+  question: { ...typography.body, marginTop: spacing.xl },
   continue: { marginTop: spacing.xl },
 });

@@ -18,7 +18,7 @@ function layerOf(element: Element): Element | null {
 }
 
 // A screen under the app's toast layer, with a sheet whose button toasts, and closes the sheet in
-// the same press when asked to.
+// the same press when asked to; the screen's own button can toast as it opens the sheet.
 function Screen({ closes }: { closes: boolean }) {
   const [open, setOpen] = useState(false);
   return (
@@ -26,6 +26,14 @@ function Screen({ closes }: { closes: boolean }) {
       <StatusToastHost />
       <Pressable onPress={() => setOpen(true)}>
         <Text>Open</Text>
+      </Pressable>
+      <Pressable
+        onPress={() => {
+          showToast('Sent');
+          setOpen(true);
+        }}
+      >
+        <Text>Send and open</Text>
       </Pressable>
       <ModalLayer visible={open} onRequestClose={() => setOpen(false)}>
         <Pressable
@@ -64,5 +72,13 @@ describe('ModalLayer', () => {
     const toast = await screen.findByText('Saved');
     expect(screen.queryByText('In the sheet')).not.toBeOnTheScreen();
     expect(layerOf(toast)).toBeNull();
+  });
+
+  it('takes over a toast shown as it opens, which is drawn once, over it', async () => {
+    render(<Screen closes={false} />);
+    fireEvent.press(screen.getByText('Send and open'));
+    await screen.findByText('In the sheet');
+    const toast = await screen.findByText('Sent');
+    expect(layerOf(toast)).not.toBeNull();
   });
 });

@@ -3,16 +3,16 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { ActionButton } from '../../../common/components/ActionButton';
 import { AmountBox } from '../../../common/components/AmountBox';
-import { BackButton } from '../../../common/components/BackButton';
 import { LoadGate } from '../../../common/components/LoadGate';
 import type { Party } from '../../../common/components/PartyCard';
 import { ReceiptSheet } from '../../../common/components/ReceiptSheet';
+import { ScreenTitleBar } from '../../../common/components/ScreenTitleBar';
 import { GET_CURRENT_USER_DATA } from '../../../common/graphql/currentUser';
 import { consumerUsd, toFixedDecimals } from '../../../common/money';
 import { fullName } from '../../../common/people';
 import { chargeLine } from '../../../common/receiptLines';
 import { showToast } from '../../../common/showToast';
-import { colors, fontSizes, radii, spacing } from '../../../common/theme';
+import { radii, spacing, typography } from '../../../common/theme';
 import { useAmountEntry } from '../../../common/useAmountEntry';
 import { usePasswordStep } from '../../../common/usePasswordStep';
 import { useOpenRoute } from '../../../navigation/openRoute';
@@ -62,10 +62,7 @@ export function MoveMoney() {
   return (
     <LoadGate query={balanceQuery}>
       <View style={styles.page}>
-        <View style={styles.head}>
-          <BackButton />
-          <Text style={styles.title}>Move commission Balance</Text>
-        </View>
+        <ScreenTitleBar title="Move commission Balance" />
         <View style={styles.cards}>
           <CommissionCard
             badge="৳"
@@ -107,9 +104,7 @@ export function MoveMoney() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, padding: spacing.lg },
-  head: { flexDirection: 'row', alignItems: 'center', gap: spacing.md, marginBottom: spacing.lg },
-  title: { fontSize: fontSizes.lg, fontWeight: '700', color: colors.text },
   cards: { flexDirection: 'row', gap: spacing.md },
-  question: { fontSize: fontSizes.md, color: colors.text, marginTop: spacing.xl },
+  question: { ...typography.body, marginTop: spacing.xl },
   continue: { marginTop: spacing.xl, borderRadius: radii.md },
 });
