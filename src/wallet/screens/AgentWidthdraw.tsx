@@ -1,6 +1,6 @@
 import { useQuery } from '@apollo/client/react';
 import { useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CinSearch } from '../../common/components/CinSearch/CinSearch';
@@ -10,7 +10,7 @@ import { HistoryTabs, type HistoryTab } from '../../common/components/history/Hi
 import { ScreenTitleBar } from '../../common/components/ScreenTitleBar';
 import { nodesOf } from '../../common/graphql/connection';
 import { fullName } from '../../common/people';
-import { colors, spacing } from '../../common/theme';
+import { colors } from '../../common/theme';
 import { useOpenRoute } from '../../navigation/openRoute';
 import { OnlineSection } from '../components/AgentWidthdraw/OnlineSection';
 import {
@@ -69,28 +69,31 @@ export function AgentWidthdraw() {
 
   return (
     <SafeAreaView style={styles.screen}>
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <ScreenTitleBar title="Widthdraw Money" />
-        <HistoryTabs tabs={TABS} selected={tab} onSelect={handleTabClick} />
-        <CinSearch
-          placeholder="Search by CIN"
-          lookup={lookup}
-          found={found}
-          // A recent row whose user has no agent record opens the amount screen without an id.
-          onSelect={(row) => openRoute('WidthdrawMoneyResultScreen', row.id ? { id: row.id } : {})}
-          notFound={{ text: 'Agent Were Not Found', when: 'typedWithoutMatch' }}
-          recent={{ heading: 'Recent Data', rows: recentRows(recent.data) }}
-          showSearchBar={tab === 'agent'}
-        />
-        {tab === 'online' ? (
-          <OnlineSection amount={onlineAmount} onChangeAmount={setOnlineAmount} />
-        ) : null}
-      </ScrollView>
+      <CinSearch
+        header={
+          <>
+            <ScreenTitleBar title="Widthdraw Money" />
+            <HistoryTabs tabs={TABS} selected={tab} onSelect={handleTabClick} />
+          </>
+        }
+        placeholder="Search by CIN"
+        lookup={lookup}
+        found={found}
+        // A recent row whose user has no agent record opens the amount screen without an id.
+        onSelect={(row) => openRoute('WidthdrawMoneyResultScreen', row.id ? { id: row.id } : {})}
+        notFound={{ text: 'Agent Were Not Found', when: 'typedWithoutMatch' }}
+        recent={{ heading: 'Recent Data', rows: recentRows(recent.data) }}
+        showSearchBar={tab === 'agent'}
+        footer={
+          tab === 'online' ? (
+            <OnlineSection amount={onlineAmount} onChangeAmount={setOnlineAmount} />
+          ) : null
+        }
+      />
     </SafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
-  content: { padding: spacing.lg },
 });

@@ -1,5 +1,5 @@
 import { useQuery } from '@apollo/client/react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CinSearch } from '../../common/components/CinSearch/CinSearch';
@@ -8,7 +8,7 @@ import { useCinLookup } from '../../common/components/CinSearch/useCinLookup';
 import { ScreenTitleBar } from '../../common/components/ScreenTitleBar';
 import { nodesOf } from '../../common/graphql/connection';
 import { fullName } from '../../common/people';
-import { colors, spacing } from '../../common/theme';
+import { colors } from '../../common/theme';
 import { useOpenRoute } from '../../navigation/openRoute';
 import { RECENT_SENT_MONEY_HISTORY } from '../graphql/recentSentMoneyHistory';
 import { SAVED_DATA_FOR_NEXT_TRANSACTION } from '../graphql/savedDataForNextTransaction';
@@ -66,30 +66,27 @@ export function SendMoneyScreen() {
 
   return (
     <SafeAreaView style={styles.screen}>
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <ScreenTitleBar title="Send Money" />
-        <CinSearch
-          placeholder="Search by CIN or Name"
-          lookup={lookup}
-          found={found}
-          // A recent receiver without a consumer record opens the amount screen without an id.
-          onSelect={(row) => openRoute('SendMoneyResult', row.id ? { id: row.id } : {})}
-          notFound={{ text: 'No Consumer Were Found', when: 'answeredNull' }}
-          recent={{
-            heading: 'Recent Transaction',
-            headingAfterNotFound: 'Recent History',
-            rows: recentRows,
-            hiddenWhileFound: true,
-          }}
-          // Saved receivers are shown only: nothing on the phone opens or removes them.
-          saved={{ heading: 'Saved', rows: savedRows, deleteMark: true }}
-        />
-      </ScrollView>
+      <CinSearch
+        header={<ScreenTitleBar title="Send Money" />}
+        placeholder="Search by CIN or Name"
+        lookup={lookup}
+        found={found}
+        // A recent receiver without a consumer record opens the amount screen without an id.
+        onSelect={(row) => openRoute('SendMoneyResult', row.id ? { id: row.id } : {})}
+        notFound={{ text: 'No Consumer Were Found', when: 'answeredNull' }}
+        recent={{
+          heading: 'Recent Transaction',
+          headingAfterNotFound: 'Recent History',
+          rows: recentRows,
+          hiddenWhileFound: true,
+        }}
+        // Saved receivers are shown only: nothing on the phone opens or removes them.
+        saved={{ heading: 'Saved', rows: savedRows, deleteMark: true }}
+      />
     </SafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
-  content: { padding: spacing.lg },
 });

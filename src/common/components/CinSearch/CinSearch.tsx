@@ -1,4 +1,5 @@
-import { StyleSheet, Text, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { SectionList, StyleSheet, Text } from 'react-native';
 
 import { spacing, typography } from '../../theme';
 
@@ -49,15 +50,22 @@ type Props = {
   saved?: Saved;
   /** Hides the field (a screen whose other tab is showing); the lists stay. */
   showSearchBar?: boolean;
+  /** The screen's head and anything above the field; it scrolls with the lists. */
+  header?: ReactNode;
+  /** What follows the lists. */
+  footer?: ReactNode;
 };
+
+type Section = { key: 'recent' | 'saved'; heading: string; data: PersonRow[] };
 
 function Heading({ text }: { text: string }) {
   return <Text style={styles.heading}>{text}</Text>;
 }
 
 /**
- * A CIN search: the field, the found card or the not-found text, the recent counterparts and the
- * saved ones. The screen brings the documents and turns their answers into rows.
+ * A CIN search page: the field, the found card or the not-found text, the recent counterparts and
+ * the saved ones, under the screen's head. The lists grow with the service's data, so only the rows
+ * near the screen are drawn. The screen brings the documents and turns their answers into rows.
  */
 export function CinSearch({
   placeholder,
@@ -68,6 +76,8 @@ export function CinSearch({
   recent,
   saved,
   showSearchBar = true,
+  header,
+  footer,
 }: Props) {
   const showNotFound =
     notFound !== undefined &&
@@ -75,9 +85,14 @@ export function CinSearch({
   const showRecent = !(found && recent.hiddenWhileFound);
   const recentHeading =
     found === null && recent.headingAfterNotFound ? recent.headingAfterNotFound : recent.heading;
+  const sections: Section[] = [
+    ...(showRecent ? [{ key: 'recent' as const, heading: recentHeading, data: recent.rows }] : []),
+    ...(saved ? [{ key: 'saved' as const, heading: saved.heading, data: saved.rows }] : []),
+  ];
 
-  return (
-    <View>
+  const top = (
+    <>
+      {header}
       {showSearchBar ? (
         <CinSearchBar
           placeholder={placeholder}
@@ -89,34 +104,37 @@ export function CinSearch({
       ) : null}
       {found ? <PersonCard row={found} onPress={onSelect} testID="found-card" /> : null}
       {showNotFound ? <NotFoundBox text={notFound.text} /> : null}
-      {showRecent ? (
-        <View style={styles.section}>
-          <Heading text={recentHeading} />
-          {recent.rows.map((row) => (
-            <PersonCard key={row.key} row={row} onPress={onSelect} testID="recent-card" />
-          ))}
-        </View>
-      ) : null}
-      {saved ? (
-        <View style={styles.section}>
-          <Heading text={saved.heading} />
-          {saved.rows.map((row) => (
-            <PersonCard
-              key={row.key}
-              row={row}
-              onPress={saved.onPress}
-              deleteMark={saved.deleteMark}
-              onDelete={saved.onDelete}
-              testID="saved-card"
-            />
-          ))}
-        </View>
-      ) : null}
-    </View>
+    </>
+  );
+
+  return (
+    <SectionList
+      sections={sections}
+      keyExtractor={(row) => row.key}
+      renderSectionHeader={({ section }) => <Heading text={section.heading} />}
+      renderItem={({ item, section }) =>
+        section.key === 'recent' ? (
+          <PersonCard row={item} onPress={onSelect} testID="recent-card" />
+        ) : (
+          <PersonCard
+            row={item}
+            onPress={saved?.onPress}
+            deleteMark={saved?.deleteMark}
+            onDelete={saved?.onDelete}
+            testID="saved-card"
+          />
+        )
+      }
+      ListHeaderComponent={top}
+      ListFooterComponent={footer ? <>{footer}</> : null}
+      stickySectionHeadersEnabled={false}
+      keyboardShouldPersistTaps="handled"
+      contentContainerStyle={styles.content}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  section: { marginTop: spacing.lg },
-  heading: typography.heading,
+  content: { padding: spacing.lg },
+  heading: { ...typography.heading, marginTop: spacing.lg },
 });

@@ -1,7 +1,7 @@
 // Owned by the consumer wallet; the ZD agent's premium hub shows it too.
 import { useQuery } from '@apollo/client/react';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { nodesOf } from '../../graphql/connection';
@@ -44,31 +44,41 @@ export function PremiumHub({ onOpenAlreadyAdded, onOpenAddConsumer }: Props) {
         : [],
   );
 
+  // The list grows with every consumer made premium: only the rows near the screen are drawn,
+  // under the buttons and the search field.
+  const header = (
+    <>
+      <ScreenTitleBar title="Premium Consumer" back="round" menuDots />
+      <View style={styles.buttons}>
+        <ActionButton
+          label="Already Added"
+          variant="outlined"
+          onPress={onOpenAlreadyAdded}
+          style={styles.button}
+        />
+        <ActionButton label="Add consumer" onPress={onOpenAddConsumer} style={styles.button} />
+      </View>
+      <CinSearchBar
+        placeholder="Search by CIN"
+        text={search}
+        onChangeText={setSearch}
+        onSearch={ignore}
+        onClear={() => setSearch('')}
+      />
+      <Text style={styles.heading}>Recent History</Text>
+    </>
+  );
+
   return (
     <SafeAreaView style={styles.screen}>
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <ScreenTitleBar title="Premium Consumer" back="round" menuDots />
-        <View style={styles.buttons}>
-          <ActionButton
-            label="Already Added"
-            variant="outlined"
-            onPress={onOpenAlreadyAdded}
-            style={styles.button}
-          />
-          <ActionButton label="Add consumer" onPress={onOpenAddConsumer} style={styles.button} />
-        </View>
-        <CinSearchBar
-          placeholder="Search by CIN"
-          text={search}
-          onChangeText={setSearch}
-          onSearch={ignore}
-          onClear={() => setSearch('')}
-        />
-        <Text style={styles.heading}>Recent History</Text>
-        {rows.map((row) => (
-          <PersonCard key={row.key} row={row} testID="premium-row" />
-        ))}
-      </ScrollView>
+      <FlatList
+        data={rows}
+        keyExtractor={(row) => row.key}
+        renderItem={({ item }) => <PersonCard row={item} testID="premium-row" />}
+        ListHeaderComponent={header}
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+      />
     </SafeAreaView>
   );
 }
