@@ -14,7 +14,6 @@ import { SessionEndProvider } from '../session/SessionEndProvider';
 
 import { createTestLink, type FakeResolver } from './testLink';
 
-
 type Options = {
   /** Fake answers by root field; ignored when `link` is given. */
   resolvers?: Record<string, FakeResolver>;
