@@ -48,13 +48,13 @@ test('the ZD agent reads both balances, the recent rows, the profile and the QR 
 
   await page.getByRole('button', { name: 'Open the menu' }).click();
   await page.getByTestId('avatar-menu').getByText('Jamal Hossain').waitFor();
-  await settle(page, 500);
+  await settle(page);
   await screenshot(page, 'zd-home-2-menu');
   await page.getByRole('button', { name: 'Profile', exact: true }).click();
   await page.getByText('Level-6 Agent', { exact: true }).waitFor();
   await page.getByText('Station Road', { exact: true }).waitFor();
   assert.equal(await shown(page, 'profile-row').count(), 11);
-  await settle(page, 600);
+  await settle(page);
   await screenshot(page, 'zd-home-3-profile');
   await page.keyboard.press('Escape');
   await page.getByText('Level-6 Agent', { exact: true }).waitFor({ state: 'hidden' });
@@ -67,11 +67,11 @@ test('the ZD agent reads both balances, the recent rows, the profile and the QR 
   await page
     .locator(`[data-testid="qr-picture"] img[src="${picture}"]`)
     .waitFor({ state: 'attached' });
-  await settle(page, 600);
+  await settle(page);
   await screenshot(page, 'zd-home-4-agent-qr');
   await page.getByRole('button', { name: 'Share', exact: true }).click();
   await page.getByText('Share Link', { exact: true }).waitFor();
-  await settle(page, 600);
+  await settle(page);
   await screenshot(page, 'zd-home-5-share');
   // Back closes the share sheet, then the QR sheet, and uncovers the menu.
   await page.keyboard.press('Escape');
@@ -109,7 +109,7 @@ test('SignOut in the avatar menu signs the ZD agent out', async () => {
   await tab(page, 'Login').waitFor();
   assert.equal(await tab(page, 'Dashboard').count(), 0);
   assert.equal(await page.evaluate(() => window.localStorage.getItem('token')), null);
-  await settle(page, 600);
+  await settle(page);
   await screenshot(page, 'zd-home-9-signed-out');
 
   // The next request goes without the token.

@@ -8,6 +8,7 @@ import { AgentProfileSheet } from './AgentProfileSheet';
 import { AgentQrSheet } from './AgentQrSheet';
 import { AvatarMenu } from './AvatarMenu';
 import { CancelAgentshipDialog } from './CancelAgentshipDialog';
+import type { AgentLayer } from './layerStack';
 import { profileRows } from './profileRows';
 import { ShareSheet } from './ShareSheet';
 import type { AgentHome } from './useAgentHome';
@@ -29,7 +30,7 @@ export function AgentLayersView({ home, onOpenProfile }: Props) {
   // While another screen lies over the home its layers step aside (staying open), so they never
   // cover the screen a layer opened.
   const focused = useIsFocused();
-  const shown = (layer: Parameters<typeof layers.isOpen>[0]) => focused && layers.isOpen(layer);
+  const shown = (layer: AgentLayer) => focused && layers.isOpen(layer);
 
   const openProfile = () => {
     if (onOpenProfile) {
