@@ -56,6 +56,11 @@ test('a consumer makes another consumer premium and finds it in the premium list
   await visible(page, 'Karima Begum').waitFor();
   await page.getByRole('button', { name: 'Make Premium' }).click();
   await page.getByText('Transaction Receipt').waitFor();
+  // The greyed button keeps its tap too: the sheet stays open. Past the sheet's slide first.
+  await page.waitForTimeout(500);
+  await page.getByRole('button', { name: 'Tap to send money' }).click({ force: true });
+  await page.waitForTimeout(500);
+  assert.ok(await page.getByText('Transaction Receipt').isVisible(), 'the receipt stays open');
   // A tap on the field types into it; only the sheet's other parts close it.
   await page.getByPlaceholder('Enter your password').click();
   await page.getByPlaceholder('Enter your password').fill(PASSWORD);

@@ -1,6 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import {
   Image,
+  Platform,
   Pressable,
   StyleSheet,
   TextInput,
@@ -124,13 +125,12 @@ export function TextField({
 
 const MARK_ROOM = 44;
 
+// The border shows the focus; a browser would draw its own ring inside it. Only the web knows the
+// style "none", which the native style types leave out.
+const noFocusRing = (Platform.OS === 'web' ? { outlineStyle: 'none' } : {}) as unknown as TextStyle;
+
 const styles = StyleSheet.create({
-  input: {
-    fontSize: fontSizes.md,
-    color: colors.text,
-    // The border shows the focus; the browser would draw its own ring inside it.
-    outlineWidth: 0,
-  },
+  input: { fontSize: fontSizes.md, color: colors.text, ...noFocusRing },
   bordered: {
     borderWidth: 1,
     borderColor: colors.border,
