@@ -51,8 +51,15 @@ function newToken(): string {
 
 /** The wrong passwords of a CIN within the last minute. */
 function recentFailures(username: string, now: number): number[] {
-  const recent = (failures().get(username) ?? []).filter((at) => at > now - ATTEMPT_WINDOW_MS);
-  failures().set(username, recent);
+  const all = failures();
+  // Texts tried as CINs once and never again would pile up: forget those of past minutes.
+  if (all.size > 10_000) {
+    for (const [name, times] of all) {
+      if (!times.some((at) => at > now - ATTEMPT_WINDOW_MS)) all.delete(name);
+    }
+  }
+  const recent = (all.get(username) ?? []).filter((at) => at > now - ATTEMPT_WINDOW_MS);
+  all.set(username, recent);
   return recent;
 }
 
