@@ -205,13 +205,18 @@ describe('numeric texts in Int and Float variables', () => {
 describe('limits', () => {
   const aliases = (count: number, field = 'countries { edges { node { name callingCodes } } }') =>
     `{ ${Array.from({ length: count }, (_, i) => `a${i}: ${field}`).join(' ')} }`;
-  const nested = (depth: number) =>
-    `query ($id: ID!) { agent(id: $id) { ${'upperAgent { '.repeat(depth)}id${' }'.repeat(depth)} } }`;
+  const chain = (depth: number) =>
+    `agent(id: $id) { ${'upperAgent { '.repeat(depth)}id${' }'.repeat(depth)} }`;
+  const nested = (depth: number) => `query ($id: ID!) { ${chain(depth)} }`;
 
   it.each([
     ['too deep', nested(12), 'Query depth limit of 12 exceeded'],
     ['too many aliases', aliases(16, 'health'), 'Aliases limit of 15 exceeded'],
-    ['too costly', aliases(15, nested(9).slice(20, -2)), 'Query Cost limit of 2000 exceeded'],
+    [
+      'too costly',
+      `query ($id: ID!) ${aliases(15, chain(9))}`,
+      'Query Cost limit of 2000 exceeded',
+    ],
     ['too long', `{ ${'health '.repeat(3001)}}`, 'Token limit of 3000 exceeded'],
   ])('refuse a document %s, naming the limit', async (_, query, message) => {
     const answer = await gql(query, { id: Buffer.from('Agent:6').toString('base64') });
