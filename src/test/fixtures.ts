@@ -108,3 +108,23 @@ export function agentRecord(
     ...overrides,
   };
 }
+
+/**
+ * A consumer as the make-premium look-up answers it (`getConsumerByCin`): Karima Begum with the
+ * CIN given. With type names, as the service answers, so the cache normalises the record as it
+ * does there.
+ */
+export function premiumCandidate(cin: string, isPremium: boolean | null) {
+  return {
+    __typename: 'Consumer',
+    id: `id-${cin}`,
+    username: cin,
+    phone: '01711000002',
+    gender: 'female',
+    photo: null,
+    religion: 'islam',
+    isPremium,
+    user: { __typename: 'User', firstName: 'Karima', lastName: 'Begum' },
+    country: { __typename: 'CountryRecord', name: 'Bangladesh', id: '18' },
+  };
+}

@@ -1,8 +1,11 @@
 import { PlaceholderScreen } from '../common/components/PlaceholderScreen';
 import type { ScreenMap } from '../navigation/screenMap';
 
+import { AddPremiumConsumerZd } from './screens/AddPremiumConsumerZd';
+import { AlreadyAddedZdScreen } from './screens/AlreadyAddedZdScreen';
 import { CashIn } from './screens/CashIn';
 import { CashInMoneyResult } from './screens/CashInMoneyResult';
+import { PremiumConsumerZdScreen } from './screens/PremiumConsumerZdScreen';
 import { ZdAgentWallet } from './screens/ZdAgentWallet';
 
 /** The ZD agent's wallet routes and the parameters their screens read. */
@@ -43,8 +46,8 @@ export const zdAgentScreens = {
   CommissionEntry: PlaceholderScreen,
   SendCommission: PlaceholderScreen,
   MoveMoneyForZdScreen: PlaceholderScreen,
-  AddPremiumConsumerZd: PlaceholderScreen,
-  AlreadyAddedZdScreen: PlaceholderScreen,
-  PremiumConsumerZdScreen: PlaceholderScreen,
+  AddPremiumConsumerZd,
+  AlreadyAddedZdScreen,
+  PremiumConsumerZdScreen,
   TransactionHistoryZd: PlaceholderScreen,
 } satisfies ScreenMap<keyof ZdAgentParamList>;

@@ -1,27 +1,14 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
+import { premiumCandidate } from '../../test/fixtures';
 import { renderScreen } from '../../test/renderWithProviders';
 import type { FakeResolver } from '../../test/testLink';
 
-// With type names, as the service answers, so the cache normalises the records as it does there.
-const candidate = (cin: string, isPremium: boolean | null) => ({
-  __typename: 'Consumer',
-  id: `id-${cin}`,
-  username: cin,
-  phone: '01711000002',
-  gender: 'female',
-  photo: null,
-  religion: 'islam',
-  isPremium,
-  user: { __typename: 'User', firstName: 'Karima', lastName: 'Begum' },
-  country: { __typename: 'CountryRecord', name: 'Bangladesh', id: '18' },
-});
-
-const CONSUMERS: Record<string, ReturnType<typeof candidate>> = {
-  BD2: candidate('BD2', false),
-  BD3: candidate('BD3', null),
-  BD1: candidate('BD1', true),
+const CONSUMERS: Record<string, ReturnType<typeof premiumCandidate>> = {
+  BD2: premiumCandidate('BD2', false),
+  BD3: premiumCandidate('BD3', null),
+  BD1: premiumCandidate('BD1', true),
 };
 
 function open(makePremiumByConsumer: FakeResolver = () => ({ message: 'done' })) {
@@ -195,7 +182,7 @@ describe('AlreadyAddedScreen', () => {
         selfConsumer: () => null,
         countryByName: () => null,
         // As the service would answer a second look-up: premium by now.
-        getConsumerByCin: ({ cin }) => (cin === 'BD2' ? candidate('BD2', made) : null),
+        getConsumerByCin: ({ cin }) => (cin === 'BD2' ? premiumCandidate('BD2', made) : null),
         makePremiumByConsumer: () => {
           made = true;
           return { message: 'done' };

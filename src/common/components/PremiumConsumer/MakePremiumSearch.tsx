@@ -39,6 +39,13 @@ type Props = {
   onSuccess?: () => void;
   /** Whether a tap on the greyed "Tap to send money" closes the receipt, as a tap beside it does. */
   greyedButtonCloses?: boolean;
+  /** Whether the screen asks for the signed-in consumer and the taka rate when it opens. */
+  asksRatesOnOpen?: boolean;
+  /**
+   * Whether a success marks the consumer premium in the cache, so that a later look-up of the
+   * same CIN, answered from there, shows "Already Premium" rather than offering it again.
+   */
+  marksPremium?: boolean;
 };
 
 /** Finds a registered consumer by CIN and makes that consumer premium, confirmed by password. */
@@ -47,10 +54,12 @@ export function MakePremiumSearch({
   toastOnFailure,
   onSuccess,
   greyedButtonCloses = false,
+  asksRatesOnOpen = true,
+  marksPremium = false,
 }: Props) {
   // Asked for when the screen opens, as the other money screens do; nothing here reads them.
-  useQuery(GET_CURRENT_USER_DATA);
-  useQuery(COUNTRY_BY_NAME_DOLLAR_SHOW);
+  useQuery(GET_CURRENT_USER_DATA, { skip: !asksRatesOnOpen });
+  useQuery(COUNTRY_BY_NAME_DOLLAR_SHOW, { skip: !asksRatesOnOpen });
   // The clear mark looks up a single blank, which nobody has.
   const lookup = useCinLookup(
     GET_CONSUMER_BY_CIN_ALREADY_ADDED,
@@ -67,8 +76,17 @@ export function MakePremiumSearch({
     closeOnSuccess: false,
     send: async (password, { onCompleted }) => {
       if (!sheetConsumer) return;
+      const consumer = sheetConsumer;
       await makePremiumByConsumer({
-        variables: { consumerId: sheetConsumer.id, password },
+        variables: { consumerId: consumer.id, password },
+        update: marksPremium
+          ? (cache) => {
+              cache.modify({
+                id: cache.identify({ __typename: 'Consumer', id: consumer.id }),
+                fields: { isPremium: () => true },
+              });
+            }
+          : undefined,
         onCompleted,
         onError: (error) => {
           if (toastOnFailure) showToast(error.message);

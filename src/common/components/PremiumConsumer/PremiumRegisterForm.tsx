@@ -32,12 +32,14 @@ import { FailureBox } from './FailureBox';
 type Props = {
   /** Runs after a success, once the toast is on its way; the form itself stays as it is. */
   onSuccess?: () => void;
+  /** How a refusal reaches the person: in the red box over the form, or as a status toast. */
+  failureShownAs?: 'box' | 'toast';
 };
 
 type TextKey = 'firstName' | 'lastName' | 'phone' | 'referredBy' | 'email' | 'password';
 
 /** Registers a new consumer who is premium from the start. */
-export function PremiumRegisterForm({ onSuccess }: Props) {
+export function PremiumRegisterForm({ onSuccess, failureShownAs = 'box' }: Props) {
   const countries = useQuery(ALL_COUNTRY);
   const [values, setValues] = useState<PremiumFormValues>(EMPTY_PREMIUM_FORM);
   const [marks, setMarks] = useState<Partial<Record<RequiredField, boolean>>>({});
@@ -82,7 +84,10 @@ export function PremiumRegisterForm({ onSuccess }: Props) {
           showToast('Create Premium Consumer Successfully');
           onSuccess?.();
         },
-        onError: (error) => setFailure({ message: error.message, open: true }),
+        onError: (error) =>
+          failureShownAs === 'box'
+            ? setFailure({ message: error.message, open: true })
+            : showToast(error.message),
       }),
     );
 
@@ -189,11 +194,13 @@ export function PremiumRegisterForm({ onSuccess }: Props) {
           </View>
         </ScrollView>
       </LoadGate>
-      <FailureBox
-        message={failure.message}
-        visible={failure.open}
-        onClose={() => setFailure((current) => ({ ...current, open: false }))}
-      />
+      {failureShownAs === 'box' ? (
+        <FailureBox
+          message={failure.message}
+          visible={failure.open}
+          onClose={() => setFailure((current) => ({ ...current, open: false }))}
+        />
+      ) : null}
     </SafeAreaView>
   );
 }

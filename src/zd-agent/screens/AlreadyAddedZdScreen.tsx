@@ -1,0 +1,19 @@
+import { MakePremiumSearch } from '../../common/components/PremiumConsumer/MakePremiumSearch';
+import { useOpenRoute } from '../../navigation/openRoute';
+
+/** Makes a registered consumer premium for the ZD agent, then goes back to the premium hub. */
+export function AlreadyAddedZdScreen() {
+  const openRoute = useOpenRoute();
+  return (
+    <MakePremiumSearch
+      successToast="Create Premium Consumer Successfully"
+      // A refusal is told as the consumer wallet tells it, rather than not at all.
+      toastOnFailure
+      onSuccess={() => openRoute('PremiumConsumerZdScreen')}
+      greyedButtonCloses
+      asksRatesOnOpen={false}
+      // The screen is left on success: the next look-up of the consumer comes from the cache.
+      marksPremium
+    />
+  );
+}
