@@ -5,12 +5,14 @@ import type { Page } from 'playwright-core';
 
 import {
   DEMO_PASSWORD,
+  enterCode,
   openApp,
+  openWalletList,
   screenshot,
   service,
+  settle,
   shown,
   signIn,
-  tab,
   sharedBrowser,
 } from './support';
 
@@ -36,7 +38,7 @@ async function readPill(page: Page, testID: string, label: string, amount: strin
 
 /** A screenshot once a sheet has finished sliding up. */
 async function sheetShot(page: Page, name: string) {
-  await page.waitForTimeout(600);
+  await settle(page);
   await screenshot(page, name);
 }
 
@@ -45,8 +47,7 @@ test('a consumer cashes out through an agent with password and code, then moves 
   const page = await openApp(browser());
   await signIn(page, CONSUMER, PASSWORD);
 
-  await tab(page, 'Dashboard').click();
-  await page.getByText('Zorva Wallet', { exact: true }).click();
+  await openWalletList(page);
   await page.getByRole('button', { name: 'Zorva Pay Wallet' }).click();
   await readPill(page, 'wallet-pill', ' Wallet Balance', '৳ 5000.00');
   await readPill(page, 'commission-pill', 'ZD Commission', '৳ 250.00');
@@ -76,7 +77,7 @@ test('a consumer cashes out through an agent with password and code, then moves 
   await page.getByRole('button', { name: 'Tap to send money' }).click();
   await page.getByText('Zorva pay verification').waitFor();
   await service.waitForCalls('sendOtpForCashOutByConsumer', 1);
-  await page.getByPlaceholder('Enter OTP').fill(await service.waitForOtp(CONSUMER));
+  await enterCode(page, CONSUMER);
   await page.getByRole('button', { name: 'Submit' }).dblclick();
   await page.getByText('Transaction successful').waitFor();
   await page.getByText(' ৳4000.00($36.36)').waitFor();

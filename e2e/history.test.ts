@@ -6,12 +6,13 @@ import type { Page } from 'playwright-core';
 import {
   DEMO_PASSWORD,
   openApp,
+  openWalletList,
   origin,
   screenshot,
   service,
+  settle,
   shown,
   signIn,
-  tab,
   sharedBrowser,
 } from './support';
 
@@ -85,8 +86,7 @@ test('after sending money, the transaction history lists it under Send Money', a
   assert.ok(token, 'the login stored a token');
   await sendMoney(token);
 
-  await tab(page, 'Dashboard').click();
-  await page.getByText('Zorva Wallet', { exact: true }).click();
+  await openWalletList(page);
   await page.getByRole('button', { name: 'Zorva Pay Wallet' }).click();
   await shown(page, 'tile-TransactionHistory').click();
 
@@ -96,7 +96,8 @@ test('after sending money, the transaction history lists it under Send Money', a
   await screenshot(page, 'history-1-daily-cash-in');
 
   await page.getByRole('tab', { name: 'Send Money' }).click();
-  await page.getByText(` ${RECEIVER}`).waitFor();
+  // The storefront under the stack lists the same person.
+  await page.getByText(` ${RECEIVER}`).locator('visible=true').waitFor();
   // Bangladesh to Bangladesh costs 1.5 %, at least 10: ৳15 on 1000, $0.136 at 110 to the dollar.
   const [row, ...others] = await rowTexts(page);
   assert.deepEqual(others, []);
@@ -118,7 +119,7 @@ test('after sending money, the transaction history lists it under Send Money', a
   await page.getByRole('button', { name: 'Quick actions' }).click();
   const close = page.getByRole('button', { name: 'Close quick actions' });
   await close.waitFor();
-  await page.waitForTimeout(500); // the sheet slides in
+  await settle(page); // the sheet slides in
   await screenshot(page, 'history-4-quick-actions');
   await page.getByRole('button', { name: 'Receive Money', exact: true }).click();
   await page.getByText('All Receive money').waitFor();

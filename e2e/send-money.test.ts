@@ -3,13 +3,14 @@ import { test } from 'node:test';
 
 import {
   DEMO_PASSWORD,
+  enterCode,
   openApp,
+  openWalletList,
   screenshot,
   service,
   settle,
   shown,
   signIn,
-  tab,
   sharedBrowser,
 } from './support';
 
@@ -24,9 +25,7 @@ test('a consumer sends money with the password and the one-time code', async () 
   const page = await openApp(browser());
   await signIn(page, SENDER, PASSWORD);
 
-  await tab(page, 'Dashboard').click();
-  await page.getByText('Zorva Wallet', { exact: true }).click();
-  await page.getByRole('button', { name: 'Zorva Pay Wallet' }).waitFor();
+  await openWalletList(page);
   await settle(page);
   await screenshot(page, 'send-money-1-wallet-list');
   await page.getByRole('button', { name: 'Zorva Pay Wallet' }).click();
@@ -42,7 +41,8 @@ test('a consumer sends money with the password and the one-time code', async () 
 
   await page.getByPlaceholder('Search by CIN or Name').fill(RECEIVER);
   await page.getByRole('button', { name: 'Search', exact: true }).click();
-  await page.getByText('Karima Begum').waitFor();
+  // The storefront under the stack lists the same person.
+  await page.getByText('Karima Begum').locator('visible=true').waitFor();
   await settle(page);
   await screenshot(page, 'send-money-3-search');
   await shown(page, 'found-card').click();
@@ -63,8 +63,7 @@ test('a consumer sends money with the password and the one-time code', async () 
   await screenshot(page, 'send-money-5-receipt');
   await page.getByRole('button', { name: 'Tap to send money' }).click();
 
-  await page.getByText('Zorva pay verification').waitFor();
-  await page.getByPlaceholder('Enter OTP').fill(await service.waitForOtp(SENDER));
+  await enterCode(page, SENDER);
   await settle(page);
   await screenshot(page, 'send-money-6-code');
   await page.getByRole('button', { name: 'Submit' }).dblclick();

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openApp, screenshot, service, settle, sharedBrowser, signIn, tab } from './support';
+import { openApp, screenshot, service, settle, sharedBrowser, shown, signIn, tab } from './support';
 
 const browser = sharedBrowser();
 
@@ -22,7 +22,8 @@ test('a consumer signs in, opens the dashboard and signs out', async () => {
   await screenshot(page, 'session-dashboard');
 
   await page.getByLabel('Open the profile').click();
-  await page.getByText('Karima Begum').waitFor();
+  // The storefront under the tabs lists the same person.
+  await shown(page, 'profile-name').filter({ hasText: 'Karima Begum' }).waitFor();
   await settle(page);
   await screenshot(page, 'session-profile');
   await page.getByText('Sign Out').click();

@@ -70,9 +70,42 @@ export function shown(page: Page, testID: string) {
   return page.getByTestId(testID).locator('visible=true');
 }
 
-/** Lets fades, slides and sheets come to rest, so a screenshot shows them as a person would. */
-export function settle(page: Page, ms = 1100) {
-  return page.waitForTimeout(ms);
+/**
+ * Waits until fades, slides and sheets have come to rest, so a screenshot shows the screen as a
+ * person would: no finite animation runs and the page has not changed for a few frames. A screen
+ * that never rests (a spinner, a carousel) is taken as it is after `timeoutMs`.
+ */
+export async function settle(page: Page, timeoutMs = 5000): Promise<void> {
+  const quietMs = 150;
+  await page.evaluate(() => {
+    delete (window as { __lastChange?: unknown }).__lastChange;
+  });
+  await page
+    .waitForFunction(
+      (quiet) => {
+        const state = window as { __lastChange?: { page: string; at: number } };
+        const moving = document
+          .getAnimations()
+          .some(
+            (animation) =>
+              animation.playState === 'running' &&
+              animation.effect?.getTiming().iterations !== Infinity,
+          );
+        // Animated styles are written into the elements, so the markup shows any movement.
+        const markup = moving ? '' : document.body.innerHTML;
+        const now = performance.now();
+        if (moving || state.__lastChange?.page !== markup) {
+          state.__lastChange = { page: markup, at: now };
+          return false;
+        }
+        return now - state.__lastChange.at >= quiet;
+      },
+      quietMs,
+      { polling: 50, timeout: timeoutMs },
+    )
+    .catch((error: unknown) => {
+      if (!(error instanceof Error && error.name === 'TimeoutError')) throw error;
+    });
 }
 
 /** A bottom tab by its label. */
@@ -149,6 +182,17 @@ export async function signIn(page: Page, cin: string, password: string): Promise
   // The button by its role: the tab bar's label reads "Login" too.
   await page.getByRole('button', { name: 'Login', exact: true }).click();
   await tab(page, 'Dashboard').waitFor();
+}
+
+/**
+ * Types the one-time code the service sent `username` into the code dialog, once it is open;
+ * gives the code. Submitting is left to the journey, which may tap twice.
+ */
+export async function enterCode(page: Page, username: string): Promise<string> {
+  await page.getByText('Zorva pay verification').waitFor();
+  const code = await service.waitForOtp(username);
+  await page.getByPlaceholder('Enter OTP').fill(code);
+  return code;
 }
 
 /** From the signed-in dashboard tab to the wallet list ("Zorva Wallet" tile). */
