@@ -3,6 +3,7 @@ import { agentResolvers } from './agent';
 import { agentStatusResolvers } from './agentStatus';
 import { agentWalletResolvers } from './agentWallet';
 import { cashInResolvers } from './cashIn';
+import { loadMoneyResolvers } from './loadMoney';
 import { onboardingResolvers } from './onboarding';
 import { recordResolvers } from './records';
 import { registrationResolvers } from './registration';
@@ -30,4 +31,5 @@ export const resolverModules: ResolverModule[] = [
   walletSendResolvers,
   storefrontResolvers,
   cashInResolvers,
+  loadMoneyResolvers,
 ];

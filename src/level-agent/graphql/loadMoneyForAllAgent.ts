@@ -1,0 +1,44 @@
+import { gql, type TypedDocumentNode } from '@apollo/client';
+import { useMutation } from '@apollo/client/react';
+
+import type { MessagePayload } from '../../common/graphql/messagePayload';
+import { TAKE_LOAD_MONEY_FOR_DAILY } from '../../common/graphql/takeLoadMoneyForDaily';
+import { ZORVA_PAY_WALLET_BALANCE } from '../../common/graphql/zorvaPayWalletBalance';
+
+export type LoadMoneyForAllAgentData = { loadMoneyFromAgent: MessagePayload | null };
+
+// Amounts travel as the texts the screen shows; the service reads them as numbers.
+export type LoadMoneyForAllAgentVariables = {
+  receiverAgentId: string;
+  amount: string;
+  amountUsd: string;
+  otp: string;
+};
+
+/** Moves the amount into the other agent's wallet, confirmed by the code the password sent. */
+export const LOAD_MONEY_FOR_ALL_AGENT: TypedDocumentNode<
+  LoadMoneyForAllAgentData,
+  LoadMoneyForAllAgentVariables
+> = gql`
+  mutation ($receiverAgentId: ID, $amount: Float, $amountUsd: Float, $otp: String!) {
+    loadMoneyFromAgent(
+      input: {
+        receiverAgentId: $receiverAgentId
+        amount: $amount
+        amountUsd: $amountUsd
+        otp: $otp
+      }
+    ) {
+      message
+    }
+  }
+`;
+
+export function useLoadMoneyForAllAgent() {
+  const [loadMoneyFromAgent, { data, loading, error }] = useMutation(LOAD_MONEY_FOR_ALL_AGENT, {
+    // A load lowers the agent's balance and adds a sent load: without these the amount screen
+    // and the home would keep the figures and the list from before it.
+    refetchQueries: [ZORVA_PAY_WALLET_BALANCE, TAKE_LOAD_MONEY_FOR_DAILY],
+  });
+  return { loadMoneyFromAgent, data, loading, error };
+}
