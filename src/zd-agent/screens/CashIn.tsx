@@ -1,5 +1,5 @@
 import { useQuery } from '@apollo/client/react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CinSearch } from '../../common/components/CinSearch/CinSearch';
@@ -92,29 +92,26 @@ export function CashIn() {
 
   return (
     <SafeAreaView style={styles.screen}>
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <ScreenTitleBar title="Cash In" />
-        <CinSearch
-          placeholder="Search by CIN or Name"
-          lookup={lookup}
-          // A CIN nobody has leaves the place of the card empty: there is no not-found text.
-          found={lookup.answer ? consumerRow(lookup.answer) : lookup.answer}
-          onSelect={open}
-          recent={{ heading: 'Recent Transaction', rows: recentRows(recent.data) }}
-          saved={{
-            heading: 'Saved Transaction',
-            rows: savedRows(saved.data),
-            onPress: open,
-            deleteMark: true,
-            onDelete: (row) => deleteSaveData(row.id),
-          }}
-        />
-      </ScrollView>
+      <CinSearch
+        header={<ScreenTitleBar title="Cash In" />}
+        placeholder="Search by CIN or Name"
+        lookup={lookup}
+        // A CIN nobody has leaves the place of the card empty: there is no not-found text.
+        found={lookup.answer ? consumerRow(lookup.answer) : lookup.answer}
+        onSelect={open}
+        recent={{ heading: 'Recent Transaction', rows: recentRows(recent.data) }}
+        saved={{
+          heading: 'Saved Transaction',
+          rows: savedRows(saved.data),
+          onPress: open,
+          deleteMark: true,
+          onDelete: (row) => deleteSaveData(row.id),
+        }}
+      />
     </SafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
-  content: { padding: spacing.lg },
 });
