@@ -78,12 +78,12 @@ test('the ZD agent cashes in to a consumer once for a double tap, saves and remo
   await visible(page, '৳100 ($0.91) ').waitFor();
   await visible(page, '৳0.27').waitFor();
   await page.getByPlaceholder('Enter your password').fill(PASSWORD);
-  await settle(page, 600);
+  await settle(page);
   await screenshot(page, 'cash-in-3-receipt');
   await page.getByRole('button', { name: 'Tap to send money' }).dblclick();
   await visible(page, 'Transaction successful').waitFor();
   await visible(page, 'Cash In Successfully').waitFor();
-  await settle(page, 600);
+  await settle(page);
   await screenshot(page, 'cash-in-4-success');
 
   const [consumerId] = (await service.calls('consumer')).map((op) => op.variables.id);

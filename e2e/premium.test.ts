@@ -6,11 +6,12 @@ import type { Page } from 'playwright-core';
 import {
   DEMO_PASSWORD,
   openApp,
+  openWalletList,
   screenshot,
   service,
+  settle,
   shown,
   signIn,
-  tab,
   sharedBrowser,
 } from './support';
 
@@ -24,8 +25,7 @@ const visible = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).locator('visible=true');
 
 async function openHub(page: Page) {
-  await tab(page, 'Dashboard').click();
-  await page.getByText('Zorva Wallet', { exact: true }).click();
+  await openWalletList(page);
   await page.getByRole('button', { name: 'Zorva Pay Wallet' }).click();
   await shown(page, 'tile-PremiumConsumer').click();
   await visible(page, 'Recent History').waitFor();
@@ -57,15 +57,14 @@ test('a consumer makes another consumer premium and finds it in the premium list
   await page.getByRole('button', { name: 'Make Premium' }).click();
   await page.getByText('Transaction Receipt').waitFor();
   // The greyed button keeps its tap too: the sheet stays open. Past the sheet's slide first.
-  await page.waitForTimeout(500);
+  await settle(page);
   await page.getByRole('button', { name: 'Tap to send money' }).click({ force: true });
-  await page.waitForTimeout(500);
+  await settle(page);
   assert.ok(await page.getByText('Transaction Receipt').isVisible(), 'the receipt stays open');
   // A tap on the field types into it; only the sheet's other parts close it.
   await page.getByPlaceholder('Enter your password').click();
   await page.getByPlaceholder('Enter your password').fill(PASSWORD);
-  // Past the sheet's slide.
-  await page.waitForTimeout(500);
+  await settle(page);
   await screenshot(page, 'premium-3-receipt');
   await page.getByRole('button', { name: 'Tap to send money' }).dblclick();
   await page.getByText('Make Premium successfully!').waitFor();
@@ -76,11 +75,12 @@ test('a consumer makes another consumer premium and finds it in the premium list
   assert.equal(calls[0].variables.password, PASSWORD);
   assert.equal(await page.getByPlaceholder('Enter your password').inputValue(), '');
 
-  await page.getByText('Charge').click();
+  // Exactly: a storefront review under the stack speaks of a charge too.
+  await page.getByText('Charge', { exact: true }).click();
   await page.getByText('Transaction Receipt').waitFor({ state: 'hidden' });
   // The look-up is not asked again after the list's refetch, so the card keeps its control.
   await service.waitForCalls('recentSelfPremiumConsumerInHistory', 2);
-  await page.waitForTimeout(300);
+  await settle(page);
   await visible(page, 'Make Premium').waitFor();
   assert.equal((await service.calls('getConsumerByCin')).length, 2);
 
@@ -117,7 +117,7 @@ test('a consumer registers a new premium consumer and finds it in the premium li
   await page.getByPlaceholder('Confirm Password').fill('wrong');
   await register.click();
   await page.getByText('Wrong password').waitFor();
-  await page.waitForTimeout(400);
+  await settle(page);
   await screenshot(page, 'premium-7-form-refused');
   await page.getByTestId('failure-box').click();
 
