@@ -10,7 +10,7 @@ import { nodesOf } from '../../common/graphql/connection';
 import { fullName } from '../../common/people';
 import { DEFAULT_PROFILE_PICTURE } from '../../common/pictures';
 import { showToast } from '../../common/showToast';
-import { colors, spacing } from '../../common/theme';
+import { colors } from '../../common/theme';
 import { useSingleFlight } from '../../common/useSingleFlight';
 import { useOpenRoute } from '../../navigation/openRoute';
 import {
