@@ -236,6 +236,97 @@ async function measureHistory(browser, origin) {
   print('  rows drawn / page nodes with 5,000 rows', `${last[5000].drawn} / ${last[5000].nodes}`);
 }
 
+const LATENCY_MS = 300;
+
+/**
+ * The send-money amount screen with every request held back `LATENCY_MS`: the requests of one
+ * visit by root field, and the time from the receiver's card to "Continue" being enabled (the fee
+ * known) in round trips. A second visit to the same receiver should ask for nothing.
+ */
+async function measureAmountScreen(browser, origin) {
+  const page = await signedInPage(browser, origin, 'BD1000001');
+  await page.getByTestId('tile-SendMoney').locator('visible=true').click();
+  await page.getByPlaceholder('Search by CIN or Name').fill('BD1000002');
+  await page.getByRole('button', { name: 'Search', exact: true }).click();
+  await page.getByTestId('found-card').locator('visible=true').waitFor();
+
+  let sent = [];
+  await page.route('**/graphql/', (route) => {
+    const body = route.request().postData() ?? '';
+    let field = '?';
+    try {
+      field = /{\s*(\w+)/.exec(JSON.parse(body).query)?.[1] ?? '?';
+    } catch {
+      // not a single operation
+    }
+    sent.push(field);
+    setTimeout(() => route.continue().catch(() => {}), LATENCY_MS);
+  });
+  const visit = async () => {
+    await page.evaluate(() => {
+      window.__bench = { feeAnswers: [] };
+      if (!window.__benchFetch) {
+        window.__benchFetch = window.fetch.bind(window);
+        window.fetch = async (input, init) => {
+          const answer = await window.__benchFetch(input, init);
+          if (typeof init?.body === 'string' && init.body.includes('countryToCountry')) {
+            await answer.clone().text();
+            window.__bench.feeAnswers.push(performance.now());
+          }
+          return answer;
+        };
+      }
+      const observer = new MutationObserver(() => {
+        const card = document.querySelector('[data-testid="receiver-card"]');
+        if (window.__bench.card === undefined && card?.textContent?.includes('BD1000002')) {
+          window.__bench.card = performance.now();
+        }
+        const next = document.querySelector('[data-testid="continue"]');
+        const typed = document.querySelector('input[placeholder="৳0"]')?.value;
+        if (next && typed && next.getAttribute('aria-disabled') !== 'true') {
+          window.__bench.enabled ??= performance.now();
+        }
+      });
+      observer.observe(document.body, {
+        childList: true,
+        subtree: true,
+        attributes: true,
+        characterData: true,
+      });
+    });
+    await page.getByTestId('found-card').locator('visible=true').click();
+    await page.getByPlaceholder('৳0').locator('visible=true').fill('1000');
+    await page.waitForFunction(() => window.__bench.enabled !== undefined, null, {
+      timeout: 30_000,
+    });
+    // Requests still on their way count with this visit.
+    await page.waitForTimeout(4 * LATENCY_MS);
+    return page.evaluate(() => window.__bench);
+  };
+  const first = await visit();
+  const firstVisit = sent;
+  sent = [];
+  await page.getByTestId('back-button').locator('visible=true').click();
+  const second = await visit();
+  const counts = {};
+  for (const field of firstVisit) counts[field] = (counts[field] ?? 0) + 1;
+  print(`Amount screen, requests of one visit (${LATENCY_MS} ms latency)`, firstVisit.length);
+  for (const [field, count] of Object.entries(counts)) print(`  ${field}`, count);
+  const roundTrips = (visit) => {
+    // The charge is known with the last fee answer, or at once from the cache.
+    const known = Math.max(visit.card, ...visit.feeAnswers);
+    return ((known - visit.card) / LATENCY_MS).toFixed(2);
+  };
+  print('  charge known after the receiver card, round trips (goal <= 1.3)', roundTrips(first));
+  print(
+    '  "Continue" enabled before the charge was known',
+    first.enabled < Math.max(first.card, ...first.feeAnswers) - 1 ? 'yes' : 'no',
+  );
+  print('  requests of a second visit', sent.length);
+  print('  second visit, charge known after the card, round trips', roundTrips(second));
+  await page.context().close();
+}
+
 async function measureBrowser() {
   const port = await freePort();
   const origin = `http://127.0.0.1:${port}`;
@@ -249,6 +340,7 @@ async function measureBrowser() {
   });
   try {
     await measureHistory(browser, origin);
+    await measureAmountScreen(browser, origin);
   } finally {
     await browser.close();
     service.kill();
