@@ -1,5 +1,6 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
+import type { Ref } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
@@ -9,13 +10,18 @@ import { SessionEndProvider } from '../session/SessionEndProvider';
 
 import { BottomTabNavigator } from './BottomTabNavigator';
 
-export function App() {
+type Props = {
+  /** Tests read and drive the navigation through it; the app passes none. */
+  navigationRef?: Ref<NavigationContainerRef<ReactNavigation.RootParamList>>;
+};
+
+export function App({ navigationRef }: Props) {
   // The storefront's carousels (and any other gesture-handler control) need this root on Android.
   return (
     <GestureHandlerRootView style={styles.root}>
       <AuthProvider>
         <SessionEndProvider>
-          <NavigationContainer>
+          <NavigationContainer ref={navigationRef}>
             <BottomTabNavigator />
           </NavigationContainer>
           <StatusBar style="dark" />

@@ -1,20 +1,26 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import { clientWrapper } from '../test/renderWithProviders';
+import { NO_ANSWER, refusalOf } from '../test/testLink';
+
+import { OUTCOME_UNKNOWN } from './plainMessage';
 import { useCodeConfirmation } from './useCodeConfirmation';
 
-const refused = { message: 'Wrong or expired OTP', name: 'Error' };
-const wrongPassword = { message: 'Wrong password', name: 'Error' };
+const refused = refusalOf('Wrong or expired OTP');
+const wrongPassword = refusalOf('Wrong password');
 
 it('leaves no earlier error behind for the next operation', async () => {
   let answers = 0;
-  const { result } = renderHook(() =>
-    useCodeConfirmation({
-      sendPassword: async () => undefined,
-      sendCode: async (_code, { onCompleted, onError }) => {
-        if (answers++ === 0) onError(refused);
-        else onCompleted();
-      },
-    }),
+  const { result } = renderHook(
+    () =>
+      useCodeConfirmation({
+        sendPassword: async () => undefined,
+        sendCode: async (_code, { onCompleted, onError }) => {
+          if (answers++ === 0) onError(refused);
+          else onCompleted();
+        },
+      }),
+    { wrapper: clientWrapper().wrapper },
   );
   act(() => result.current.receipt.onChangePassword('secret'));
   act(() => result.current.receipt.onAction());
@@ -25,6 +31,33 @@ it('leaves no earlier error behind for the next operation', async () => {
   expect(result.current.success.visible).toBe(true);
   expect(result.current.otpDialog).toMatchObject({ visible: false, code: '', error: '' });
   expect(result.current.receipt).toMatchObject({ password: '', passwordError: '' });
+});
+
+it('closes the dialog and says the outcome is unknown when the code step gets no answer', async () => {
+  const { wrapper, client } = clientWrapper();
+  const refetch = jest.spyOn(client, 'refetchQueries');
+  const { result } = renderHook(
+    () =>
+      useCodeConfirmation({
+        sendPassword: async (_password, { onCompleted }) => onCompleted(),
+        sendCode: async (_code, { onError }) => onError(NO_ANSWER),
+      }),
+    { wrapper },
+  );
+  act(() => result.current.openReceipt());
+  act(() => result.current.receipt.onChangePassword('secret'));
+  act(() => result.current.receipt.onAction());
+  act(() => result.current.otpDialog.onChangeCode('123456'));
+  await act(async () => result.current.otpDialog.onSubmit('123456'));
+
+  expect(result.current.otpDialog).toMatchObject({ visible: false, code: '', error: '' });
+  expect(result.current.success.visible).toBe(false);
+  expect(result.current.receipt).toMatchObject({
+    visible: true,
+    password: '',
+    passwordError: OUTCOME_UNKNOWN,
+  });
+  expect(refetch).toHaveBeenCalledWith({ include: 'active' });
 });
 
 describe('the code request', () => {
@@ -41,8 +74,9 @@ describe('the code request', () => {
           };
         }),
     );
-    const view = renderHook(() =>
-      useCodeConfirmation({ sendPassword, sendCode: async () => undefined, ...options }),
+    const view = renderHook(
+      () => useCodeConfirmation({ sendPassword, sendCode: async () => undefined, ...options }),
+      { wrapper: clientWrapper().wrapper },
     );
     const current = () => view.result.current;
     act(() => current().openReceipt());
@@ -99,5 +133,27 @@ describe('the code request', () => {
     expect(current().receipt.password).toBe('secret');
     act(() => current().receipt.onClose());
     expect(current().receipt.password).toBe('');
+  });
+
+  it('reads a lost answer as no connection: no code was used, so asking again is safe', async () => {
+    const { wrapper, client } = clientWrapper();
+    const refetch = jest.spyOn(client, 'refetchQueries');
+    const { result } = renderHook(
+      () =>
+        useCodeConfirmation({
+          sendPassword: async (_password, { onError }) => onError(NO_ANSWER),
+          sendCode: async () => undefined,
+        }),
+      { wrapper },
+    );
+    act(() => result.current.openReceipt());
+    act(() => result.current.receipt.onChangePassword('secret'));
+    await act(async () => result.current.receipt.onAction());
+    expect(result.current.otpDialog.visible).toBe(false);
+    expect(result.current.receipt).toMatchObject({
+      password: 'secret',
+      passwordError: 'No connection to the service. Please try again.',
+    });
+    expect(refetch).not.toHaveBeenCalled();
   });
 });

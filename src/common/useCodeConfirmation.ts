@@ -1,6 +1,7 @@
 import type { ErrorLike } from '@apollo/client';
 import { useState } from 'react';
 
+import { plainMessage, serviceAnswered } from './plainMessage';
 import { usePasswordStep, type PasswordStepCallbacks } from './usePasswordStep';
 import { useSingleFlight } from './useSingleFlight';
 
@@ -29,7 +30,9 @@ type Options = {
  * The confirmation every code-confirmed money operation goes through: the password step of the
  * receipt, the one-time-code dialog, and the success sheet. The screen spreads `receipt`,
  * `otpDialog` and `success` into the shared sheets and adds what differs (the party, the figures,
- * the labels).
+ * the labels). A refusal shows under its field; a code step whose answer is lost closes the dialog
+ * and leaves the receipt saying that the outcome is unknown, while the shown figures are fetched
+ * again.
  */
 export function useCodeConfirmation({
   sendPassword,
@@ -50,6 +53,8 @@ export function useCodeConfirmation({
   const passwordStep = usePasswordStep({
     requirePassword,
     clearOnClose,
+    // A lost answer to the code request moved nothing: asking again sends a new code.
+    movesMoney: false,
     send: (password, { onError }) => {
       if (openDialog === 'atOnce') setOtpOpen(true);
       return sendPassword(password, {
@@ -86,7 +91,18 @@ export function useCodeConfirmation({
             setCode('');
             setCodeError('');
           },
-          onError: (error) => setCodeError(error.message),
+          onError: (error) => {
+            if (serviceAnswered(error)) {
+              setCodeError(plainMessage(error));
+              return;
+            }
+            // The code may have been used: it is of no more use, and the receipt under the
+            // dialog says what is known.
+            setOtpOpen(false);
+            setCode('');
+            setCodeError('');
+            passwordStep.outcomeUnknown();
+          },
         });
       } finally {
         setCheckingCode(false);

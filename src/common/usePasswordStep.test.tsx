@@ -1,23 +1,29 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import { clientWrapper } from '../test/renderWithProviders';
+import { NO_ANSWER, refusalOf } from '../test/testLink';
+
+import { NO_CONNECTION, OUTCOME_UNKNOWN } from './plainMessage';
 import { usePasswordStep, type PasswordStepOptions } from './usePasswordStep';
 
-const refused = { message: 'Wrong password', name: 'Error' };
+const refused = refusalOf('Wrong password');
+
+type Outcome = 'ok' | 'refused' | 'lost';
 
 /** A send whose answers the test gives by hand, one per request. */
 function manualSend() {
-  const answers: ((outcome: 'ok' | 'refused') => void)[] = [];
+  const answers: ((outcome: Outcome) => void)[] = [];
   const send: PasswordStepOptions['send'] = jest.fn(
     (_password, { onCompleted, onError }) =>
       new Promise<void>((resolve) => {
         answers.push((outcome) => {
           if (outcome === 'ok') onCompleted();
-          else onError(refused);
+          else onError(outcome === 'refused' ? refused : NO_ANSWER);
           resolve();
         });
       }),
   );
-  const answer = async (outcome: 'ok' | 'refused') => {
+  const answer = async (outcome: Outcome) => {
     await act(async () => answers.shift()?.(outcome));
   };
   return { send, answer };
@@ -25,11 +31,13 @@ function manualSend() {
 
 function setUp(options: Partial<PasswordStepOptions> = {}) {
   const manual = manualSend();
-  const view = renderHook(() => usePasswordStep({ send: manual.send, ...options }));
+  const { wrapper, client } = clientWrapper();
+  const refetch = jest.spyOn(client, 'refetchQueries');
+  const view = renderHook(() => usePasswordStep({ send: manual.send, ...options }), { wrapper });
   const step = () => view.result.current;
   act(() => step().openReceipt());
   act(() => step().receipt.onChangePassword('secret'));
-  return { ...manual, step };
+  return { ...manual, step, refetch };
 }
 
 describe('usePasswordStep', () => {
@@ -96,5 +104,31 @@ describe('usePasswordStep', () => {
     act(() => step().receipt.onClose());
     act(() => step().openReceipt());
     expect(step().receipt.password).toBe(left);
+  });
+
+  it('says a lost answer leaves the outcome open, drops the password and fetches the screens again', async () => {
+    const onSuccess = jest.fn();
+    const { send, answer, step, refetch } = setUp({ onSuccess });
+    act(() => step().receipt.onAction());
+    await answer('lost');
+    expect(step().receipt).toMatchObject({
+      visible: true,
+      password: '',
+      passwordError: OUTCOME_UNKNOWN,
+    });
+    expect(refetch).toHaveBeenCalledWith({ include: 'active' });
+    expect(onSuccess).not.toHaveBeenCalled();
+    // A tap now carries no password: the money moves again only once it is typed again.
+    act(() => step().receipt.onAction());
+    await answer('ok');
+    expect(send).toHaveBeenLastCalledWith('', expect.anything());
+  });
+
+  it('reads a lost answer as no connection where the request moves no money', async () => {
+    const { answer, step, refetch } = setUp({ movesMoney: false });
+    act(() => step().receipt.onAction());
+    await answer('lost');
+    expect(step().receipt).toMatchObject({ password: 'secret', passwordError: NO_CONNECTION });
+    expect(refetch).not.toHaveBeenCalled();
   });
 });

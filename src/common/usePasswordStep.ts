@@ -1,6 +1,8 @@
 import type { ErrorLike } from '@apollo/client';
+import { useApolloClient } from '@apollo/client/react';
 import { useState } from 'react';
 
+import { OUTCOME_UNKNOWN, plainMessage, serviceAnswered } from './plainMessage';
 import { useSingleFlight } from './useSingleFlight';
 
 /** What the request a password confirms reports back; spread them into the mutate call. */
@@ -25,6 +27,12 @@ export type PasswordStepOptions = {
   closeOnSuccess?: boolean;
   /** Whether closing the receipt drops the typed password. */
   clearOnClose?: boolean;
+  /**
+   * Whether the request moves money (the default): then an answer lost on the way leaves it open
+   * whether the money moved, and the step says so instead of inviting a second try. False for a
+   * request that only asks for a code.
+   */
+  movesMoney?: boolean;
 };
 
 /**
@@ -39,7 +47,9 @@ export function usePasswordStep({
   requirePassword = false,
   closeOnSuccess = true,
   clearOnClose = false,
+  movesMoney = true,
 }: PasswordStepOptions) {
+  const client = useApolloClient();
   const [open, setOpen] = useState(false);
   const [password, setPassword] = useState('');
   const [passwordError, setPasswordError] = useState('');
@@ -61,6 +71,15 @@ export function usePasswordStep({
     if (clearOnClose) clear();
   };
 
+  // The money may have moved: what the screens show (the balance, the recent list) is asked for
+  // again, and the password is dropped so that a retry is a deliberate new confirmation, made
+  // after the balance has been looked at.
+  const outcomeUnknown = () => {
+    setPassword('');
+    setPasswordError(OUTCOME_UNKNOWN);
+    client.refetchQueries({ include: 'active' }).catch(() => undefined);
+  };
+
   // A ref inside the single flight, not the busy state, holds back a second tap that lands
   // before the next render.
   const submit = () => {
@@ -73,7 +92,10 @@ export function usePasswordStep({
             complete();
             onSuccess?.();
           },
-          onError: (error) => setPasswordError(error.message),
+          onError: (error) => {
+            if (movesMoney && !serviceAnswered(error)) outcomeUnknown();
+            else setPasswordError(plainMessage(error));
+          },
         });
       } finally {
         setBusy(false);
@@ -86,6 +108,11 @@ export function usePasswordStep({
     closeReceipt: close,
     /** Drops the password and closes the receipt as a success does (for a step that follows). */
     complete,
+    /**
+     * For a step that follows and moves the money (the code step): its answer was lost, so the
+     * receipt says the outcome is unknown and the shown figures are asked for again.
+     */
+    outcomeUnknown,
     /** The request is under way; for screens that pass it on as the button's `actionBusy`. */
     busy,
     receipt: {

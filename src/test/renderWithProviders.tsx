@@ -2,7 +2,7 @@ import type { ApolloClient, ApolloLink } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
-import { createRef, type ReactElement } from 'react';
+import { createRef, type ReactElement, type ReactNode } from 'react';
 
 import { App } from '../app/App';
 import { createClient } from '../app/client';
@@ -57,12 +57,13 @@ export function renderScreen<Name extends StackRouteName>(
 /** Renders the whole app (tabs, stack, session) against fake answers. */
 export function renderApp(options: Options = {}) {
   const { client, testLink } = setUp(options);
+  const navigation = createRef<NavigationContainerRef<ReactNavigation.RootParamList>>();
   const view = render(
     <ApolloProvider client={client}>
-      <App />
+      <App navigationRef={navigation} />
     </ApolloProvider>,
   );
-  return { ...view, client, ...testLink };
+  return { ...view, client, navigation, ...testLink };
 }
 
 /** Renders any element under the GraphQL provider only. */
@@ -70,4 +71,13 @@ export function renderWithClient(ui: ReactElement, options: Options = {}) {
   const { client, testLink } = setUp(options);
   const view = render(<ApolloProvider client={client}>{ui}</ApolloProvider>);
   return { ...view, client, ...testLink };
+}
+
+/** A `renderHook` wrapper: the GraphQL provider only, with its client and fake link. */
+export function clientWrapper(options: Options = {}) {
+  const { client, testLink } = setUp(options);
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <ApolloProvider client={client}>{children}</ApolloProvider>
+  );
+  return { wrapper, client, ...testLink };
 }

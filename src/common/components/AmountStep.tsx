@@ -11,6 +11,12 @@ type Props = {
   title: string;
   /** The counterpart chosen on the screen before. */
   party: PersonRow;
+  /**
+   * Whether the look-up of the counterpart has found one: until then (while it loads, after it
+   * failed, or when it found nobody) "Continue" stays disabled, so that no operation starts with
+   * a blank party and charges worked out for nobody.
+   */
+  partyFound: boolean;
   partyTestID: string;
   balanceText: string;
   amount: string;
@@ -20,7 +26,7 @@ type Props = {
   placeholder?: string;
   /** "Continue": opens the receipt. */
   onContinue: () => void;
-  /** Whether "Continue" is disabled; by default while no amount is typed. */
+  /** Whether "Continue" is disabled (besides waiting for the party); by default while no amount is typed. */
   continueDisabled?: boolean;
 };
 
@@ -28,6 +34,7 @@ type Props = {
 export function AmountStep({
   title,
   party,
+  partyFound,
   partyTestID,
   balanceText,
   amount,
@@ -51,7 +58,7 @@ export function AmountStep({
       />
       <ActionButton
         label="Continue"
-        disabled={continueDisabled}
+        disabled={continueDisabled || !partyFound}
         onPress={onContinue}
         style={styles.continue}
         testID="continue"

@@ -2,6 +2,7 @@ import type { ErrorLike } from '@apollo/client';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { plainMessage } from '../plainMessage';
 import { spacing, typography } from '../theme';
 
 type Props = {
@@ -12,7 +13,7 @@ type Props = {
 
 /**
  * The bare gate a screen shows while its main query loads ("Loading...") or after it failed
- * ("Error: " and the message); the content once the answer is in. Once there is an answer, a
+ * ("Error: " and its plain message); the content once the answer is in. Once there is an answer, a
  * refetch keeps the content (and what the person typed into it) on the screen.
  */
 export function LoadGate({ query: { loading, error, data }, children }: Props) {
@@ -26,7 +27,7 @@ export function LoadGate({ query: { loading, error, data }, children }: Props) {
   if (data === undefined && error) {
     return (
       <View style={styles.gate}>
-        <Text style={styles.text}>{`Error: ${error.message}`}</Text>
+        <Text style={styles.text}>{`Error: ${plainMessage(error)}`}</Text>
       </View>
     );
   }

@@ -2,10 +2,11 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Image } from 'react-native';
 
 import { globalImage, regionalImage } from '../../common/config';
+import { OUTCOME_UNKNOWN } from '../../common/plainMessage';
 import { signedInConsumer } from '../../test/fixtures';
 import { press, sheetOf, typeAmount } from '../../test/flows';
 import { renderScreen } from '../../test/renderWithProviders';
-import type { FakeResolver } from '../../test/testLink';
+import { loseAnswer, type FakeResolver } from '../../test/testLink';
 
 const RECEIVER = {
   id: '42',
@@ -207,6 +208,24 @@ describe('CashInMoneyResult', () => {
     expect(view.calls('selfConsumerBalance')).toHaveLength(1);
   });
 
+  it('says the outcome is unknown when the cash-in moved but its answer was lost', async () => {
+    let agentWallet = 5000;
+    const view = open({
+      selfConsumerBalance: () => balance(agentWallet),
+      cashInByAgent: ({ amount }) => {
+        agentWallet -= Number(amount);
+        return loseAnswer();
+      },
+    });
+    await toTheReceipt();
+    press('receipt-action');
+    expect(await sheet('receipt-sheet').findByText(OUTCOME_UNKNOWN)).toBeOnTheScreen();
+    expect(screen.getByTestId('receipt-password')).toHaveProp('value', '');
+    expect(screen.queryByTestId('success-sheet')).not.toBeOnTheScreen();
+    expect(await screen.findByText(' ৳4900.00 ($44.59)')).toBeOnTheScreen();
+    expect(view.calls('cashInByAgent')).toHaveLength(1);
+  });
+
   it('saves the consumer once for a double tap and opens the receiver search', async () => {
     const view = open();
     await toTheReceipt();
@@ -241,19 +260,12 @@ describe('CashInMoneyResult', () => {
     expect(view.currentRoute()?.name).toBe('CashInResult');
   });
 
-  it('asks for the empty id without a route id and sends it as the consumer', async () => {
+  it('asks for the empty id without a route id and holds "Continue" with nobody to pay in to', async () => {
     const view = open({ consumer: () => null }, {});
     await screen.findByText(' ৳5000.00 ($45.50)');
     expect(view.calls('consumer')[0].variables).toEqual({ id: '' });
     typeAmount('100');
-    press('continue');
-    press('receipt-action');
-    await screen.findByTestId('success-sheet');
-    expect(view.calls('cashInByAgent')[0].variables).toEqual({
-      consumerId: '',
-      amount: '100',
-      amountUsd: '0.91',
-      password: '',
-    });
+    await act(async () => undefined);
+    expect(screen.getByTestId('continue')).toBeDisabled();
   });
 });

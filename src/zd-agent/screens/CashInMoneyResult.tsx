@@ -93,6 +93,7 @@ export function CashInMoneyResult({ route }: Props) {
           name: fullName(receiver?.user),
           country,
         }}
+        partyFound={receiver != null}
         partyTestID="receiver-card"
         balanceText={balanceFigure(
           agentSymbol,

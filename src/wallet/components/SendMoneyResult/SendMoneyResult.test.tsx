@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Image } from 'react-native';
 
 import { regionalImage } from '../../../common/config';
+import { OUTCOME_UNKNOWN } from '../../../common/plainMessage';
 import { consumerBalance, signedInConsumer } from '../../../test/fixtures';
 import {
   confirmWithCode,
@@ -12,7 +13,7 @@ import {
   typeAmount,
 } from '../../../test/flows';
 import { renderScreen } from '../../../test/renderWithProviders';
-import type { FakeResolver } from '../../../test/testLink';
+import { loseAnswer, type FakeResolver } from '../../../test/testLink';
 
 const RECEIVER = {
   id: '42',
@@ -300,6 +301,32 @@ describe('SendMoneyResult', () => {
     expect(screen.queryByText('Wrong or expired code')).not.toBeOnTheScreen();
   });
 
+  it('says the outcome is unknown when the transfer moved but its answer was lost', async () => {
+    let wallet = 5000;
+    const view = await open({
+      selfConsumerBalance: () => balance(wallet),
+      sendMoney: () => {
+        wallet -= 1020;
+        return loseAnswer();
+      },
+    });
+    await upToTheCode(view);
+    press('otp-submit');
+    await waitFor(() => expect(screen.queryByTestId('otp-dialog')).not.toBeOnTheScreen());
+    const receipt = sheetOf('receipt-sheet');
+    expect(receipt.getByText(OUTCOME_UNKNOWN)).toBeOnTheScreen();
+    expect(screen.getByTestId('receipt-password')).toHaveProp('value', '');
+    expect(screen.queryByTestId('success-sheet')).not.toBeOnTheScreen();
+    // The balance shows what the service holds now, so the person can see the money moved.
+    expect(await screen.findByText(' ৳3980.00($39.80)')).toBeOnTheScreen();
+    expect(view.calls('sendMoney')).toHaveLength(1);
+    // The figures typed stay for a deliberate retry, which starts with a new code.
+    expect(receipt.getByText('৳1000 $(10.000) ')).toBeOnTheScreen();
+    confirmWithPassword();
+    await waitFor(() => expect(view.calls('sendOtpForSendMoney')).toHaveLength(2));
+    expect(screen.getByTestId('otp-input')).toHaveProp('value', '');
+  });
+
   it('sends one transfer and one save for a double tap', async () => {
     const view = await open();
     await upToTheCode(view);
@@ -342,14 +369,40 @@ describe('SendMoneyResult', () => {
     expect(within(layer as Element).getByTestId('success-sheet')).toBeOnTheScreen();
   });
 
-  it('asks for the empty id without a route id and sends no receiver', async () => {
+  it('asks for the empty id without a route id and holds "Continue" with nobody to send to', async () => {
     const view = await open({ consumer: () => null }, {});
     expect(view.calls('consumer')[0].variables).toEqual({ id: '' });
     // Nobody to send to has no country: no rule can apply, and the fee is not asked.
     expect(view.calls('countryToCountryWiseTransactionCost')).toEqual([]);
-    await upToTheCode(view);
-    press('otp-submit');
-    await screen.findByTestId('success-sheet');
-    expect(view.calls('sendMoney')[0].variables).not.toHaveProperty('receiverConsumerId');
+    typeAmount('1000');
+    expect(screen.getByTestId('continue')).toBeDisabled();
+  });
+
+  it('holds "Continue" while the receiver look-up has no answer, and after it failed', async () => {
+    let answer: (value: unknown) => void = () => {};
+    renderScreen('SendMoneyResult', {
+      resolvers: resolvers({ consumer: () => new Promise((resolve) => (answer = resolve)) }),
+      params: { id: '42' },
+    });
+    await screen.findByText('How much would like to send?');
+    typeAmount('1000');
+    expect(screen.getByTestId('continue')).toBeDisabled();
+    await act(async () => answer(RECEIVER));
+    await waitFor(() => expect(screen.getByTestId('continue')).toBeEnabled());
+
+    screen.unmount();
+    renderScreen('SendMoneyResult', {
+      resolvers: resolvers({
+        consumer: () => {
+          throw new Error('Service unavailable');
+        },
+      }),
+      params: { id: '42' },
+    });
+    await screen.findByText('How much would like to send?');
+    typeAmount('1000');
+    await act(async () => undefined);
+    expect(screen.getByTestId('continue')).toBeDisabled();
+    expect(screen.queryByText('৳NaN ($NaN) ')).not.toBeOnTheScreen();
   });
 });

@@ -12,6 +12,7 @@ import { COUNTRY_TO_COUNTRY_MIN_COST } from '../../../common/graphql/countryToCo
 import { GET_CURRENT_USER_DATA } from '../../../common/graphql/currentUser';
 import { consumerUsd, transactionCost } from '../../../common/money';
 import { fullName } from '../../../common/people';
+import { plainMessage } from '../../../common/plainMessage';
 import { amountLine, chargeLine } from '../../../common/receiptLines';
 import { showToast } from '../../../common/showToast';
 import { useAmountEntry } from '../../../common/useAmountEntry';
@@ -48,10 +49,9 @@ export function SendMoneyResult({ id }: Props) {
   // pair), or answers that leave a country out, so that no rule can apply.
   const countriesAnswered = receiverQuery.data !== undefined && meQuery.data !== undefined;
   const feeSettled =
-    feeQuery.data !== undefined ||
-    (countriesAnswered && (!senderCountryId || !receiverCountryId));
+    feeQuery.data !== undefined || (countriesAnswered && (!senderCountryId || !receiverCountryId));
   useEffect(() => {
-    if (feeQuery.error) showToast(feeQuery.error.message);
+    if (feeQuery.error) showToast(plainMessage(feeQuery.error));
   }, [feeQuery.error]);
 
   const entry = useAmountEntry(consumerUsd, myCountry?.usd1ToLocalCurrency);
@@ -91,7 +91,7 @@ export function SendMoneyResult({ id }: Props) {
       addToSavedConsumersForSendMoney({
         variables: receiver?.id ? { consumerId: receiver.id } : {},
         onCompleted: confirmation.closeSuccess,
-        onError: (error) => showToast(error.message),
+        onError: (error) => showToast(plainMessage(error)),
       }),
     );
 
@@ -109,6 +109,7 @@ export function SendMoneyResult({ id }: Props) {
         {...entry}
         title="Send Money"
         party={{ key: 'receiver', photo: receiver?.photo, cin, name, country }}
+        partyFound={receiver != null}
         partyTestID="receiver-card"
         balanceText={balanceFigure(symbol, balanceQuery.data?.selfConsumerBalance?.walletBalance)}
         onContinue={confirmation.openReceipt}

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { OUTCOME_UNKNOWN } from '../../../common/plainMessage';
 import { agentRecord, consumerBalance, signedInConsumer } from '../../../test/fixtures';
 import {
   confirmWithCode,
@@ -9,7 +10,7 @@ import {
   typeAmount,
 } from '../../../test/flows';
 import { renderScreen } from '../../../test/renderWithProviders';
-import type { FakeResolver } from '../../../test/testLink';
+import { loseAnswer, type FakeResolver } from '../../../test/testLink';
 
 const AGENT = agentRecord(6, {
   country: { id: '19', name: 'India' },
@@ -99,8 +100,9 @@ describe('WidthdrawMoneyResult', () => {
     const receipt = sheetOf('receipt-sheet');
     expect(receipt.getByText('৳100 $(0.847) ')).toBeOnTheScreen();
     expect(receipt.getByText('0.00')).toBeOnTheScreen();
-    // The agent's CIN, the agent's country, the consumer's country.
-    expect(receipt.getByText('BD1000016')).toBeOnTheScreen();
+    // The agent's name, the agent's country, the consumer's country.
+    expect(receipt.getByText('Jamal Hossain')).toBeOnTheScreen();
+    expect(receipt.queryByText('BD1000016')).not.toBeOnTheScreen();
     expect(receipt.getByText('India')).toBeOnTheScreen();
     expect(receipt.getByText('Bangladesh')).toBeOnTheScreen();
 
@@ -185,6 +187,25 @@ describe('WidthdrawMoneyResult', () => {
     expect(screen.queryByText('Wrong or expired OTP')).not.toBeOnTheScreen();
   });
 
+  it('says the outcome is unknown when the cash-out moved but its answer was lost', async () => {
+    let wallet = 5000;
+    const view = await open({
+      selfConsumerBalance: () => balance(wallet),
+      cashOutByConsumer: () => {
+        wallet -= 100;
+        return loseAnswer();
+      },
+    });
+    await upToTheCode(view);
+    press('otp-submit');
+    await waitFor(() => expect(screen.queryByTestId('otp-dialog')).not.toBeOnTheScreen());
+    expect(sheetOf('receipt-sheet').getByText(OUTCOME_UNKNOWN)).toBeOnTheScreen();
+    expect(screen.getByTestId('receipt-password')).toHaveProp('value', '');
+    expect(screen.queryByTestId('success-sheet')).not.toBeOnTheScreen();
+    expect(await screen.findByText(' ৳4900.00($41.53)')).toBeOnTheScreen();
+    expect(view.calls('cashOutByConsumer')).toHaveLength(1);
+  });
+
   it('sends one cash-out for a double tap on "Submit"', async () => {
     const view = await open();
     await upToTheCode(view);
@@ -222,12 +243,19 @@ describe('WidthdrawMoneyResult', () => {
     expect(screen.getByTestId('success-sheet')).toBeOnTheScreen();
   });
 
-  it('asks for the empty id without a route id and sends it as the agent', async () => {
-    const view = await open({ agent: () => null }, {});
+  it.each([
+    ['finds nobody for the empty id of a route without one', () => null],
+    [
+      'fails',
+      () => {
+        throw new Error('Service unavailable');
+      },
+    ],
+  ])('holds "Continue" when the agent look-up %s', async (_case, agent) => {
+    const view = await open({ agent }, {});
     expect(view.calls('agent')[0].variables).toEqual({ id: '' });
-    await upToTheCode(view);
-    press('otp-submit');
-    await screen.findByTestId('success-sheet');
-    expect(view.calls('cashOutByConsumer')[0].variables).toMatchObject({ agentId: '' });
+    typeAmount('100');
+    await act(async () => undefined);
+    expect(screen.getByTestId('continue')).toBeDisabled();
   });
 });

@@ -66,10 +66,11 @@ export function WidthdrawMoneyResult({ id }: Props) {
 
   const symbol = me?.country?.currenciesSymbol ?? '';
   const myCountry = me?.country?.name ?? '';
-  // Who the cash is paid out through, then where the agent and the consumer are.
+  // Who the cash is paid out through, by name (the agent card above shows the CIN), then where
+  // the agent and the consumer are.
   const receiptParty: Party = {
     photo: me?.photo,
-    lines: [agent?.username ?? '', agent?.country?.name ?? '', myCountry],
+    lines: [agent?.name ?? '', agent?.country?.name ?? '', myCountry],
   };
   const successParty: Party = {
     photo: me?.photo,
@@ -89,6 +90,7 @@ export function WidthdrawMoneyResult({ id }: Props) {
           name: agent?.name ?? '',
           country: agent?.country?.name ?? '',
         }}
+        partyFound={agent != null}
         partyTestID="agent-card"
         balanceText={balanceFigure(symbol, balanceQuery.data?.selfConsumerBalance?.walletBalance)}
         onContinue={confirmation.openReceipt}
