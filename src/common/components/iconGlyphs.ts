@@ -53,6 +53,7 @@ export const iconGlyphs = {
     'cart-outline': ['Ionicons', 0xf203],
     'cart-sharp': ['Ionicons', 0xf204],
     close: ['Ionicons', 0xf24a],
+    'close-circle': ['Ionicons', 0xf24b],
     'close-circle-outline': ['Ionicons', 0xf24c],
     'document-text-outline': ['Ionicons', 0xf2b4],
     'log-out-outline': ['Ionicons', 0xf3d1],
