@@ -22,6 +22,8 @@ import { resolverModules } from '.';
 
 const apollo = new ApolloServer<Context>({ typeDefs: loadTypeDefs(), resolvers: resolverModules });
 
+const ORIGIN = 'http://127.0.0.1:4555';
+
 function callerOf(cin: string): Caller {
   const user = findUserByUsername(cin);
   const consumer = user && consumerOfUser(user.id);
@@ -36,7 +38,7 @@ async function run<Data>(
 ): Promise<Data> {
   const response = await apollo.executeOperation(
     { query: print(document), variables },
-    { contextValue: { caller: cin === null ? null : callerOf(cin) } as Context },
+    { contextValue: { caller: cin === null ? null : callerOf(cin), origin: ORIGIN } },
   );
   if (response.body.kind !== 'single') throw new Error('Expected a single answer');
   const { data, errors } = response.body.singleResult;
@@ -97,6 +99,17 @@ it.each([
 ])('lists %s only', async (_, document, field, count) => {
   const data = await run<Record<string, { edges: unknown[] }>>(document);
   expect(data[field].edges).toHaveLength(count);
+});
+
+it('points every picture at the image store of the service that answers', async () => {
+  const [sliders, comments] = await Promise.all([
+    run<{ sliders: { edges: { node: { image: string } }[] } }>(GET_MAIN_SLIDERS),
+    run<{ siteComments: { edges: { node: { image: string } }[] } }>(GET_COMMENTS),
+  ]);
+  const images = [...sliders.sliders.edges, ...comments.siteComments.edges].map(
+    ({ node }) => node.image,
+  );
+  expect(images.every((image) => image.startsWith(`${ORIGIN}/image-store/global/`))).toBe(true);
 });
 
 it('names the achievers link with the typographic apostrophe', async () => {

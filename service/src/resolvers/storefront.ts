@@ -4,6 +4,7 @@ import type { Context } from '../auth';
 import { connectionOf, type Connection, type PageArgs } from '../connection';
 import { refuse } from '../errors';
 import { findCountry } from '../rows/places';
+import { IMAGE_STORE_PREFIX } from '../staticFiles';
 import {
   affiliateProductsOf,
   featuredConsumers,
@@ -27,6 +28,18 @@ import {
 import type { ResolverModule } from './types';
 
 type ActiveArgs = { isActive?: boolean | null };
+
+const DEFAULT_ORIGIN = 'http://127.0.0.1:4000';
+
+/** A path of the image store as the address of the stand-in's own store, which serves it. */
+function picture(context: Context, path: string | null): string | null {
+  return path === null
+    ? null
+    : `${context.origin ?? DEFAULT_ORIGIN}${IMAGE_STORE_PREFIX}global/${path}`;
+}
+
+const pictureField = (row: { image: string | null }, _: unknown, context: Context) =>
+  picture(context, row.image);
 
 /** Keeps the rows whose flag matches, or all of them when the flag is not given. */
 function withFlag<T>(rows: T[], flag: boolean | null | undefined, of: (row: T) => boolean): T[] {
@@ -83,7 +96,13 @@ export const storefrontResolvers = {
     footerTopSisterConcerns: () => connectionOf(listSisterConcerns()),
     footerTopContents: () => connectionOf(listFooterContents()),
   },
+  Slider: { image: pictureField },
+  CategoryImage: { image: pictureField },
+  AffiliateProductImage: { image: pictureField },
+  HistoricalSlider: { image: pictureField },
   Category: {
+    highliteImage: (category: CategoryRow, _: unknown, context: Context) =>
+      picture(context, category.highliteImage),
     categoryImages: (category: CategoryRow, page: PageArgs) => connectionOf(category.images, page),
     categoryAffiliateProducts: (
       category: CategoryRow,
@@ -102,12 +121,15 @@ export const storefrontResolvers = {
       connectionOf(product.images, page),
   },
   Product: {
+    productImage: (product: ProductRow, _: unknown, context: Context) =>
+      picture(context, product.productImage),
     variantStocks: (product: ProductRow, { last, ...page }: PageArgs & { last?: number | null }) =>
       last == null
         ? connectionOf(product.variantStocks, page)
         : newestOf(product.variantStocks, last),
   },
   SiteComment: {
+    image: pictureField,
     country: (comment: SiteCommentRow) =>
       comment.countryId === null ? null : findCountry(comment.countryId),
   },

@@ -20,9 +20,9 @@ import {
   SISTER_CONCERNS,
   SLIDERS,
   TAKA_PER_DOLLAR,
-  storePicture,
 } from './seed';
 
+// Every `image`, `highliteImage` and `productImage` is a path in the image store.
 export type SliderRow = { id: string; image: string; isActive: boolean };
 export type PictureRow = { id: string; image: string };
 
@@ -122,10 +122,10 @@ const categories = defineTable<CategoryRow>(
         id: globalId('Category', index + 1),
         name: category.name,
         slug,
-        highliteImage: category.highlighted ? storePicture(`categories/${slug}-icon.png`) : null,
+        highliteImage: category.highlighted ? `categories/${slug}-icon.png` : null,
         images: Array.from({ length: category.pictures }, (_, n) => ({
           id: globalId('CategoryImage', ++pictureNumber),
-          image: storePicture(`categories/${slug}-${n + 1}.jpg`),
+          image: `categories/${slug}-${n + 1}.jpg`,
         })),
       };
     });
@@ -186,7 +186,7 @@ const affiliateProducts = defineTable<AffiliateProductRow>(
           images: [
             {
               id: globalId('AffiliateProductImage', n),
-              image: storePicture(`affiliate/${n}.jpg`),
+              image: `affiliate/${n}.jpg`,
             },
           ],
         });
@@ -203,7 +203,7 @@ const products = defineTable<ProductRow>(
     return BEST_SELLERS.map((product, index) => ({
       id: globalId('Product', index + 1),
       name: product.name,
-      productImage: storePicture(product.picture),
+      productImage: product.picture,
       variantStocks: product.prices.map(([buy, sell, compare]) => ({
         id: globalId('VariantStock', ++stockNumber),
         buyPrice: buy,
@@ -223,7 +223,7 @@ const siteComments = defineTable<SiteCommentRow>(() =>
   COMMENTS.map(([name, designation, country, comment, isActive], index) => ({
     id: globalId('SiteComment', index + 1),
     name,
-    image: storePicture(`comments/${index + 1}.jpg`),
+    image: `comments/${index + 1}.jpg`,
     designation,
     comment,
     countryId: country === null ? null : seededCountryId(country),
@@ -239,7 +239,7 @@ const historicalSliders = defineTable<HistoricalSliderRow>(() =>
     .map((row, index) => ({
       id: globalId('HistoricalSlider', index + 1),
       countryId: row.countryId,
-      image: storePicture(row.image),
+      image: row.image,
     })),
 );
 

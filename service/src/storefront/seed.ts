@@ -1,18 +1,13 @@
 // The storefront's seeded content as plain records: banners, categories with their pictures and
-// affiliate products, best sellers, comments, the gallery and the footer. Pictures are addresses
-// in the stand-in's image store, which answers every one with its placeholder.
-
-/** A picture of the stand-in's image store, under the same origin as the service. */
-export function storePicture(path: string): string {
-  return `/image-store/global/${path}`;
-}
+// affiliate products, best sellers, comments, the gallery and the footer. Pictures are paths in
+// the image store; the resolvers answer them as addresses of the stand-in's own image store.
 
 export const SLIDERS: { image: string; isActive: boolean }[] = [
-  { image: storePicture('sliders/spring-sale.jpg'), isActive: true },
-  { image: storePicture('sliders/new-arrivals.jpg'), isActive: true },
-  { image: storePicture('sliders/agents-wanted.jpg'), isActive: false },
-  { image: storePicture('sliders/pay-wallet.jpg'), isActive: true },
-  { image: storePicture('sliders/free-delivery.jpg'), isActive: true },
+  { image: 'sliders/spring-sale.jpg', isActive: true },
+  { image: 'sliders/new-arrivals.jpg', isActive: true },
+  { image: 'sliders/agents-wanted.jpg', isActive: false },
+  { image: 'sliders/pay-wallet.jpg', isActive: true },
+  { image: 'sliders/free-delivery.jpg', isActive: true },
 ];
 
 /** The consumers the home page features, by CIN, in showing order. */
