@@ -16,7 +16,8 @@ export function GoogleMapHomePage() {
 
 const styles = StyleSheet.create({
   section: { paddingHorizontal: 10, paddingVertical: 20 },
-  // Reaches 20 into the picture and is drawn above it.
+  // Reaches 20 into the picture and is drawn above it, with a light halo so that it stays
+  // readable whatever the picture holds there.
   heading: {
     marginLeft: 10,
     marginBottom: -20,
@@ -24,6 +25,8 @@ const styles = StyleSheet.create({
     fontSize: fontSizes.mdl,
     fontWeight: '500',
     color: colors.mapHeading,
+    textShadowColor: colors.white,
+    textShadowRadius: 3,
   },
   map: { width: '100%', height: 176, borderRadius: 2 },
 });

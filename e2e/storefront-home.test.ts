@@ -1,0 +1,226 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Browser, Page, Route } from 'playwright-core';
+
+import { origin, screenshot, service, sharedBrowser, signIn, tab } from './support';
+
+const browser = sharedBrowser();
+
+const PHONE = { width: 390, height: 844 };
+const TABLET = { width: 820, height: 1180 };
+
+/** The app at a size, with the GraphQL requests whose document names `rootField` failing. */
+async function openHome(
+  browserInstance: Browser,
+  viewport = PHONE,
+  options: { failing?: string; hold?: Promise<void> } = {},
+): Promise<Page> {
+  const context = await browserInstance.newContext({ viewport });
+  const page = await context.newPage();
+  await page.route('**/graphql/', async (route: Route) => {
+    const body = route.request().postData() ?? '';
+    if (options.failing && body.includes(options.failing)) {
+      await route.fulfill({
+        contentType: 'application/json',
+        body: JSON.stringify({ data: null, errors: [{ message: 'The catalogue is down' }] }),
+      });
+      return;
+    }
+    if (options.hold) await options.hold;
+    await route.continue();
+  });
+  await page.goto(origin);
+  return page;
+}
+
+// The home page never comes to rest (its carousels keep turning), so these journeys wait for what
+// they need and give a scrolled section a moment to draw, rather than waiting for stillness.
+
+/** Scrolls the home page's own scroll view to a text and lets the carousels draw. */
+async function scrollTo(page: Page, text: string) {
+  await page.getByText(text, { exact: true }).first().scrollIntoViewIfNeeded();
+  await page.waitForTimeout(400);
+}
+
+test('the app opens on the turning logo, then the whole home page', async () => {
+  await service.reset();
+  let release: () => void = () => undefined;
+  const hold = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  const page = await openHome(browser(), PHONE, { hold });
+  const logo = page.getByTestId('home-loading');
+  await logo.waitFor();
+  assert.equal(await page.getByText('Featured People').count(), 0);
+  await screenshot(page, 'storefront-loading');
+  release();
+
+  await page.getByText('Featured People').waitFor();
+  assert.equal(await logo.count(), 0);
+  for (const text of [
+    'Zorva Marketing',
+    'Inventor,',
+    'Electronics',
+    'Top Sales',
+    'Premium basmati rice, 5 kg',
+    'Explore More Items',
+  ]) {
+    await page.getByText(text, { exact: true }).first().waitFor();
+  }
+  await page.getByPlaceholder('What are you looking for... ').waitFor();
+  await page.getByText('Rahim Uddin').first().waitFor();
+  await page.waitForTimeout(800);
+  await screenshot(page, 'storefront-top');
+  // The hero slider turns by itself (the library's pause is 3 s).
+  await page.waitForTimeout(3600);
+  await screenshot(page, 'storefront-top-turned');
+
+  await scrollTo(page, 'Explore More Items');
+  await screenshot(page, 'storefront-categories');
+
+  // Every affiliate page comes in, the last one too.
+  await scrollTo(page, 'Affiliate product');
+  await page.getByText('Travel backpack, 40 l').waitFor();
+  const pages = await service.calls('categoriesWithProducts');
+  assert.deepEqual(
+    pages.map((call) => call.variables.after === null),
+    [true, false, false],
+  );
+  await page.getByText('Mar 7, 2024').first().waitFor();
+  await screenshot(page, 'storefront-affiliate');
+
+  await scrollTo(page, 'What our customers say');
+  await page.getByText('Nusrat Jahan').first().waitFor();
+  await screenshot(page, 'storefront-reviews');
+
+  await scrollTo(page, 'Zorva Map');
+  await page.getByText('Historical Gallery', { exact: true }).waitFor();
+  await screenshot(page, 'storefront-gallery-map');
+
+  await scrollTo(page, 'SISTER CONCERN');
+  for (const label of [
+    'Videos',
+    'Terms & Cons',
+    'Privacy Policy',
+    'Gallery',
+    "Achiever's",
+    'FAQ',
+  ]) {
+    await page.getByText(label, { exact: true }).waitFor();
+  }
+  await page.getByText('SISTER CONCERN').click();
+  await page.getByText('Zorva Foods Ltd.').waitFor();
+  await page.getByText(/© 2019-\d{4} Zorva Marketing/).scrollIntoViewIfNeeded();
+  await screenshot(page, 'storefront-footer');
+
+  await page.getByLabel('Zorva Agent Play Store code').click();
+  await page.getByTestId('enlarged-qr').waitFor();
+  await page.waitForTimeout(300);
+  await screenshot(page, 'storefront-enlarged-qr');
+  await page.getByText('X', { exact: true }).click();
+  await page.getByTestId('enlarged-qr').waitFor({ state: 'detached' });
+});
+
+test('the home page at a tablet width', async () => {
+  await service.reset();
+  const page = await openHome(browser(), TABLET);
+  await page.getByText('Featured People').waitFor();
+  await page.getByText('Rahim Uddin').first().waitFor();
+  await page.waitForTimeout(800);
+  await screenshot(page, 'storefront-tablet-top');
+  await scrollTo(page, 'Affiliate product');
+  await page.getByText('Travel backpack, 40 l').waitFor();
+  await screenshot(page, 'storefront-tablet-affiliate');
+  await scrollTo(page, 'What our customers say');
+  await page.waitForTimeout(500);
+  await screenshot(page, 'storefront-tablet-reviews');
+});
+
+test('a failed section shows its own error text while the rest of the page draws', async () => {
+  await service.reset();
+  const page = await openHome(browser(), PHONE, { failing: 'mostSoldProducts' });
+  await page.getByText('Error....', { exact: true }).waitFor();
+  assert.equal(await page.getByText('Top Sales', { exact: true }).count(), 0);
+  for (const text of [
+    'Featured People',
+    'Electronics',
+    'Explore More Items',
+    'Affiliate product',
+  ]) {
+    await page.getByText(text, { exact: true }).first().waitFor();
+  }
+  await page.getByText('Error....', { exact: true }).scrollIntoViewIfNeeded();
+  await screenshot(page, 'storefront-top-sales-failed');
+});
+
+test('the consumer menu opens its pages; "Withdraw" leaves it open', async () => {
+  await service.reset();
+  const page = await openHome(browser());
+  await page.getByText('Featured People').waitFor();
+  const menu = () => page.getByLabel('Consumer menu').click();
+
+  await menu();
+  await page.getByText('Your Purchase').waitFor();
+  await page.waitForTimeout(400);
+  await screenshot(page, 'storefront-consumer-menu');
+
+  for (const [label, route] of [
+    ['Your Product', 'product'],
+    ['Zorva Inventory (IMS)', 'ims'],
+    ['Followed Shop', 'followedshop'],
+    ['Your Shop', 'shop'],
+    ['Setting', 'settings'],
+  ]) {
+    await page.getByText(label, { exact: true }).click();
+    await page.getByText(route, { exact: true }).waitFor();
+    assert.equal(await page.getByText('Your Purchase').count(), 0, `${label} closed the menu`);
+    await page.getByLabel('Go back').locator('visible=true').click();
+    await page.getByText('Featured People').waitFor();
+    await menu();
+  }
+
+  await page.getByText('Dashboard', { exact: true }).click();
+  await page.getByText('Master Consumer').waitFor();
+
+  // The focused tab's button takes its stack back to the home page.
+  await tab(page, 'Home').click();
+  await page.getByText('Featured People').waitFor();
+  await menu();
+  await page.getByText('Withdraw', { exact: true }).click();
+  await page.getByText('widthdraw', { exact: true }).waitFor();
+  await page.getByText('Your Purchase').waitFor();
+  await page.getByLabel('Close', { exact: true }).click();
+  await page.getByText('Your Purchase').waitFor({ state: 'detached' });
+  await page.getByText('widthdraw', { exact: true }).waitFor();
+});
+
+test('"Sign Out" in the consumer menu signs the consumer out', async () => {
+  await service.reset();
+  const page = await openHome(browser());
+  await page.getByText('Featured People').waitFor();
+  await signIn(page, 'BD1000002', 'demo1234');
+  await tab(page, 'Home').click();
+  await page.getByText('Featured People').waitFor();
+
+  await page.getByLabel('Consumer menu').click();
+  await page.getByText('Sign Out').click();
+  await page.getByPlaceholder('CIN').waitFor();
+  await tab(page, 'Login').waitFor();
+  assert.equal(await tab(page, 'Dashboard').count(), 0);
+  const stored = await page.evaluate(() =>
+    ['token', 'refreshToken', 'username', 'isLogged'].map((key) =>
+      window.localStorage.getItem(key),
+    ),
+  );
+  assert.deepEqual(stored, [null, null, null, 'false']);
+});
+
+test('the footer\'s "FAQ" opens the route "faq"', async () => {
+  await service.reset();
+  const page = await openHome(browser());
+  await page.getByText('Featured People').waitFor();
+  await scrollTo(page, 'SISTER CONCERN');
+  await page.getByText('FAQ', { exact: true }).click();
+  await page.getByText('faq', { exact: true }).waitFor();
+});
