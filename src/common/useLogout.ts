@@ -1,6 +1,7 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { createContext, useContext } from 'react';
 
-import { useOpenRoute } from '../navigation/openRoute';
+import { restartWith } from '../navigation/openRoute';
 
 /**
  * Ends the session on this phone: the stored keys removed, the GraphQL cache cleared, the session
@@ -15,15 +16,16 @@ export const EndSessionProvider = EndSessionContext.Provider;
 
 /**
  * The app's one logout: the dashboard, the storefront menu and both agent wallets call it. It
- * ends the session, then opens "Login".
+ * ends the session, then starts the navigation afresh with "Login" open, so that nothing of the
+ * account (a half-done transfer, a typed password) stays mounted for whoever signs in next.
  */
 export function useLogout(): () => Promise<void> {
   const endSession = useContext(EndSessionContext);
-  const openRoute = useOpenRoute();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   return async () => {
     // A sign-out control that did nothing would leave the session live on a shared phone.
     if (!endSession) throw new Error('useLogout is used outside the session provider');
     await endSession();
-    openRoute('Login');
+    restartWith(navigation, 'Login');
   };
 }

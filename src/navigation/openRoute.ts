@@ -44,6 +44,22 @@ export function openRoute(
   }
 }
 
+/**
+ * Starts the navigation afresh, as the app starts (the "Home" tab on the stack's first route), with
+ * the stack route `name` opened over it. Every screen shown before leaves, with what was typed
+ * into it, under every tab. Where the stack itself is the root (as screen tests render it), it
+ * restarts with that route alone.
+ */
+export function restartWith(navigation: AnyNavigation, name: string): void {
+  let root = navigation;
+  for (let parent = root.getParent(); parent; parent = parent.getParent()) root = parent;
+  // Keyless routes: the navigators build their state anew, with fresh screens, from these.
+  const routes = root.getState()?.routeNames.includes('Home')
+    ? [{ name: 'Home', params: { screen: name, initial: false } }]
+    : [{ name }];
+  root.reset({ index: 0, routes });
+}
+
 export type OpenRoute = <Name extends RouteName>(name: Name, params?: RouteParams<Name>) => void;
 
 /** The route opener for the screen it is called in. */

@@ -59,6 +59,9 @@ export function LoginScreen() {
       // Screens already shown (a dashboard under another tab) ask again, now as this account;
       // each shows its own failure, if any.
       client.refetchQueries({ include: 'active' }).catch(() => undefined);
+      // The form stays under the tabs (or in the stack) after the sign-in: its password must not
+      // wait there for the next person at this phone.
+      setPassword('');
       login();
       openRoute('Home');
     } catch {
