@@ -95,6 +95,7 @@ function headerMapOf(req: IncomingMessage): HeaderMap {
 async function handleGraphQL(
   apollo: ApolloServer<Context>,
   origin: string,
+  log: OperationLog | null,
   req: IncomingMessage,
   res: ServerResponse,
   url: URL,
@@ -113,6 +114,13 @@ async function handleGraphQL(
       origin,
     }),
   });
+  if (log?.losesAnswer(httpGraphQLRequest.body)) {
+    // A gateway's page in place of the answer. Closing the connection unanswered would not do:
+    // a browser sends the request again by itself over a fresh one.
+    res.writeHead(502, { 'content-type': 'text/html; charset=utf-8' });
+    res.end('<html><body><h1>502 Bad Gateway</h1></body></html>');
+    return;
+  }
   for (const [name, value] of answer.headers) res.setHeader(name, value);
   res.statusCode = answer.status ?? 200;
   if (answer.body.kind === 'complete') {
@@ -188,7 +196,7 @@ export async function startService(settings: Settings): Promise<RunningService> 
       if (req.method === 'OPTIONS') {
         res.writeHead(204).end();
       } else if (url.pathname === '/graphql/' || url.pathname === '/graphql') {
-        await handleGraphQL(apollo, serviceOrigin, req, res, url);
+        await handleGraphQL(apollo, serviceOrigin, log, req, res, url);
       } else if (url.pathname.startsWith(IMAGE_STORE_PREFIX) && req.method === 'GET') {
         // The firm's image store is out of reach here: every picture is one placeholder.
         await serveStatic(SERVICE_DIR, '/image-placeholder.png', false, res);

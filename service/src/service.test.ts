@@ -263,6 +263,7 @@ describe('test mode', () => {
     ['operations', 'GET'],
     ['reset', 'POST'],
     ['otp?username=BD1000001', 'GET'],
+    ['lose-next-answer?field=selfConsumer', 'POST'],
   ])('%s answers 404 outside test mode', async (route, method) => {
     expect((await testRoute(route, method, plain)).status).toBe(404);
   });
@@ -276,6 +277,25 @@ describe('test mode', () => {
     expect((await testRoute('otp?username=BD1000001')).json()).toEqual({
       username: 'BD1000001',
       otp: code,
+    });
+  });
+
+  it('loses the next answer to the field named after running it, and only that one', async () => {
+    const { token } = (await signIn('BD1000001')) ?? {};
+    expect((await testRoute('lose-next-answer?field=selfConsumer', 'POST')).status).toBe(200);
+    const lost = await send(service.url, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', authorization: `JWT ${token}` },
+      body: JSON.stringify({ query: SELF }),
+    });
+    expect(lost.status).toBe(502);
+    expect(lost.text).not.toContain('BD1000001');
+    const ran = ((await testRoute('operations')).json() as { rootField: string }[]).map(
+      (op) => op.rootField,
+    );
+    expect(ran).toEqual(['tokenAuth', 'selfConsumer']);
+    expect((await gql(SELF, {}, `JWT ${token}`)).data).toEqual({
+      selfConsumer: { username: 'BD1000001' },
     });
   });
 

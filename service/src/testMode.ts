@@ -36,10 +36,18 @@ export type OperationLog = {
   plugin: ApolloServerPlugin<Context>;
   list: () => ReceivedOperation[];
   clear: () => void;
+  /** Arms the loss of the next answer to an operation of this root field. */
+  loseNextAnswer: (rootField: string) => void;
+  /**
+   * Whether the answer to this request body is to be lost: once per arming, after the operation
+   * ran, so that a browser test sees a money move happen without hearing of it.
+   */
+  losesAnswer: (body: unknown) => boolean;
 };
 
 export function createOperationLog(): OperationLog {
   let received: ReceivedOperation[] = [];
+  const answersToLose = new Set<string>();
   return {
     plugin: {
       async requestDidStart({ request }) {
@@ -53,6 +61,19 @@ export function createOperationLog(): OperationLog {
     list: () => received,
     clear: () => {
       received = [];
+      answersToLose.clear();
+    },
+    loseNextAnswer: (rootField) => {
+      answersToLose.add(rootField);
+    },
+    losesAnswer: (body) => {
+      if (answersToLose.size === 0 || typeof body !== 'object' || body === null) return false;
+      const { query, operationName } = body as { query?: unknown; operationName?: unknown };
+      const { rootField } = describe(
+        typeof query === 'string' ? query : undefined,
+        typeof operationName === 'string' ? operationName : undefined,
+      );
+      return rootField !== null && answersToLose.delete(rootField);
     },
   };
 }
@@ -86,6 +107,18 @@ const routes: TestRoute[] = [
       return otp
         ? { status: 200, body: { username, otp } }
         : { status: 404, body: { error: `No one-time code was sent to ${username}` } };
+    },
+  },
+  {
+    // The next answer to an operation of this root field is lost after the operation ran: a
+    // gateway's error page comes back in its place, as when a proxy fails at the wrong moment.
+    method: 'POST',
+    path: 'lose-next-answer',
+    handle: ({ query }, log) => {
+      const field = query.get('field') ?? '';
+      if (!field) return { status: 400, body: { error: 'Name the root field: ?field=...' } };
+      log.loseNextAnswer(field);
+      return { status: 200, body: { field } };
     },
   },
   // Test operations that stand in for the firm's staff (approving an agent application, say)
