@@ -4,6 +4,7 @@ import { test } from 'node:test';
 import {
   DEMO_PASSWORD,
   openApp,
+  openWalletList,
   screenshot,
   service,
   sharedBrowser,
@@ -36,8 +37,7 @@ test('text fields show the focus colour on their border and no ring; a search fi
   assert.equal((await look()).border, BORDER);
 
   await signIn(page, 'BD1000001', DEMO_PASSWORD);
-  await tab(page, 'Dashboard').click();
-  await page.getByText('Zorva Wallet', { exact: true }).click();
+  await openWalletList(page);
   await page.getByRole('button', { name: 'Zorva Pay Wallet' }).click();
   await shown(page, 'tile-SendMoney').click();
   const field = await page.getByPlaceholder('Search by CIN or Name').boundingBox();

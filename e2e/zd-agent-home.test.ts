@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import {
   DEMO_PASSWORD,
+  enterCode,
   openApp,
   openWalletList,
   origin,
@@ -90,8 +91,7 @@ test('the ZD agent reads both balances, the recent rows, the profile and the QR 
 
   await page.getByPlaceholder('Enter Password').fill(DEMO_PASSWORD);
   await page.getByRole('button', { name: 'Yes', exact: true }).click();
-  await page.getByText('Zorva pay verification').waitFor();
-  await page.getByPlaceholder('Enter OTP').fill(await service.waitForOtp(ZD_AGENT));
+  await enterCode(page, ZD_AGENT);
   await screenshot(page, 'zd-home-7-code');
   await page.getByRole('button', { name: 'Submit', exact: true }).dblclick();
   await page.getByText('AgentShip Cancel Successfully').first().waitFor();
