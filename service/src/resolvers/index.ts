@@ -10,6 +10,7 @@ import { registrationResolvers } from './registration';
 import { scalarResolvers } from './scalars';
 import { sessionResolvers } from './session';
 import { storefrontResolvers } from './storefront';
+import { storefrontPagesResolvers } from './storefrontPages';
 import type { ResolverModule } from './types';
 import { walletCashoutResolvers } from './walletCashout';
 import { walletHistoryResolvers } from './walletHistory';
@@ -30,6 +31,7 @@ export const resolverModules: ResolverModule[] = [
   walletPremiumResolvers,
   walletSendResolvers,
   storefrontResolvers,
+  storefrontPagesResolvers,
   cashInResolvers,
   loadMoneyResolvers,
 ];

@@ -32,7 +32,7 @@ type ActiveArgs = { isActive?: boolean | null };
 const DEFAULT_ORIGIN = 'http://127.0.0.1:4000';
 
 /** A path of the image store as the address of the stand-in's own store, which serves it. */
-function picture(context: Context, path: string | null): string | null {
+export function picture(context: Context, path: string | null): string | null {
   return path === null
     ? null
     : `${context.origin ?? DEFAULT_ORIGIN}${IMAGE_STORE_PREFIX}global/${path}`;

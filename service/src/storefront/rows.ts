@@ -308,6 +308,11 @@ export function listSiteComments(): SiteCommentRow[] {
   return [...siteComments().values()];
 }
 
+/** Keeps a new comment after the others. */
+export function addSiteComment(row: SiteCommentRow): void {
+  siteComments().set(row.id, row);
+}
+
 export function listHistoricalSliders(): HistoricalSliderRow[] {
   return [...historicalSliders().values()];
 }
