@@ -1,5 +1,6 @@
 // Every area's resolvers, merged by the server. A new area adds its module to this list.
 import { agentResolvers } from './agent';
+import { agentCommissionResolvers } from './agentCommission';
 import { agentStatusResolvers } from './agentStatus';
 import { agentWalletResolvers } from './agentWallet';
 import { cashInResolvers } from './cashIn';
@@ -33,5 +34,6 @@ export const resolverModules: ResolverModule[] = [
   storefrontResolvers,
   storefrontPagesResolvers,
   cashInResolvers,
+  agentCommissionResolvers,
   loadMoneyResolvers,
 ];
