@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { ActionButton } from '../../../common/components/ActionButton';
 import { AmountBox } from '../../../common/components/AmountBox';
+import { CommissionCard } from '../../../common/components/CommissionCard';
 import { LoadGate } from '../../../common/components/LoadGate';
 import type { Party } from '../../../common/components/PartyCard';
 import { ReceiptSheet } from '../../../common/components/ReceiptSheet';
@@ -18,8 +19,6 @@ import { usePasswordStep } from '../../../common/usePasswordStep';
 import { useOpenRoute } from '../../../navigation/openRoute';
 import { useMoveCommossionFromConsumerToConsumerWallet } from '../../graphql/moveCommissionFromConsumerToConsumerWallet';
 import { SELF_CONSUMER_BALLANCE } from '../../graphql/selfConsumerBalance';
-
-import { CommissionCard } from './CommissionCard';
 
 // Shown whatever the amount; the move sends no charge.
 const FIXED_CHARGE = '৳30 ($0.91) ';
