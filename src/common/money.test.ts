@@ -1,5 +1,6 @@
 import {
   agentPayWalletUsd,
+  amountNumber,
   agentUsd,
   cashInCommission,
   consumerUsd,
@@ -61,6 +62,23 @@ describe('readAmount', () => {
   it('reads a missing text as the empty one', () => {
     expect(readAmount(null)).toBe(0);
     expect(readAmount(undefined)).toBe(0);
+  });
+});
+
+describe('amountNumber', () => {
+  it.each([
+    ['12', 12],
+    [' 12.50 ', 12.5],
+    ['0', 0],
+    ['-5', -5],
+    ['', null],
+    ['  ', null],
+    [null, null],
+    ['12abc', null],
+    ['.', null],
+    ['1e309', null],
+  ])('gives %j as %p', (text, expected) => {
+    expect(amountNumber(text)).toBe(expected);
   });
 });
 

@@ -39,6 +39,17 @@ export function readAmount(text: string | null | undefined): number {
   return Number(trimmed);
 }
 
+/**
+ * The number a typed amount spells, or null when it spells none: blank, not a plain decimal, or
+ * too large for a double. For figures that travel as JSON numbers, and for the controls that
+ * need a figure before they let an amount go.
+ */
+export function amountNumber(text: string | null | undefined): number | null {
+  if ((text ?? '').trim() === '') return null;
+  const value = readAmount(text);
+  return Number.isFinite(value) ? value : null;
+}
+
 /** A double's exact value as mantissa × 2^exponent, the mantissa a whole number. */
 function exactBinary(magnitude: number): { mantissa: bigint; exponent: number } {
   const view = new DataView(new ArrayBuffer(8));

@@ -10,3 +10,8 @@ export function amountLine(symbol: string, amount: string, amountUsd: string): s
 export function chargeLine(symbol: string, charge: string, chargeUsd: string): string {
   return `${symbol}${charge} ($${chargeUsd}) `;
 }
+
+/** "৳100($1.20)": a pair with no blank at all, as the agents' commission receipt writes it. */
+export function pairLine(symbol: string, local: string, usd: string): string {
+  return `${symbol}${local}($${usd})`;
+}

@@ -1,29 +1,38 @@
+import { Platform, ToastAndroid } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 /** How long a short toast stays, as on Android. */
 export const SHORT_TOAST_MS = 2000;
 
-const waiting: string[] = [];
+/** top: the status toast; bottom: where the platform puts its own short toasts. */
+type ToastPlace = 'top' | 'bottom';
+
+const waiting: { message: string; place: ToastPlace }[] = [];
 let showing = false;
 // The toast hosts mounted, oldest first: the toast library draws in the last one.
 const hosts: symbol[] = [];
 // The toast on screen now and the host drawing it, so that a host going away can hand it on.
-let current: { message: string; until: number; host: symbol | undefined } | null = null;
+let current: {
+  message: string;
+  place: ToastPlace;
+  until: number;
+  host: symbol | undefined;
+} | null = null;
 
-function display(message: string, visibilityTime: number) {
-  Toast.show({ type: 'info', text1: message, position: 'top', visibilityTime });
+function display(message: string, place: ToastPlace, visibilityTime: number) {
+  Toast.show({ type: 'info', text1: message, position: place, visibilityTime });
 }
 
 function showNext() {
-  const message = waiting.shift();
-  if (message === undefined) {
+  const next = waiting.shift();
+  if (next === undefined) {
     showing = false;
     current = null;
     return;
   }
   showing = true;
-  current = { message, until: Date.now() + SHORT_TOAST_MS, host: hosts.at(-1) };
-  display(message, SHORT_TOAST_MS);
+  current = { ...next, until: Date.now() + SHORT_TOAST_MS, host: hosts.at(-1) };
+  display(next.message, next.place, SHORT_TOAST_MS);
   setTimeout(showNext, SHORT_TOAST_MS);
 }
 
@@ -32,10 +41,26 @@ function showNext() {
  * screen, while the platform's toasts queue up: calls in a row are shown one after another here.
  */
 export function showToast(message: string): void {
-  waiting.push(message);
+  enqueue(message, 'top');
+}
+
+function enqueue(message: string, place: ToastPlace) {
+  waiting.push({ message, place });
   if (!showing) {
     showNext();
   }
+}
+
+/**
+ * A short toast where the platform puts its own: on Android the platform's toast itself, elsewhere
+ * the app's toast at the bottom of the screen, in turn with the status toasts.
+ */
+export function showPlatformToast(message: string): void {
+  if (Platform.OS === 'android') {
+    ToastAndroid.show(message, ToastAndroid.SHORT);
+    return;
+  }
+  enqueue(message, 'bottom');
 }
 
 /**
@@ -80,5 +105,5 @@ function moveCurrentToastTo(host: symbol) {
   if (current === null) return;
   current.host = host;
   const left = current.until - Date.now();
-  if (left > 0) display(current.message, left);
+  if (left > 0) display(current.message, current.place, left);
 }

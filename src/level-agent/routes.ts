@@ -1,6 +1,8 @@
 import { PlaceholderScreen } from '../common/components/PlaceholderScreen';
 import type { ScreenMap } from '../navigation/screenMap';
 
+import { Level1AgentMoveMoney } from './screens/Level1AgentMoveMoney';
+
 /** The level agents' wallet routes and the parameters their screens read. */
 export type LevelAgentParamList = {
   Level1Agent: undefined;
@@ -21,7 +23,7 @@ export const levelAgentScreens = {
   Level2Agent: PlaceholderScreen,
   Level1LoadMoney: PlaceholderScreen,
   loadMoneyResultLevel1: PlaceholderScreen,
-  Level1MoveMoney: PlaceholderScreen,
+  Level1MoveMoney: Level1AgentMoveMoney,
   Level1ReceiveMoney: PlaceholderScreen,
   Level1Settigs: PlaceholderScreen,
   Level1MoreTransaction: PlaceholderScreen,

@@ -5,7 +5,10 @@ import { AddPremiumConsumerZd } from './screens/AddPremiumConsumerZd';
 import { AlreadyAddedZdScreen } from './screens/AlreadyAddedZdScreen';
 import { CashIn } from './screens/CashIn';
 import { CashInMoneyResult } from './screens/CashInMoneyResult';
+import { CommissionEntry } from './screens/CommissionEntry';
+import { MoveMoneyForZdScreen } from './screens/MoveMoneyForZdScreen';
 import { PremiumConsumerZdScreen } from './screens/PremiumConsumerZdScreen';
+import { SendCommission } from './screens/SendCommission';
 import { ZdAgentWallet } from './screens/ZdAgentWallet';
 
 /** The ZD agent's wallet routes and the parameters their screens read. */
@@ -43,9 +46,9 @@ export const zdAgentScreens = {
   CashInZd: CashIn,
   CashInResult: CashInMoneyResult,
   ReceiveMoneyHistoryZd: PlaceholderScreen,
-  CommissionEntry: PlaceholderScreen,
-  SendCommission: PlaceholderScreen,
-  MoveMoneyForZdScreen: PlaceholderScreen,
+  CommissionEntry,
+  SendCommission,
+  MoveMoneyForZdScreen,
   AddPremiumConsumerZd,
   AlreadyAddedZdScreen,
   PremiumConsumerZdScreen,

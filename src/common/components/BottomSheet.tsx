@@ -13,21 +13,28 @@ type Props = {
   closeOnBackdropPress?: boolean;
   /** How dark the dimmed area is: light for the money sheets, dark for the application's bank sheet. */
   veil?: 'light' | 'dark';
+  /** False: the sheet is there at once, without sliding up. */
+  slide?: boolean;
   children: ReactNode;
   testID?: string;
 };
 
-/** A sheet that slides up from the bottom over a lightly dimmed screen. */
+/** A sheet at the bottom over a lightly dimmed screen; it slides up unless told not to. */
 export function BottomSheet({
   visible,
   onRequestClose,
   closeOnBackdropPress = false,
   veil = 'light',
+  slide = true,
   children,
   testID,
 }: Props) {
   return (
-    <ModalLayer visible={visible} animationType="slide" onRequestClose={onRequestClose}>
+    <ModalLayer
+      visible={visible}
+      animationType={slide ? 'slide' : 'none'}
+      onRequestClose={onRequestClose}
+    >
       <View style={[styles.veil, veil === 'dark' && styles.darkVeil]}>
         <Pressable
           style={styles.backdrop}

@@ -15,9 +15,12 @@ type Props = {
   visible: boolean;
   /** The close mark and the device's back action; whatever was typed stays. */
   onClose: () => void;
-  party: Party;
+  /** Left out where the receipt names no single counterpart (a list of receivers). */
+  party?: Party;
   /** The figures under the party, each a grey label over its value ("Amount", "Charge"). */
   lines: ReceiptLine[];
+  /** What follows the figures, above the password (the receivers of a list). */
+  details?: ReactNode;
   password: string;
   onChangePassword: (text: string) => void;
   /** Red under the field, and a red border, while not empty. */
@@ -36,6 +39,8 @@ type Props = {
   greyedActionCloses?: boolean;
   /** footTab: the action as a wide tab with an arched top, across the foot of the sheet. */
   actionShape?: 'button' | 'footTab';
+  /** False: the sheet is there at once instead of sliding up. */
+  slide?: boolean;
 };
 
 /** Takes the taps on what it holds, so that they go no further. */
@@ -53,6 +58,7 @@ export function ReceiptSheet({
   onClose,
   party,
   lines,
+  details,
   password,
   onChangePassword,
   passwordError = '',
@@ -64,6 +70,7 @@ export function ReceiptSheet({
   closeOnSheetPress = false,
   greyedActionCloses = false,
   actionShape = 'button',
+  slide = true,
 }: Props) {
   const hasError = passwordError !== '';
   const passwordField = (
@@ -95,7 +102,7 @@ export function ReceiptSheet({
   const content = (
     <>
       <SheetHeader title="Transaction Receipt" onClose={onClose} closeTestID="receipt-close" />
-      <PartyCard {...party} />
+      {party ? <PartyCard {...party} /> : null}
       <View style={styles.divider} />
       {lines.map(({ label, value }) => (
         <View key={label} style={styles.figure}>
@@ -103,6 +110,7 @@ export function ReceiptSheet({
           <Text style={styles.value}>{value}</Text>
         </View>
       ))}
+      {details}
       <Text style={styles.passwordLabel}>Confirm Password </Text>
       {closeOnSheetPress ? (
         <>
@@ -125,6 +133,7 @@ export function ReceiptSheet({
       visible={visible}
       onRequestClose={onClose}
       closeOnBackdropPress={closeOnBackdropPress}
+      slide={slide}
       testID="receipt-sheet"
     >
       {closeOnSheetPress ? (

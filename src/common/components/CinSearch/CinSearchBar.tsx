@@ -5,6 +5,8 @@ import { Icon } from '../Icon';
 import { IconButton } from '../IconButton';
 import { TextField } from '../TextField';
 
+import type { CinLookup } from './useCinLookup';
+
 // The search mark's side; the field beside it is as tall.
 const SEARCH_SIZE = 44;
 
@@ -67,3 +69,22 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
 });
+
+/** The bar of a screen that drives it by a CIN look-up (`useCinLookup`). */
+export function LookupSearchBar({
+  placeholder,
+  lookup,
+}: {
+  placeholder: string;
+  lookup: Pick<CinLookup<unknown>, 'text' | 'onChangeText' | 'onSearch' | 'onClear'>;
+}) {
+  return (
+    <CinSearchBar
+      placeholder={placeholder}
+      text={lookup.text}
+      onChangeText={lookup.onChangeText}
+      onSearch={lookup.onSearch}
+      onClear={lookup.onClear}
+    />
+  );
+}

@@ -26,13 +26,23 @@ type Props = {
   onPress?: (row: PersonRow) => void;
   /** Draws the bin in the top right corner; a control only with `onDelete`. */
   deleteMark?: boolean;
+  /** The mark's look: a bin on a pink tab, or a plain closing circle. */
+  deleteLook?: 'bin' | 'closeCircle';
   onDelete?: (row: PersonRow) => void;
   /** The pink frame of a card that stands out (not found, not eligible). */
   framed?: boolean;
   testID?: string;
 };
 
-export function PersonCard({ row, onPress, deleteMark = false, onDelete, framed, testID }: Props) {
+export function PersonCard({
+  row,
+  onPress,
+  deleteMark = false,
+  deleteLook = 'bin',
+  onDelete,
+  framed,
+  testID,
+}: Props) {
   const body = (
     <>
       <Image
@@ -77,10 +87,15 @@ export function PersonCard({ row, onPress, deleteMark = false, onDelete, framed,
           accessibilityLabel={onDelete ? `Remove ${row.cin}` : undefined}
           disabled={!onDelete}
           onPress={onDelete ? () => onDelete(row) : undefined}
-          style={styles.deleteTab}
+          style={deleteLook === 'bin' ? styles.deleteTab : styles.closeCircle}
+          hitSlop={deleteLook === 'bin' ? undefined : 8}
           testID={testID ? `${testID}-delete` : undefined}
         >
-          <Icon family="Ionicons" name="trash-outline" size={16} color={colors.danger} />
+          {deleteLook === 'bin' ? (
+            <Icon family="Ionicons" name="trash-outline" size={16} color={colors.danger} />
+          ) : (
+            <Icon family="Ionicons" name="close-circle" size={22} color={colors.danger} />
+          )}
         </Pressable>
       ) : null}
     </View>
@@ -111,4 +126,5 @@ const styles = StyleSheet.create({
     borderTopRightRadius: radii.md,
     borderBottomLeftRadius: radii.md,
   },
+  closeCircle: { position: 'absolute', top: spacing.xs, right: spacing.xs },
 });

@@ -1,0 +1,26 @@
+import { StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { MoveCommission } from '../../common/components/MoveCommission/MoveCommission';
+import { showToast } from '../../common/showToast';
+import { colors } from '../../common/theme';
+
+const announce = () => showToast('Move Commission Successfully');
+
+/** The ZD agent's commission move: back to the ZD home after a move into the agent wallet. */
+export function MoveMoneyForZdScreen() {
+  return (
+    <SafeAreaView style={styles.screen}>
+      <MoveCommission
+        agentWalletAction="Move to Wallet"
+        announce={announce}
+        home="ZdAgentWallet"
+        closeReceiptBeforeHome
+      />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+});
