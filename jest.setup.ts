@@ -34,3 +34,6 @@ jest.mock(
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 require('react-native-gesture-handler/jestSetup');
+
+// The level home's profile drawer: see the stand-in for why the library's own cannot run here.
+jest.mock('react-native-drawer-layout', () => require('./src/test/drawerLayoutMock'));

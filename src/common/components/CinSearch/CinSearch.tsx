@@ -18,7 +18,8 @@ type NotFound = {
 };
 
 type Recent = {
-  heading: string;
+  /** Null draws the rows without a heading. */
+  heading: string | null;
   /** The heading after a look-up that found nobody, where it differs. */
   headingAfterNotFound?: string;
   rows: PersonRow[];
@@ -27,7 +28,8 @@ type Recent = {
 };
 
 type Saved = {
-  heading: string;
+  /** Null draws the rows without a heading (a list that has none yet). */
+  heading: string | null;
   rows: PersonRow[];
   /** Without it the saved rows are not controls. */
   onPress?: (row: PersonRow) => void;
@@ -41,11 +43,17 @@ type Props = {
   lookup: Pick<CinLookup<unknown>, 'text' | 'onChangeText' | 'onSearch' | 'onClear'>;
   /** The latest answer as a card: undefined for no answer, null when nobody has the CIN. */
   found: PersonRow | null | undefined;
+  /**
+   * Drawn under the field in place of the found card and the not-found text, where the answer
+   * takes more than one card (the load search's agent with its suggested upper agent).
+   */
+  result?: ReactNode;
   /** A press on the found card or a recent row. */
   onSelect: (row: PersonRow) => void;
   /** Left out where a search shows nothing for a CIN nobody has. */
   notFound?: NotFound;
-  recent: Recent;
+  /** Left out where the answer takes the recent list's place. */
+  recent?: Recent;
   /** Left out where the operation keeps no saved list. */
   saved?: Saved;
   /** Hides the field (a screen whose other tab is showing); the lists stay. */
@@ -56,10 +64,10 @@ type Props = {
   footer?: ReactNode;
 };
 
-type Section = { key: 'recent' | 'saved'; heading: string; data: PersonRow[] };
+type Section = { key: 'recent' | 'saved'; heading: string | null; data: PersonRow[] };
 
-function Heading({ text }: { text: string }) {
-  return <Text style={styles.heading}>{text}</Text>;
+function Heading({ text }: { text: string | null }) {
+  return text === null ? null : <Text style={styles.heading}>{text}</Text>;
 }
 
 /**
@@ -71,6 +79,7 @@ export function CinSearch({
   placeholder,
   lookup,
   found,
+  result,
   onSelect,
   notFound,
   recent,
@@ -82,11 +91,13 @@ export function CinSearch({
   const showNotFound =
     notFound !== undefined &&
     (notFound.when === 'answeredNull' ? found === null : lookup.text !== '' && !found);
-  const showRecent = !(found && recent.hiddenWhileFound);
+  const showRecent = recent !== undefined && !(found && recent.hiddenWhileFound);
   const recentHeading =
-    found === null && recent.headingAfterNotFound ? recent.headingAfterNotFound : recent.heading;
+    found === null && recent?.headingAfterNotFound ? recent.headingAfterNotFound : recent?.heading;
   const sections: Section[] = [
-    ...(showRecent ? [{ key: 'recent' as const, heading: recentHeading, data: recent.rows }] : []),
+    ...(showRecent
+      ? [{ key: 'recent' as const, heading: recentHeading ?? null, data: recent.rows }]
+      : []),
     ...(saved ? [{ key: 'saved' as const, heading: saved.heading, data: saved.rows }] : []),
   ];
 
@@ -102,8 +113,12 @@ export function CinSearch({
           onClear={lookup.onClear}
         />
       ) : null}
-      {found ? <PersonCard row={found} onPress={onSelect} testID="found-card" /> : null}
-      {showNotFound ? <NotFoundBox text={notFound.text} /> : null}
+      {result ?? (
+        <>
+          {found ? <PersonCard row={found} onPress={onSelect} testID="found-card" /> : null}
+          {showNotFound ? <NotFoundBox text={notFound.text} /> : null}
+        </>
+      )}
     </>
   );
 

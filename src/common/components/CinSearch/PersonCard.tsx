@@ -15,6 +15,8 @@ export type PersonRow = {
   /** The CIN, in bold. */
   cin: string;
   name: string;
+  /** Lines between the name and the country (an agent's level, where it comes first). */
+  afterName?: string[];
   country: string;
   /** More lines under the country (an agent's level). */
   extraLines?: string[];
@@ -53,6 +55,11 @@ export function PersonCard({
       <View style={styles.lines}>
         <Text style={styles.cin}>{row.cin}</Text>
         <Text style={styles.line}>{row.name}</Text>
+        {row.afterName?.map((line, index) => (
+          <Text key={`after-name-${index}`} style={styles.line}>
+            {line}
+          </Text>
+        ))}
         <Text style={styles.line}>{row.country}</Text>
         {row.extraLines?.map((line, index) => (
           <Text key={index} style={styles.line}>

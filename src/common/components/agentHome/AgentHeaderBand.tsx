@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ZorvaPayWalletBalance } from '../../graphql/zorvaPayWalletBalance';
@@ -13,10 +14,12 @@ type Props = {
   avatar: string;
   onAvatarPress: () => void;
   balance: ZorvaPayWalletBalance | null;
+  /** Drawn in place of the two agent pills (the level-2 home's own pair). */
+  pills?: ReactNode;
 };
 
 /** The blue band: back, title, the bell, the avatar that opens the menu, and the two pills. */
-export function AgentHeaderBand({ title, avatar, onAvatarPress, balance }: Props) {
+export function AgentHeaderBand({ title, avatar, onAvatarPress, balance, pills }: Props) {
   // The pay wallet country's sign, not the agent record's.
   const sign = balance?.walletBalance?.consumer?.country?.currenciesSymbol;
   const agent = balance?.agents;
@@ -39,24 +42,26 @@ export function AgentHeaderBand({ title, avatar, onAvatarPress, balance }: Props
           <Image source={{ uri: avatar }} style={styles.avatar} />
         </Pressable>
       </View>
-      <View style={styles.pills}>
-        <BalancePill
-          testID="wallet-pill"
-          label={AGENT_PILL_LABEL}
-          revealedText={agentPillText(sign, agent?.currentAmount)}
-          badge={sign ?? ''}
-          {...AGENT_PILL}
-          style={styles.pill}
-        />
-        <BalancePill
-          testID="commission-pill"
-          label={AGENT_PILL_LABEL}
-          revealedText={agentPillText(sign, agent?.commissionAmount)}
-          badge={sign ?? ''}
-          {...AGENT_PILL}
-          style={styles.pill}
-        />
-      </View>
+      {pills ?? (
+        <View style={styles.pills}>
+          <BalancePill
+            testID="wallet-pill"
+            label={AGENT_PILL_LABEL}
+            revealedText={agentPillText(sign, agent?.currentAmount)}
+            badge={sign ?? ''}
+            {...AGENT_PILL}
+            style={styles.pill}
+          />
+          <BalancePill
+            testID="commission-pill"
+            label={AGENT_PILL_LABEL}
+            revealedText={agentPillText(sign, agent?.commissionAmount)}
+            badge={sign ?? ''}
+            {...AGENT_PILL}
+            style={styles.pill}
+          />
+        </View>
+      )}
     </View>
   );
 }
