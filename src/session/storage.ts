@@ -14,12 +14,42 @@ function usesSecureStore(key: StoredKey): boolean {
   return SECRET_KEYS.has(key) && Platform.OS !== 'web';
 }
 
+let upgrade: Promise<void> | null = null;
+
+/**
+ * An earlier build kept the token and the refresh token in the plain store. Once per run, before
+ * the secure store is first used, any found there move into the secure store and leave the plain
+ * one, so an upgraded install stays signed in and keeps no secret in the clear. A secure entry
+ * already there (a sign-in since) wins over the plain one.
+ */
+function moveSecretsOutOfPlainStore(): Promise<void> {
+  upgrade ??= (async () => {
+    for (const key of SECRET_KEYS) {
+      try {
+        const plain = await AsyncStorage.getItem(key);
+        if (plain === null) continue;
+        if ((await SecureStore.getItemAsync(key)) === null) {
+          await SecureStore.setItemAsync(key, plain);
+        }
+        await AsyncStorage.removeItem(key);
+      } catch (error) {
+        // The plain entry stays where it was; the next start tries again.
+        console.error('Error moving a stored key into the secure store:', error);
+      }
+    }
+  })();
+  return upgrade;
+}
+
 export async function readStored(key: StoredKey): Promise<string | null> {
-  return usesSecureStore(key) ? SecureStore.getItemAsync(key) : AsyncStorage.getItem(key);
+  if (!usesSecureStore(key)) return AsyncStorage.getItem(key);
+  await moveSecretsOutOfPlainStore();
+  return SecureStore.getItemAsync(key);
 }
 
 export async function writeStored(key: StoredKey, value: string): Promise<void> {
   if (usesSecureStore(key)) {
+    await moveSecretsOutOfPlainStore();
     await SecureStore.setItemAsync(key, value);
   } else {
     await AsyncStorage.setItem(key, value);
@@ -28,6 +58,7 @@ export async function writeStored(key: StoredKey, value: string): Promise<void> 
 
 export async function removeStored(key: StoredKey): Promise<void> {
   if (usesSecureStore(key)) {
+    await moveSecretsOutOfPlainStore();
     await SecureStore.deleteItemAsync(key);
   } else {
     await AsyncStorage.removeItem(key);
