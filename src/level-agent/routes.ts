@@ -2,6 +2,11 @@ import { PlaceholderScreen } from '../common/components/PlaceholderScreen';
 import type { ScreenMap } from '../navigation/screenMap';
 
 import { Level1AgentMoveMoney } from './screens/Level1AgentMoveMoney';
+import { Level1AgentWallet } from './screens/Level1AgentWallet';
+import { Level1LoadMoney } from './screens/Level1LoadMoney';
+import { Level1LoadMoneyResult } from './screens/Level1LoadMoneyResult';
+import { Level1Settings } from './screens/Level1Settings';
+import { Level2AgentWallet } from './screens/Level2AgentWallet';
 
 /** The level agents' wallet routes and the parameters their screens read. */
 export type LevelAgentParamList = {
@@ -19,13 +24,13 @@ export type LevelAgentParamList = {
 };
 
 export const levelAgentScreens = {
-  Level1Agent: PlaceholderScreen,
-  Level2Agent: PlaceholderScreen,
-  Level1LoadMoney: PlaceholderScreen,
-  loadMoneyResultLevel1: PlaceholderScreen,
+  Level1Agent: Level1AgentWallet,
+  Level2Agent: Level2AgentWallet,
+  Level1LoadMoney,
+  loadMoneyResultLevel1: Level1LoadMoneyResult,
   Level1MoveMoney: Level1AgentMoveMoney,
   Level1ReceiveMoney: PlaceholderScreen,
-  Level1Settigs: PlaceholderScreen,
+  Level1Settigs: Level1Settings,
   Level1MoreTransaction: PlaceholderScreen,
   Level1AllTransaction: PlaceholderScreen,
   Level1Report: PlaceholderScreen,

@@ -128,3 +128,93 @@ export function premiumCandidate(cin: string, isPremium: boolean | null) {
     country: { __typename: 'CountryRecord', name: 'Bangladesh', id: '18' },
   };
 }
+
+type AgentBalanceOptions = {
+  level?: AgentLevel;
+  /** The agent wallet, in taka, with its dollars at 0.0091 to the taka. */
+  currentAmount?: number;
+  currentAmountUsd?: number;
+  commissionAmount?: number;
+  commissionAmountUsd?: number;
+  /** The balance answer's photo, shown in the avatar menu's header. */
+  photo?: string | null;
+  /** False for a signed-in consumer who is no agent. */
+  isAgent?: boolean;
+};
+
+/**
+ * An agent's balance answer (`selfConsumerBalance` of the agent documents): the pay wallet in
+ * Bangladesh, 0.0091 dollars to the taka, and the agent record of the demo agent of `level`.
+ */
+export function agentBalance({
+  level = 1,
+  currentAmount = 200000,
+  currentAmountUsd = currentAmount * 0.0091,
+  commissionAmount = 500,
+  commissionAmountUsd = 4.55,
+  photo = null,
+  isAgent = true,
+}: AgentBalanceOptions = {}) {
+  const country = {
+    id: '18',
+    name: 'Bangladesh',
+    currenciesSymbol: '৳',
+    localOneCurrencyToUsd: 0.0091,
+    usd1ToLocalCurrency: 110,
+  };
+  const cin = `BD10000${10 + level}`;
+  return {
+    username: cin,
+    photo,
+    id: `C-${10 + level}`,
+    walletBalance: { amount: 2000, amountUsd: 18.2, consumer: { country } },
+    consumerAccountBalance: { currentTotalAccBalance: 100, currentTotalAccBalanceUsd: 0.91 },
+    agents: isAgent
+      ? {
+          name: AGENT_NAMES[level - 1],
+          id: `AGENT-${level}`,
+          username: cin,
+          currentAmount,
+          currentAmountUsd,
+          commissionAmount,
+          commissionAmountUsd,
+          level,
+          country,
+        }
+      : null,
+  };
+}
+
+/** One load the signed-in agent sent (`selfAgentLoadSendMoneyHistory` and the histories). */
+export function sentLoad(index: number, receiverCin: string, amount: number) {
+  return {
+    id: `T${index}`,
+    amount,
+    receiverAmount: amount,
+    amountUsd: Math.round(amount * 0.91) / 100,
+    transactionType: 2,
+    transactionTypeAndUsername: [receiverCin, 'Load Money', String(amount)],
+    charge: 0,
+    chargeUsd: 0,
+    transactionId: `ZP${index}`,
+    createdDate: '2025-01-12',
+    createdTime: '09:00:00',
+    receiver: { username: receiverCin },
+  };
+}
+
+/** The user of an agent the signed-in agent loaded, as the recent loads list it (`agentUser`). */
+export function loadedAgentUser(level: AgentLevel, photo: string | null = null) {
+  const [firstName, lastName] = AGENT_NAMES[level - 1].split(' ');
+  return {
+    username: `BD10000${10 + level}`,
+    consumers: {
+      id: `C-${10 + level}`,
+      phone: '********012',
+      photo,
+      agents: { level, id: `AGENT-${level}` },
+      user: { firstName, lastName },
+      country: { name: 'Bangladesh' },
+    },
+  };
+}

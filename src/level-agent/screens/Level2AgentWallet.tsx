@@ -1,0 +1,95 @@
+import { useQuery } from '@apollo/client/react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { AgentHeaderBand } from '../../common/components/agentHome/AgentHeaderBand';
+import { AgentHomeBody } from '../../common/components/agentHome/AgentHomeBody';
+import { AGENT_PILL } from '../../common/components/agentHome/agentPills';
+import { recentRows } from '../../common/components/agentHome/recentRows';
+import { BalancePill } from '../../common/components/BalancePill';
+import { LoadGate } from '../../common/components/LoadGate';
+import { regionalImage } from '../../common/config';
+import { TAKE_LOAD_MONEY_FOR_DAILY } from '../../common/graphql/takeLoadMoneyForDaily';
+import { ZORVA_PAY_WALLET_BALANCE } from '../../common/graphql/zorvaPayWalletBalance';
+import { colors, spacing } from '../../common/theme';
+import { level2PillText, LEVEL_2_PILL_SLIDE } from '../level2Pills';
+import { levelTiles } from '../levelTiles';
+
+const AGENT_PICTURE = regionalImage('mobile-apps/zorva-pay/load_money_agent.png');
+
+// This home has no menu: the avatar and the "Settings" tile lead nowhere.
+const NO_MENU = () => undefined;
+
+/**
+ * A reduced level home, reached only by its route name: both balances with their US-dollar
+ * values, the level tiles and the sent loads, without the menu and its layers.
+ */
+export function Level2AgentWallet() {
+  const balanceQuery = useQuery(ZORVA_PAY_WALLET_BALANCE);
+  const recentQuery = useQuery(TAKE_LOAD_MONEY_FOR_DAILY);
+  const balance = balanceQuery.data?.selfConsumerBalance ?? null;
+  const agent = balance?.agents;
+  const sign = balance?.walletBalance?.consumer?.country?.currenciesSymbol;
+
+  // The screen waits only while both answers are missing, and gives up only when both failed;
+  // otherwise it shows whatever has come.
+  const gate = {
+    loading: balanceQuery.loading && recentQuery.loading,
+    error: balanceQuery.error && recentQuery.error ? balanceQuery.error : undefined,
+    data: balanceQuery.data ?? recentQuery.data,
+  };
+
+  const pill = {
+    badge: '$',
+    slideDistance: LEVEL_2_PILL_SLIDE,
+    hideDelayMs: AGENT_PILL.hideDelayMs,
+    revealedTextStyle: styles.revealed,
+  };
+
+  return (
+    <LoadGate query={gate}>
+      <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
+        <ScrollView contentContainerStyle={styles.content}>
+          <AgentHeaderBand
+            title="Level-2 Agent Wallet"
+            avatar={AGENT_PICTURE}
+            onAvatarPress={NO_MENU}
+            balance={balance}
+            pills={
+              <View style={styles.pills}>
+                <BalancePill
+                  {...pill}
+                  testID="wallet-pill"
+                  label="Tap for Wallet Balance"
+                  revealedText={level2PillText(sign, agent?.currentAmount, agent?.currentAmountUsd)}
+                />
+                <BalancePill
+                  {...pill}
+                  testID="commission-pill"
+                  label="Tap for Zd Commission Balance"
+                  revealedText={` ${level2PillText(
+                    sign,
+                    agent?.commissionAmount,
+                    agent?.commissionAmountUsd,
+                  )}`}
+                />
+              </View>
+            }
+          />
+          <AgentHomeBody
+            tiles={levelTiles(NO_MENU)}
+            recentRows={recentRows(recentQuery.data?.selfAgentLoadSendMoneyHistory, 'level')}
+          />
+        </ScrollView>
+      </SafeAreaView>
+    </LoadGate>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  content: { paddingBottom: spacing.xl },
+  pills: { gap: spacing.md, marginTop: spacing.lg },
+  // The figure stands 50 px further right than the label.
+  revealed: { marginLeft: spacing.sm + 50 },
+});
