@@ -47,11 +47,16 @@ export function chooseArea(chain: AreaChain, step: AreaStep, id: string | null):
  * The check behind "Submit Application": the first step of the level that is not chosen gets
  * its flag, and nothing else changes, so one press flags at most one picker.
  */
+/** The first step of the level's chain not chosen yet, the one the chain check flags. */
+export function firstMissingStep(chain: AreaChain, level: AgentLevel): AreaStep | undefined {
+  return stepsOfLevel(level).find((step) => chain.ids[step] === null);
+}
+
 export function checkChain(
   chain: AreaChain,
   level: AgentLevel,
 ): { chain: AreaChain; passed: boolean } {
-  const missing = stepsOfLevel(level).find((step) => chain.ids[step] === null);
+  const missing = firstMissingStep(chain, level);
   if (missing === undefined) {
     return { chain, passed: true };
   }

@@ -1,6 +1,6 @@
 import { useQuery } from '@apollo/client/react';
-import { useReducer } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { useReducer, useRef } from 'react';
+import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { ActionButton } from '../../common/components/ActionButton';
 import { DropdownPicker } from '../../common/components/DropdownPicker';
@@ -12,7 +12,7 @@ import { useSingleFlight } from '../../common/useSingleFlight';
 import { useOpenRoute } from '../../navigation/openRoute';
 import { applicationFormReducer, INITIAL_FORM } from '../applicationForm';
 import { levelAgentVariables, zdAgentVariables } from '../applicationVariables';
-import { stepsOfLevel } from '../areaChain';
+import { firstMissingStep, stepsOfLevel, type AreaStep } from '../areaChain';
 import { anyBankFlag, bankCheck, type BankTexts } from '../bankCheck';
 import { AGENT_LEVELS, pickedValue, ZD_LEVEL, type AccountType } from '../choices';
 import { useCreateLevel1Mutation } from '../graphql/createLevelAgent';
@@ -27,12 +27,15 @@ const LEVEL_ITEMS = AGENT_LEVELS.map(({ label, value }) => ({ label, value: Stri
 
 type Props = {
   title: string;
-  /** The form scrolls itself; false when the page around it scrolls. */
-  scroll: boolean;
+  /** Set in by the page's margin too, as the update screen draws it. */
+  framed?: boolean;
 };
 
+// Room left above a flagged row scrolled to, so its label shows.
+const SCROLL_MARGIN = spacing.lg;
+
 /** The agent application, for a first application and for an agent's update alike. */
-export function AgentApplicationForm({ title, scroll }: Props) {
+export function AgentApplicationForm({ title, framed = false }: Props) {
   const countries = useQuery(ALL_COUNTRY);
   const [form, dispatch] = useReducer(applicationFormReducer, INITIAL_FORM);
   const lists = useAreaLists(countries.data, form.chain);
@@ -40,6 +43,10 @@ export function AgentApplicationForm({ title, scroll }: Props) {
   const { agentCreate } = useCreateLevel1Mutation();
   const { zdAgentCreate } = useCreateZdAgentMutation();
   const singleFlight = useSingleFlight();
+  // Where the rows lie: each area row within the form, the form within the scrolled content.
+  const scrollRef = useRef<ScrollView>(null);
+  const formY = useRef(0);
+  const rowY = useRef<Partial<Record<AreaStep, number>>>({});
 
   // The bank check: a fresh set of flags replaces the held ones; true when none is raised.
   const handleSubmit = () => {
@@ -68,21 +75,40 @@ export function AgentApplicationForm({ title, scroll }: Props) {
     fileApplication(() => zdAgentCreate({ variables: zdAgentVariables(form) }));
 
   // The chain check of the level chosen; it opens the level's bank sheet once every step is set.
-  const handleOpenBankInfo = () => dispatch({ type: 'submitApplication' });
+  // The row it flags may lie above the screen (the ZD level's button is far below the country):
+  // the form scrolls up to it, or the press would seem to do nothing.
+  const handleOpenBankInfo = () => {
+    dispatch({ type: 'submitApplication' });
+    const flagged = form.level === null ? undefined : firstMissingStep(form.chain, form.level);
+    const y = flagged === undefined ? undefined : rowY.current[flagged];
+    if (y !== undefined) {
+      scrollRef.current?.scrollTo({ y: Math.max(0, formY.current + y - SCROLL_MARGIN) });
+    }
+  };
+  const rowLayout = (step: AreaStep) => (event: LayoutChangeEvent) => {
+    rowY.current[step] = event.nativeEvent.layout.y;
+  };
   const handleChange = (field: keyof BankTexts, text: string) =>
     dispatch({ type: 'typeBank', field, text });
   const handleAccountTypeChange = (accountType: AccountType | null) =>
     dispatch({ type: 'chooseAccountType', accountType });
 
-  const Container = scroll ? ScrollView : View;
   return (
     <LoadGate query={countries}>
-      <Container
-        style={scroll ? styles.scroll : undefined}
-        contentContainerStyle={scroll ? styles.content : undefined}
-        keyboardShouldPersistTaps={scroll ? 'handled' : undefined}
+      <ScrollView
+        ref={scrollRef}
+        style={styles.scroll}
+        contentContainerStyle={framed ? styles.page : undefined}
+        keyboardShouldPersistTaps="handled"
+        testID="application-scroll"
       >
-        <View style={scroll ? undefined : styles.content}>
+        <View
+          style={styles.content}
+          onLayout={(event) => {
+            formY.current = event.nativeEvent.layout.y;
+          }}
+          testID="application-form"
+        >
           <ScreenTitleBar title={title} back="round" centred menuDots />
           <DropdownPicker
             testID="agent-level"
@@ -95,8 +121,9 @@ export function AgentApplicationForm({ title, scroll }: Props) {
             }
             style={styles.levelPicker}
           />
+          {/* The rows sit straight in the form, so their places are offsets within it. */}
           {form.level === null ? null : (
-            <View>
+            <>
               {stepsOfLevel(form.level).map((step) => (
                 <AreaPicker
                   key={step}
@@ -105,6 +132,7 @@ export function AgentApplicationForm({ title, scroll }: Props) {
                   selectedId={form.chain.ids[step]}
                   flagged={form.chain.flags[step]}
                   onChoose={(chosen, id) => dispatch({ type: 'chooseArea', step: chosen, id })}
+                  onLayout={rowLayout(step)}
                 />
               ))}
               {form.level === ZD_LEVEL ? (
@@ -119,10 +147,10 @@ export function AgentApplicationForm({ title, scroll }: Props) {
                 onPress={handleOpenBankInfo}
                 style={styles.submit}
               />
-            </View>
+            </>
           )}
         </View>
-      </Container>
+      </ScrollView>
       <BankSheet
         visible={form.openSheet !== null}
         texts={form.bank}
@@ -139,6 +167,8 @@ export function AgentApplicationForm({ title, scroll }: Props) {
 
 const styles = StyleSheet.create({
   scroll: { flex: 1 },
+  // The update screen sets the form in by 20 on every side, on top of the form's own inset.
+  page: { padding: spacing.lg + spacing.xs },
   content: { padding: spacing.lg },
   levelPicker: { marginBottom: spacing.lg },
   submit: { marginTop: spacing.sm },

@@ -1,4 +1,5 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
 
 import { renderScreen } from '../../test/renderWithProviders';
 import type { FakeResolver } from '../../test/testLink';
@@ -153,6 +154,34 @@ describe('AgentApplication', () => {
     expect(await screen.findByText('Application Review')).toBeOnTheScreen();
     expect(screen.queryByText('Agent Application')).toBeNull();
   });
+
+  it.each([
+    // level, the row left unchosen, where it lies in the form, where the form lies in the page
+    ['6', 'country', 180, 0],
+    ['3', 'division', 300, 20],
+  ])(
+    'scrolls a level %s application up to its unchosen %s, which may lie above the screen',
+    async (level, step, rowY, formY) => {
+      await openForm();
+      await choose('agent-level', level);
+      const layout = (y: number) => ({
+        nativeEvent: { layout: { x: 0, y, width: 390, height: 80 } },
+      });
+      fireEvent(screen.getByTestId('application-form'), 'layout', layout(formY));
+      for (const [index, row] of ['country', 'division', 'district'].entries()) {
+        fireEvent(screen.getByTestId(`area-row-${row}`), 'layout', layout(180 + index * 120));
+      }
+      if (step !== 'country') await choose('area-country', '18');
+      const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
+      fireEvent.press(screen.getByTestId('submit-application'));
+      expect(
+        within(screen.getByTestId(`area-row-${step}`)).getByText(/^Please select a/),
+      ).toBeOnTheScreen();
+      // A margin above the row keeps its label in sight.
+      expect(scrollTo).toHaveBeenCalledWith({ y: formY + rowY - 16 });
+      scrollTo.mockRestore();
+    },
+  );
 
   it('lists only real areas when a list holds empty edges, and a missing list as empty', async () => {
     const odd = { edges: [null, { node: null }, { node: { id: null, name: 'No id' } }] };

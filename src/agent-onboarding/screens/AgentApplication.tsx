@@ -7,7 +7,7 @@ import { AgentApplicationForm } from '../components/AgentApplicationForm';
 export function AgentApplication() {
   return (
     <SafeAreaView style={styles.screen}>
-      <AgentApplicationForm title="Agent Application" scroll />
+      <AgentApplicationForm title="Agent Application" />
     </SafeAreaView>
   );
 }

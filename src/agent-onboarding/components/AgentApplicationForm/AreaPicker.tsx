@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { DropdownPicker, type PickerItem } from '../../../common/components/DropdownPicker';
 import { FieldRow } from '../../../common/components/FieldRow';
@@ -35,22 +35,26 @@ type Props = {
   selectedId: string | null;
   flagged: boolean;
   onChoose: (step: AreaStep, id: string | null) => void;
+  /** Reports where the row lies in the form, so a flagged row can be scrolled to. */
+  onLayout?: (event: LayoutChangeEvent) => void;
 };
 
-export function AreaPicker({ step, items, selectedId, flagged, onChoose }: Props) {
+export function AreaPicker({ step, items, selectedId, flagged, onChoose, onLayout }: Props) {
   const { label, placeholder, message } = TEXTS[step];
   return (
-    <FieldRow label={label} required missing={flagged} missingText={message} style={styles.field}>
-      <DropdownPicker
-        testID={`area-${step}`}
-        accessibilityLabel={label.trim()}
-        items={items}
-        selectedValue={selectedId}
-        placeholder={placeholder}
-        invalid={flagged}
-        onValueChange={(value) => onChoose(step, value === '' ? null : value)}
-      />
-    </FieldRow>
+    <View onLayout={onLayout} testID={`area-row-${step}`}>
+      <FieldRow label={label} required missing={flagged} missingText={message} style={styles.field}>
+        <DropdownPicker
+          testID={`area-${step}`}
+          accessibilityLabel={label.trim()}
+          items={items}
+          selectedValue={selectedId}
+          placeholder={placeholder}
+          invalid={flagged}
+          onValueChange={(value) => onChoose(step, value === '' ? null : value)}
+        />
+      </FieldRow>
+    </View>
   );
 }
 
