@@ -19,7 +19,20 @@ export type IconFace = keyof typeof iconFonts;
 /** Every glyph the app may draw: family → glyph name → [its face, its code point]. */
 export const iconGlyphs = {
   AntDesign: {
+    'arrow-left': ['AntDesign', 0xf116],
+    'caret-down': ['AntDesign', 0xf424],
+    check: ['AntDesign', 0xf141],
+    'clock-circle': ['AntDesign', 0xf42f],
+    close: ['AntDesign', 0xf430],
+    dashboard: ['AntDesign', 0xf449],
+    delete: ['AntDesign', 0xf44a],
+    filter: ['AntDesign', 0xf484],
+    heart: ['AntDesign', 0xf1ca],
     'left-circle': ['AntDesign', 0xf4b4],
+    minus: ['AntDesign', 0xf1fe],
+    plus: ['AntDesign', 0xf21a],
+    right: ['AntDesign', 0xf4f6],
+    search: ['AntDesign', 0xf503],
   },
   Entypo: {
     'chevron-down': ['Entypo', 0xf141],
@@ -32,6 +45,8 @@ export const iconGlyphs = {
   },
   Feather: {
     'arrow-left': ['Feather', 0xf110],
+    camera: ['Feather', 0xf128],
+    image: ['Feather', 0xf185],
   },
   FontAwesome: {
     'exclamation-circle': ['FontAwesome', 0xf06a],
@@ -49,7 +64,9 @@ export const iconGlyphs = {
     'page-copy': ['Foundation', 0xf180],
   },
   Ionicons: {
+    add: ['Ionicons', 0xf103],
     'arrow-back': ['Ionicons', 0xf127],
+    'caret-down-outline': ['Ionicons', 0xf1f4],
     'cart-outline': ['Ionicons', 0xf203],
     'cart-sharp': ['Ionicons', 0xf204],
     close: ['Ionicons', 0xf24a],
@@ -62,6 +79,7 @@ export const iconGlyphs = {
     'person-outline': ['Ionicons', 0xf4ac],
     'qr-code-outline': ['Ionicons', 0xf4fd],
     search: ['Ionicons', 0xf55f],
+    'search-outline': ['Ionicons', 0xf563],
     star: ['Ionicons', 0xf595],
     'star-half': ['Ionicons', 0xf596],
     'star-outline': ['Ionicons', 0xf599],
@@ -72,6 +90,7 @@ export const iconGlyphs = {
     'account-circle': ['MaterialCommunityIcons', 0xf0009],
     'account-circle-outline': ['MaterialCommunityIcons', 0xf0b55],
     'content-copy': ['MaterialCommunityIcons', 0xf018f],
+    'face-man-outline': ['MaterialCommunityIcons', 0xf0b96],
     'facebook-messenger': ['MaterialCommunityIcons', 0xf020e],
     linkedin: ['MaterialCommunityIcons', 0xf033b],
     magnify: ['MaterialCommunityIcons', 0xf0349],
