@@ -1,5 +1,5 @@
 import type { ErrorLike } from '@apollo/client';
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { plainMessage } from '../plainMessage';
@@ -13,18 +13,22 @@ type Props = {
 
 /**
  * The bare gate a screen shows while its main query loads ("Loading...") or after it failed
- * ("Error: " and its plain message); the content once the answer is in. Once there is an answer, a
- * refetch keeps the content (and what the person typed into it) on the screen.
+ * ("Error: " and its plain message); the content once the answer is in. Once the content has been
+ * shown it stays, with what the person typed into it: through a refetch, and through a cleared
+ * cache (a sign-in clears it under the screens below "Login") until the answer comes again.
  */
 export function LoadGate({ query: { loading, error, data }, children }: Props) {
-  if (data === undefined && loading) {
+  const [answered, setAnswered] = useState(data !== undefined);
+  if (data !== undefined && !answered) setAnswered(true);
+  if (answered || data !== undefined) return <>{children}</>;
+  if (loading) {
     return (
       <View style={styles.gate}>
         <Text style={styles.text}>Loading...</Text>
       </View>
     );
   }
-  if (data === undefined && error) {
+  if (error) {
     return (
       <View style={styles.gate}>
         <Text style={styles.text}>{`Error: ${plainMessage(error)}`}</Text>

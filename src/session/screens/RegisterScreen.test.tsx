@@ -174,4 +174,27 @@ describe('RegisterScreen', () => {
     });
     expect(await screen.findByText('Error: service down')).toBeOnTheScreen();
   });
+
+  it('keeps what was typed when a sign-in on "Login" over it clears the cache', async () => {
+    const tokenAuth = ({ username }: Record<string, unknown>) => ({
+      success: true,
+      errors: null,
+      token: 'token-1',
+      refreshToken: 'refresh-1',
+      user: { username },
+    });
+    const view = renderScreen('Register', { resolvers: { countries, tokenAuth } });
+    await screen.findByText('Create New Account');
+    fireEvent.changeText(field('First Name'), 'Amina');
+    await choose('country-picker', 'Q291bnRyeTox');
+    press('Login Here');
+    fireEvent.changeText(await screen.findByPlaceholderText('CIN'), 'BD1');
+    fireEvent.changeText(screen.getByPlaceholderText('Password'), 'secret');
+    fireEvent.press(screen.getByTestId('login-button'));
+    // The countries are asked for again once the cleared cache has lost them.
+    await waitFor(() => expect(view.calls('countries')).toHaveLength(2));
+    act(() => view.navigation.current?.goBack());
+    expect(field('First Name')).toHaveProp('value', 'Amina');
+    expect(screen.getByTestId('calling-code')).toHaveProp('value', '+880');
+  });
 });
