@@ -1,4 +1,5 @@
 import { toFixedDecimals } from '../common/money';
+import { pairLine } from '../common/receiptLines';
 
 /** How far the level-2 home's badges slide: across the whole band. */
 export const LEVEL_2_PILL_SLIDE = 280;
@@ -12,5 +13,5 @@ export function level2PillText(
   amount: number | null | undefined,
   amountUsd: number | null | undefined,
 ): string {
-  return `${sign ?? ''}${toFixedDecimals(amount, 2)}($${toFixedDecimals(amountUsd, 2)})`;
+  return pairLine(sign ?? '', toFixedDecimals(amount, 2), toFixedDecimals(amountUsd, 2));
 }

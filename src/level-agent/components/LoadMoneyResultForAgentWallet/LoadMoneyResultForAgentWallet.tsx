@@ -10,7 +10,7 @@ import { SuccessSheet } from '../../../common/components/SuccessSheet';
 import { GET_CURRENT_USER_DATA } from '../../../common/graphql/currentUser';
 import { ZORVA_PAY_WALLET_BALANCE } from '../../../common/graphql/zorvaPayWalletBalance';
 import { agentUsd } from '../../../common/money';
-import { amountLine } from '../../../common/receiptLines';
+import { amountLine, pairLine } from '../../../common/receiptLines';
 import { showToast } from '../../../common/showToast';
 import { useAmountEntry } from '../../../common/useAmountEntry';
 import { useCodeConfirmation } from '../../../common/useCodeConfirmation';
@@ -120,7 +120,7 @@ export function LoadMoneyResultForAgentWallet({ id }: Props) {
         {...confirmation.receipt}
         party={{ photo, lines: [cin, name, receiver?.consumer?.phone ?? ''] }}
         lines={[
-          { label: 'Amount', value: `${walletSymbol}${amount}($${amountUsd})` },
+          { label: 'Amount', value: pairLine(walletSymbol, amount, amountUsd) },
           { label: 'Charge', value: LOAD_CHARGE },
         ]}
         actionLabel="Tap to send money"
