@@ -101,8 +101,13 @@ describe('AddPremiumConsumer', () => {
       religion: 'islam',
       password: 'demo1234',
     });
-    // The filled form stays.
+    // The filled form stays but for the password, so a second press registers nobody twice.
     expect(screen.getByPlaceholderText('First Name')).toHaveProp('value', 'Amina');
+    expect(screen.getByPlaceholderText('Confirm Password')).toHaveProp('value', '');
+    register();
+    expect(isRed('Confirm Password')).toBe(true);
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    expect(view.calls('createPremiumConsumer')).toHaveLength(1);
   });
 
   it('falls back to "+1" for a country without a code and for the placeholder', async () => {

@@ -1,9 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
+import { OUTCOME_UNKNOWN } from '../../common/plainMessage';
 import { premiumCandidate } from '../../test/fixtures';
 import { renderScreen } from '../../test/renderWithProviders';
-import type { FakeResolver } from '../../test/testLink';
+import { loseAnswer, type FakeResolver } from '../../test/testLink';
 
 const CONSUMERS: Record<string, ReturnType<typeof premiumCandidate>> = {
   BD2: premiumCandidate('BD2', false),
@@ -129,6 +130,17 @@ describe('AlreadyAddedScreen', () => {
     // Drawn in the sheet's own layer: the sheet's modal covers the app's toast layer.
     expect(within(modalOf(toast)).getByText('Transaction Receipt')).toBeOnTheScreen();
     expect(screen.getByPlaceholderText('Enter your password')).toHaveProp('value', 'nope');
+  });
+
+  it('says the outcome is unknown when the answer is lost, and drops the password', async () => {
+    const view = open(loseAnswer);
+    await openReceipt();
+    fireEvent.changeText(screen.getByPlaceholderText('Enter your password'), 'demo1234');
+    fireEvent.press(sendButton());
+    expect(await screen.findByText(OUTCOME_UNKNOWN)).toBeOnTheScreen();
+    expect(screen.getByPlaceholderText('Enter your password')).toHaveProp('value', '');
+    expect(screen.queryByText('Make Premium successfully!')).not.toBeOnTheScreen();
+    expect(view.calls('makePremiumByConsumer')).toHaveLength(1);
   });
 
   it('closes the sheet on a tap on its texts and keeps what was typed', async () => {

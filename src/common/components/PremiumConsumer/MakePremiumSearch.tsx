@@ -12,6 +12,7 @@ import { COUNTRY_BY_NAME_DOLLAR_SHOW } from '../../graphql/countryByNameDollarSh
 import { GET_CURRENT_USER_DATA } from '../../graphql/currentUser';
 import { useMakePremiumByConsumer } from '../../graphql/makePremiumByConsumer';
 import { fullName } from '../../people';
+import { plainMessage, serviceAnswered } from '../../plainMessage';
 import { showToast } from '../../showToast';
 import { colors, fontSizes, spacing } from '../../theme';
 import { usePasswordStep } from '../../usePasswordStep';
@@ -74,7 +75,7 @@ export function MakePremiumSearch({
   // lets the tap through to the sheet, which closes on it; the step ignores that tap instead.
   const step = usePasswordStep({
     closeOnSuccess: false,
-    send: async (password, { onCompleted }) => {
+    send: async (password, { onCompleted, onError }) => {
       if (!sheetConsumer) return;
       const consumer = sheetConsumer;
       await makePremiumByConsumer({
@@ -89,7 +90,9 @@ export function MakePremiumSearch({
           : undefined,
         onCompleted,
         onError: (error) => {
-          if (toastOnFailure) showToast(error.message);
+          // A lost answer leaves it open whether the fee was taken: the receipt says so.
+          if (!serviceAnswered(error)) onError(error);
+          else if (toastOnFailure) showToast(plainMessage(error));
         },
       });
     },

@@ -8,6 +8,7 @@ import { GENDER_OPTIONS, RELIGION_OPTIONS } from '../../consumerOptions';
 import { nodesOf } from '../../graphql/connection';
 import { ALL_COUNTRY } from '../../graphql/countries';
 import { useCreateMakeConsumerByConsumer } from '../../graphql/makePremiumConsumerByConsumer';
+import { plainMessage } from '../../plainMessage';
 import {
   callingCodeOrDefault,
   DEFAULT_CALLING_CODE,
@@ -81,13 +82,16 @@ export function PremiumRegisterForm({ onSuccess, failureShownAs = 'box' }: Props
       createPremiumConsumer({
         variables: premiumConsumerVariables(values),
         onCompleted: () => {
+          // The other fields stay for the next entry; without the password a second press
+          // cannot register the same consumer again.
+          setValues((current) => ({ ...current, password: '' }));
           showToast('Create Premium Consumer Successfully');
           onSuccess?.();
         },
         onError: (error) =>
           failureShownAs === 'box'
-            ? setFailure({ message: error.message, open: true })
-            : showToast(error.message),
+            ? setFailure({ message: plainMessage(error), open: true })
+            : showToast(plainMessage(error)),
       }),
     );
 

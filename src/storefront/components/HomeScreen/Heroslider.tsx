@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { globalImage } from '../../../common/config';
 import { nodesOf } from '../../../common/graphql/connection';
+import { plainMessage } from '../../../common/plainMessage';
 import { colors, fontSizes, radii } from '../../../common/theme';
 import { useMainSliders } from '../../graphql/getMainSliders';
 import { W } from '../../windowWidth';
@@ -17,7 +18,7 @@ export function Heroslider() {
   const { data, loading, error } = useMainSliders();
   let content;
   if (error) {
-    content = <Text style={styles.error}>{`Error: ${error.message}`}</Text>;
+    content = <Text style={styles.error}>{`Error: ${plainMessage(error)}`}</Text>;
   } else if (loading && !data) {
     content = (
       <Image
