@@ -37,3 +37,6 @@ require('react-native-gesture-handler/jestSetup');
 
 // The level home's profile drawer: see the stand-in for why the library's own cannot run here.
 jest.mock('react-native-drawer-layout', () => require('./src/test/drawerLayoutMock'));
+
+// The videos page's player draws in a web view, which has no native side under jest.
+jest.mock('react-native-webview', () => ({ WebView: require('react-native').View }));

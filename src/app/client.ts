@@ -37,6 +37,9 @@ export function createClient(transport: ApolloLink = new HttpLink({ uri: GRAPHQL
       typePolicies: {
         CountryRecord: { merge: true },
         User: { merge: true },
+        // A category's index has no id: the category page's answer (subcategories alone) must
+        // join the browser's (with best sellers) rather than replace it.
+        CategoryWiseSubCategoriesAndProducts: { merge: true },
         Transaction: { keyFields: false },
       },
     }),

@@ -16,6 +16,8 @@ const settings = {
   shareWhatsapp: process.env.EXPO_PUBLIC_SHARE_WHATSAPP ?? 'whatsapp://send',
   shareTwitter: process.env.EXPO_PUBLIC_SHARE_TWITTER ?? 'https://twitter.com/intent/tweet',
   shareLinkedin: process.env.EXPO_PUBLIC_SHARE_LINKEDIN ?? 'https://www.linkedin.com/shareArticle',
+  // The video service's registered domain: the videos page plays only its embed addresses.
+  videoEmbedHost: process.env.EXPO_PUBLIC_VIDEO_EMBED_HOST ?? 'youtube.com',
 };
 
 export const GRAPHQL_ENDPOINT = serviceEndpoint(settings.serviceHost);
@@ -45,3 +47,9 @@ export const SHARE_LINK_BASES = {
   twitter: settings.shareTwitter,
   linkedin: settings.shareLinkedin,
 } as const;
+
+/** The host of the video service's embed addresses ("https://<host>/embed/<id>"). */
+export const VIDEO_EMBED_HOST = settings.videoEmbedHost;
+
+/** The firm's web site as people write it: its host alone ("www.zorvamarketing.com"). */
+export const WEBSITE_DOMAIN = settings.website.replace(/^[a-z]+:\/\//i, '').replace(/[/?#].*$/, '');

@@ -1,4 +1,4 @@
-import { globalImage, regionalImage } from './config';
+import { globalImage, regionalImage, websiteAddress } from './config';
 
 /** Stands for a missing photo on search cards and amount screens. */
 export const TRANSACTION_ICON = regionalImage('mobile-apps/zorva-pay/transaction_icon.png');
@@ -10,6 +10,9 @@ export const DEFAULT_PROFILE_PICTURE = regionalImage('matrimony/profile3.jpg');
 export const DEFAULT_CONSUMER_PICTURE = globalImage(
   'images/consumer/vibrant-autumn-leaves-reflect-dewy-water-generated-by-ai_FEFDc1U.jpg',
 );
+
+/** Stands for a picture not chosen yet: the registration photo, the testimonial's pictures. */
+export const NO_IMAGE_PICTURE = websiteAddress('images/noimage.jpeg');
 
 /** The photo when there is one, else the fallback picture (an empty address counts as none). */
 export function pictureOr(photo: string | null | undefined, fallback: string): string {

@@ -2,7 +2,7 @@ import * as ImagePicker from 'expo-image-picker';
 import * as MediaLibrary from 'expo-media-library/legacy';
 import { Platform } from 'react-native';
 
-import { takePhoto } from './takePhoto';
+import { choosePicture, takePhoto } from './takePhoto';
 
 jest.mock('expo-image-picker', () => ({
   requestCameraPermissionsAsync: jest.fn(),
@@ -85,10 +85,34 @@ describe('takePhoto', () => {
     },
   );
 
+  it('keeps no gallery copy when told not to', async () => {
+    picker.requestCameraPermissionsAsync.mockResolvedValue(granted(true));
+    picker.launchCameraAsync.mockResolvedValue(taken('file:///a.jpg'));
+    await expect(takePhoto({ saveCopy: false })).resolves.toBe('file:///a.jpg');
+    expect(gallery.requestPermissionsAsync).not.toHaveBeenCalled();
+    expect(gallery.saveToLibraryAsync).not.toHaveBeenCalled();
+  });
+
   it('lets the person choose a file on the web', async () => {
     jest.replaceProperty(Platform, 'OS', 'web');
     picker.launchImageLibraryAsync.mockResolvedValue(taken('blob:http://127.0.0.1/1'));
     await expect(takePhoto()).resolves.toBe('blob:http://127.0.0.1/1');
     expect(picker.launchCameraAsync).not.toHaveBeenCalled();
+  });
+});
+
+describe('choosePicture', () => {
+  beforeEach(() => jest.clearAllMocks());
+
+  it.each<[string, ImagePicker.ImagePickerResult | Error, string | null]>([
+    ['chosen', taken('file:///b.jpg'), 'file:///b.jpg'],
+    ['cancelled', cancelled, null],
+    ['failed', new Error('no gallery'), null],
+  ])('gives the picture %s, asking no permission', async (_, result, picture) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    if (result instanceof Error) picker.launchImageLibraryAsync.mockRejectedValue(result);
+    else picker.launchImageLibraryAsync.mockResolvedValue(result);
+    await expect(choosePicture()).resolves.toBe(picture);
+    expect(picker.requestCameraPermissionsAsync).not.toHaveBeenCalled();
   });
 });

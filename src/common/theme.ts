@@ -37,6 +37,19 @@ export const palette = {
   sky500: '#48ACE5',
   amber400: '#F3AA37',
   veilHalf: 'rgba(0, 0, 0, 0.5)',
+  // The storefront's information pages, forms and catalogue index.
+  red500: '#E53935',
+  blue500: '#1E88E5',
+  orange400: '#F5A623',
+  sky100: '#E6F4FA',
+  sky600: '#1EA7D5',
+  sky700: '#0B8DB9',
+  gray150: '#EDE9E9',
+  gray250: '#DADADA',
+  gray375b: '#AFAFAF',
+  green700: '#008000',
+  emerald600: '#2E9E5B',
+  whiteVeil: 'rgba(255, 255, 255, 0.7)',
 } as const;
 
 /** The app's colours by role; screens take every colour from here. */
@@ -87,6 +100,30 @@ export const colors = {
   reviewDetail: palette.gray450,
   reviewDash: palette.gray900,
   mapHeading: palette.sky500,
+  // Information pages: the three-colour rule under a heading (its red, blue and orange also head
+  // the goals page's blocks), the policy's sub-headings, the commission box and its checks, the
+  // incentive table's head row and its "Achievers" cells, an achiever's green CIN.
+  ruleRed: palette.red500,
+  ruleBlue: palette.blue500,
+  ruleOrange: palette.orange400,
+  infoHeading: palette.blue500,
+  commissionBox: palette.sky100,
+  tableHead: palette.gray250,
+  achieverCin: palette.emerald600,
+  // The testimonial and contact forms: the header's and the send bar's gradient, the band under
+  // the title, the country row's placeholder and chosen name.
+  formGradientTop: palette.blue500,
+  formGradientBottom: palette.sky400,
+  titleBand: palette.whiteVeil,
+  countryPlaceholder: palette.gray375b,
+  countryChosen: palette.gray900,
+  // The catalogue index: the selected category's name, the others, the crumb's sample name, the
+  // sample card's stock line and the sheet's close mark while pressed.
+  categorySelected: palette.sky700,
+  categoryName: palette.gray900,
+  crumb: palette.sky600,
+  inStock: palette.green700,
+  closePressed: palette.gray150,
 } as const;
 
 export const spacing = { xs: 4, sm: 8, md: 12, lg: 16, xl: 24, xxl: 32 } as const;

@@ -1,7 +1,28 @@
-import { PlaceholderScreen } from '../common/components/PlaceholderScreen';
 import type { ScreenMap } from '../navigation/screenMap';
 
+import { Achievers } from './screens/Achievers';
+import { AchiversLists } from './screens/AchiversLists';
+import { CategoryModal } from './screens/CategoryModal';
+import { CategoryProduct } from './screens/CategoryProduct';
+import { Commission } from './screens/Commission';
+import { Contact } from './screens/Contact';
+import { Country } from './screens/Country';
+import { Faq } from './screens/Faq';
+import { FollowedShop } from './screens/FollowedShop';
+import { Gallery } from './screens/Gallery';
 import { HomeScreen } from './screens/HomeScreen';
+import { Ims } from './screens/Ims';
+import { OurGoals } from './screens/OurGoals';
+import { Policy } from './screens/Policy';
+import { Product } from './screens/Product';
+import { SearchPage } from './screens/SearchPage';
+import { SearchResult } from './screens/SearchResult';
+import { Settings } from './screens/Settings';
+import { Shop } from './screens/Shop';
+import { Terms } from './screens/Terms';
+import { Testimonial } from './screens/Testimonial';
+import { Videos } from './screens/Videos';
+import { Widthdraw } from './screens/Widthdraw';
 
 /** The storefront's routes and the parameters their screens read. */
 export type StorefrontParamList = {
@@ -34,26 +55,26 @@ export type StorefrontParamList = {
 
 export const storefrontScreens = {
   Homee: HomeScreen,
-  videos: PlaceholderScreen,
-  'contact us': PlaceholderScreen,
-  tesimonial: PlaceholderScreen,
-  terms: PlaceholderScreen,
-  policy: PlaceholderScreen,
-  'our goals': PlaceholderScreen,
-  gallery: PlaceholderScreen,
-  commission: PlaceholderScreen,
-  achievers: PlaceholderScreen,
-  'all-achievers': PlaceholderScreen,
-  faq: PlaceholderScreen,
-  country: PlaceholderScreen,
-  searchPage: PlaceholderScreen,
-  searchresults: PlaceholderScreen,
-  settings: PlaceholderScreen,
-  shop: PlaceholderScreen,
-  followedshop: PlaceholderScreen,
-  ims: PlaceholderScreen,
-  product: PlaceholderScreen,
-  widthdraw: PlaceholderScreen,
-  categoryModal: PlaceholderScreen,
-  categoryproduct: PlaceholderScreen,
+  videos: Videos,
+  'contact us': Contact,
+  tesimonial: Testimonial,
+  terms: Terms,
+  policy: Policy,
+  'our goals': OurGoals,
+  gallery: Gallery,
+  commission: Commission,
+  achievers: Achievers,
+  'all-achievers': AchiversLists,
+  faq: Faq,
+  country: Country,
+  searchPage: SearchPage,
+  searchresults: SearchResult,
+  settings: Settings,
+  shop: Shop,
+  followedshop: FollowedShop,
+  ims: Ims,
+  product: Product,
+  widthdraw: Widthdraw,
+  categoryModal: CategoryModal,
+  categoryproduct: CategoryProduct,
 } satisfies ScreenMap<keyof StorefrontParamList>;

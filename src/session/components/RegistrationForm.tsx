@@ -4,13 +4,14 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { ActionButton } from '../../common/components/ActionButton';
 import { DropdownPicker, type PickerItem } from '../../common/components/DropdownPicker';
 import { TextField } from '../../common/components/TextField';
-import { globalImage, websiteAddress } from '../../common/config';
+import { globalImage } from '../../common/config';
 import {
   GENDER_OPTIONS,
   RELIGION_OPTIONS,
   type Gender,
   type Religion,
 } from '../../common/consumerOptions';
+import { NO_IMAGE_PICTURE } from '../../common/pictures';
 import { takePhoto } from '../../common/takePhoto';
 import { colors, radii, spacing } from '../../common/theme';
 import { useOpenRoute } from '../../navigation/openRoute';
@@ -73,7 +74,7 @@ function emptyFields(values: RegistrationValues): Flags {
 }
 
 const headerPicture = { uri: globalImage('images/category/Electronic.png') };
-const noPhoto = { uri: websiteAddress('images/noimage.jpeg') };
+const noPhoto = { uri: NO_IMAGE_PICTURE };
 
 type Props = {
   countries: readonly PickerItem[];

@@ -1,0 +1,28 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { InfoPage } from '../InfoPages/InfoPage';
+import { PageHeading, ThreeColourRule } from '../InfoPages/PageHeading';
+
+import { SimpleTable } from './SimpleTable';
+
+/** "Incentive and Achiever's": the incentive categories, each leading to its achievers. */
+export function Achievers() {
+  return (
+    <InfoPage testID="achievers-page">
+      <PageHeading size={24} bold={false}>
+        <Text style={styles.bold}>{'Incentive '.toUpperCase()}</Text>
+        <Text>{'and'.toUpperCase()}</Text>
+        <Text style={styles.bold}>{" Achiever's".toUpperCase()}</Text>
+      </PageHeading>
+      <ThreeColourRule width="60%" gap={30} />
+      <View style={styles.table}>
+        <SimpleTable />
+      </View>
+    </InfoPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  bold: { fontWeight: '700' },
+  table: { marginHorizontal: 12 },
+});

@@ -1,0 +1,66 @@
+import { Image } from 'expo-image';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Icon } from '../../../common/components/Icon';
+import { shortestText } from '../../../common/money';
+import { colors, radii, spacing } from '../../../common/theme';
+import { bestSellerPrice } from '../../catalogue';
+import type { BestSeller } from '../../graphql/getAllSubcategories';
+import { StarRating } from '../StarRating';
+
+type Props = { product: BestSeller; width: number };
+
+/** A best seller of the selected category: its picture, price line and rating. */
+export function BestSellerCard({ product, width }: Props) {
+  const price = bestSellerPrice(product);
+  return (
+    <View style={[styles.card, { width }]} testID="best-seller">
+      <Image
+        source={product.productImage ?? undefined}
+        style={styles.picture}
+        contentFit="cover"
+        priority="normal"
+      />
+      <Text style={styles.price}>
+        <Text style={styles.local}>{price.local}</Text>
+        <Text>{` ${price.dollars}`}</Text>
+      </Text>
+      <View style={styles.ratingLine}>
+        <StarRating rating={product.avarageRating} />
+        <Text style={styles.figure}>{`(${shortestText(product.avarageRating)})`}</Text>
+      </View>
+      <View style={styles.cart}>
+        <Icon family="Ionicons" name="cart-outline" size={16} color={colors.text} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    padding: spacing.xs,
+    gap: spacing.xs,
+    borderRadius: radii.sm,
+    backgroundColor: colors.white,
+  },
+  picture: {
+    width: '100%',
+    height: 90,
+    borderRadius: radii.sm,
+    backgroundColor: colors.background,
+  },
+  price: { fontSize: 12, color: colors.text },
+  local: { fontWeight: '700' },
+  ratingLine: { flexDirection: 'row', alignItems: 'center', gap: 2, flexWrap: 'wrap' },
+  figure: { fontSize: 11, color: colors.ratingFigure },
+  cart: {
+    alignSelf: 'flex-end',
+    width: 26,
+    height: 26,
+    borderRadius: radii.pill,
+    borderWidth: 1,
+    borderColor: colors.border,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

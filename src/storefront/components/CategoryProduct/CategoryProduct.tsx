@@ -1,0 +1,141 @@
+import { Image } from 'expo-image';
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { Icon } from '../../../common/components/Icon';
+import { globalImage } from '../../../common/config';
+import { nodesOf } from '../../../common/graphql/connection';
+import { colors, radii, spacing } from '../../../common/theme';
+import { useCategoryPageSubcategories } from '../../graphql/getAllSubcategoriesCategoryPage';
+import { StarRating } from '../StarRating';
+import { SubCategoryTile } from '../SubCategoryTile';
+
+import { SubcategorySheet } from './SubcategorySheet';
+
+const SAMPLE_PICTURE = globalImage('sliders/image_31.jpg');
+const STRIP = 4;
+
+type Props = { categoryId: string; categoryName: string };
+
+/** A category's page: its first subcategories, all of them in a sheet, and a sample card. */
+export function CategoryProduct({ categoryId, categoryName }: Props) {
+  const { width } = useWindowDimensions();
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const { data } = useCategoryPageSubcategories(categoryId);
+  const subcategories = nodesOf(
+    data?.categoryWiseSubCategoryListAndMostSoldProducts?.subcategories,
+  );
+
+  return (
+    <SafeAreaView style={styles.screen}>
+      <ScrollView contentContainerStyle={styles.content}>
+        <View style={styles.topRow}>
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => setSheetOpen(true)}
+            style={styles.viewAll}
+          >
+            <View style={styles.viewAllTile}>
+              <Icon family="AntDesign" name="dashboard" size={22} color={colors.text} />
+            </View>
+            <Text style={styles.viewAllText}>View All</Text>
+          </Pressable>
+          <ScrollView horizontal showsHorizontalScrollIndicator={false} testID="subcategory-strip">
+            {subcategories.slice(0, STRIP).map((sub) => (
+              <SubCategoryTile
+                key={sub.id}
+                image={sub.image}
+                name={sub.name}
+                style={styles.stripTile}
+              />
+            ))}
+          </ScrollView>
+        </View>
+
+        <View style={styles.crumbs}>
+          <Text style={styles.crumb}>Home</Text>
+          <Icon family="AntDesign" name="right" size={12} color={colors.textMuted} />
+          <Text style={[styles.crumb, styles.crumbSample]}>New arrivals</Text>
+          <View style={styles.filter}>
+            <Icon family="AntDesign" name="filter" size={14} color={colors.text} />
+            <Text style={styles.crumb}>Filter</Text>
+          </View>
+        </View>
+
+        <View style={[styles.card, { width: width / 2 }]} testID="sample-card">
+          <Image
+            source={SAMPLE_PICTURE}
+            style={styles.cardPicture}
+            contentFit="cover"
+            priority="normal"
+          />
+          <Text style={styles.cardTitle} numberOfLines={2}>
+            Classic cotton shirt, long sleeves
+          </Text>
+          <Text style={styles.cardPrice}>
+            ৳30,000 <Text style={styles.cardDollars}>($150)</Text>
+          </Text>
+          <Text style={styles.cardFormer}>৳35,000</Text>
+          <Text style={styles.stock}>Stock available</Text>
+          <View style={styles.cardFoot}>
+            <StarRating rating={4} />
+            <View style={styles.cart}>
+              <Icon family="Ionicons" name="cart-outline" size={16} color={colors.text} />
+            </View>
+          </View>
+        </View>
+      </ScrollView>
+      <SubcategorySheet
+        visible={sheetOpen}
+        title={categoryName}
+        subcategories={subcategories}
+        onClose={() => setSheetOpen(false)}
+      />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  content: { padding: spacing.md, gap: spacing.md },
+  topRow: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing.sm },
+  viewAll: { alignItems: 'center', gap: spacing.xs, width: 64 },
+  viewAllTile: {
+    width: 56,
+    height: 56,
+    borderRadius: radii.pill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.background,
+  },
+  viewAllText: { fontSize: 12, color: colors.text },
+  stripTile: { width: 72 },
+  crumbs: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
+  crumb: { fontSize: 13, color: colors.text },
+  crumbSample: { color: colors.crumb },
+  filter: { marginLeft: 'auto', flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
+  card: {
+    padding: spacing.sm,
+    gap: 2,
+    borderRadius: radii.md,
+    borderWidth: 1,
+    borderColor: colors.border,
+  },
+  cardPicture: { width: '100%', height: 120, borderRadius: radii.sm },
+  cardTitle: { fontSize: 13, color: colors.text },
+  cardPrice: { fontSize: 14, fontWeight: '700', color: colors.text },
+  cardDollars: { fontSize: 12, fontWeight: '400' },
+  cardFormer: { fontSize: 12, color: colors.priceStruck, textDecorationLine: 'line-through' },
+  stock: { fontSize: 12, color: colors.inStock },
+  cardFoot: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  cart: {
+    width: 26,
+    height: 26,
+    borderRadius: radii.pill,
+    borderWidth: 1,
+    borderColor: colors.border,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

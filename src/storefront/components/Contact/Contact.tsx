@@ -1,0 +1,48 @@
+import { useState } from 'react';
+
+import { TextField } from '../../../common/components/TextField';
+import { regionalImage } from '../../../common/config';
+import { plainMessage } from '../../../common/plainMessage';
+import { showAlert } from '../../../common/showAlert';
+import { useSingleFlight } from '../../../common/useSingleFlight';
+import { useOpenRoute } from '../../../navigation/openRoute';
+import { useContactByfooterMenu } from '../../graphql/contactByEmail';
+import { FormPage, LongTextField } from '../FormPage';
+import { GradientSubmit } from '../GradientSubmit';
+
+const HEADER_PICTURE = regionalImage('images/images/messageImage.png');
+
+/** "contact with us": a message to the firm by e-mail. */
+export function Contact() {
+  const openRoute = useOpenRoute();
+  const { contactWithUsByEmail } = useContactByfooterMenu();
+  const send = useSingleFlight();
+  const [fullName, setFullName] = useState('');
+  const [subject, setSubject] = useState('');
+  const [senderEmail, setSenderEmail] = useState('');
+  const [messageText, setMessageText] = useState('');
+
+  // One message per press: presses while it is on its way are ignored.
+  const handleSumbitUserComments = () =>
+    send(() =>
+      contactWithUsByEmail({
+        variables: { subject, messageText, senderEmail, fullName },
+        onCompleted: () => openRoute('Homee'),
+        onError: (error) => showAlert(plainMessage(error)),
+      }),
+    );
+
+  return (
+    <FormPage title="contact with us" image={HEADER_PICTURE} testID="contact-form">
+      <TextField placeholder="Full Name" value={fullName} onChangeText={setFullName} />
+      <TextField placeholder="Email subject" value={subject} onChangeText={setSubject} />
+      <TextField placeholder="Enter email" value={senderEmail} onChangeText={setSenderEmail} />
+      <LongTextField
+        placeholder="Write your opinion"
+        value={messageText}
+        onChangeText={setMessageText}
+      />
+      <GradientSubmit label="Submit Contact" onPress={handleSumbitUserComments} />
+    </FormPage>
+  );
+}

@@ -1,0 +1,44 @@
+import { ScrollView, StyleSheet, Text } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { nodesOf } from '../../../common/graphql/connection';
+import { colors, spacing } from '../../../common/theme';
+import { useGallery } from '../../graphql/getSelfCountriesAllGallary';
+import { PageHeading } from '../InfoPages/PageHeading';
+import { SkeletonLoader } from '../SkeletonLoader';
+
+import { AutoHeightImage } from './AutoHeightImage';
+
+/**
+ * "Historical gallery": the gallery's pictures one under the other, without the storefront header.
+ * The home page asks for the same document, so the pictures are usually there at once.
+ */
+export function Gallery() {
+  const { data, loading, error } = useGallery();
+  let content;
+  if (error && !data) content = <Text style={styles.error}>Getting Error....</Text>;
+  else if (loading && !data) content = <SkeletonLoader size={142} />;
+  else {
+    content = (
+      <>
+        <PageHeading>{'Historical gallery'.toUpperCase()}</PageHeading>
+        <ScrollView contentContainerStyle={styles.pictures}>
+          {nodesOf(data?.selfCountriesHistoricalSliders).map((picture) => (
+            <AutoHeightImage key={picture.id} uri={picture.image} width={360} />
+          ))}
+        </ScrollView>
+      </>
+    );
+  }
+  return (
+    <SafeAreaView style={styles.screen} testID="gallery-page">
+      {content}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  pictures: { gap: 10, paddingBottom: spacing.lg },
+  error: { padding: spacing.md, fontSize: 15, color: colors.text },
+});

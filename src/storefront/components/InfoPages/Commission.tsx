@@ -1,0 +1,39 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Icon } from '../../../common/components/Icon';
+import { colors, radii, spacing } from '../../../common/theme';
+import { COMMISSION_ITEMS } from '../../infoContent';
+
+import { InfoPage } from './InfoPage';
+import { PageHeading, PageIntro } from './PageHeading';
+
+/** "Commission Policy": what the firm pays and grants, fixed in the app. */
+export function Commission() {
+  return (
+    <InfoPage testID="commission-page">
+      <PageHeading>Commission Policy</PageHeading>
+      <PageIntro>
+        Here is a list of some of the commissions we provide. Please have a look through it.
+      </PageIntro>
+      <View style={styles.box}>
+        {COMMISSION_ITEMS.map((item) => (
+          <View key={item.id} style={styles.item}>
+            <Icon family="AntDesign" name="check" size={22} color={colors.infoHeading} />
+            <Text style={styles.text}>{item.text}</Text>
+          </View>
+        ))}
+      </View>
+    </InfoPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    backgroundColor: colors.commissionBox,
+    borderRadius: radii.md,
+    padding: spacing.md,
+    gap: spacing.sm,
+  },
+  item: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
+  text: { flex: 1, fontSize: 15, color: colors.text },
+});

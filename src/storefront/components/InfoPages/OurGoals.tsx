@@ -1,0 +1,61 @@
+import { Image } from 'expo-image';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { regionalImage } from '../../../common/config';
+import { colors, spacing } from '../../../common/theme';
+import { GOALS } from '../../infoContent';
+
+import { InfoPage } from './InfoPage';
+import { PageHeading, ThreeColourRule } from './PageHeading';
+
+const GOAL_PICTURE = regionalImage('images/images/goal.jpg');
+
+/** The goals page: mission, vision and objectives, all fixed in the app. */
+export function OurGoals() {
+  return (
+    <InfoPage testID="goals-page">
+      <PageHeading size={24} bold={false}>
+        <Text style={styles.bold}>{'Goal '.toUpperCase()}</Text>
+        <Text>{'infographic'.toUpperCase()}</Text>
+      </PageHeading>
+      <ThreeColourRule width="43%" gap={50} />
+
+      <Text style={[styles.blockHeading, styles.red]}>{'Mission'.toUpperCase()}</Text>
+      <View style={styles.missionRow}>
+        <Text style={[styles.text, styles.missionText]}>{GOALS.mission}</Text>
+        <Image source={GOAL_PICTURE} style={styles.picture} contentFit="cover" />
+      </View>
+
+      <Text style={[styles.blockHeading, styles.blue]}>{'Vision'.toUpperCase()}</Text>
+      <Text style={styles.text}>{GOALS.vision}</Text>
+
+      <Text style={[styles.blockHeading, styles.orange]}>{'objectives'.toUpperCase()}</Text>
+      {GOALS.objectives.map((objective) => (
+        <View key={objective.text} style={styles.objective}>
+          <Text style={styles.bullet}>{objective.bullet}</Text>
+          <Text style={[styles.text, styles.objectiveText]}>{objective.text}</Text>
+        </View>
+      ))}
+    </InfoPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  bold: { fontWeight: '700' },
+  blockHeading: {
+    fontSize: 17,
+    fontWeight: '700',
+    marginTop: spacing.lg,
+    marginBottom: spacing.sm,
+  },
+  red: { color: colors.ruleRed },
+  blue: { color: colors.ruleBlue },
+  orange: { color: colors.ruleOrange },
+  text: { fontSize: 14, lineHeight: 20, color: colors.text },
+  missionRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 9 },
+  missionText: { width: '56%' },
+  picture: { width: 150, height: 160 },
+  objective: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing.sm },
+  bullet: { fontSize: 30, lineHeight: 30, color: colors.text },
+  objectiveText: { flex: 1, paddingTop: 4 },
+});

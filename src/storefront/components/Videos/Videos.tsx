@@ -1,0 +1,64 @@
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { nodesOf } from '../../../common/graphql/connection';
+import { colors, radii, spacing } from '../../../common/theme';
+import { useYoutubeVideos } from '../../graphql/getYoutubeVideos';
+import { NO_VIDEO, videoIdOf } from '../../videoId';
+import { InfoPage } from '../InfoPages/InfoPage';
+import { PageHeading, PageIntro } from '../InfoPages/PageHeading';
+import { SkeletonLoader } from '../SkeletonLoader';
+
+import { VideoPlayer } from './VideoPlayer';
+
+const PLAYER_HEIGHT = 220;
+
+/** "Learn From video": the firm's first ten videos, each in its player, none playing by itself. */
+export function Videos() {
+  const { data, loading } = useYoutubeVideos();
+  // Every player shares the one flag; it starts off, so each video starts from its own controls.
+  const [playing, setPlaying] = useState(false);
+  const onChangeState = (state: string) => {
+    if (state === 'ended') setPlaying(false);
+  };
+
+  return (
+    <InfoPage testID="videos-page">
+      {loading && !data ? (
+        <SkeletonLoader size={150} />
+      ) : (
+        <>
+          <PageHeading>Learn From video</PageHeading>
+          <PageIntro>
+            Here you find all our videos, from the first to the latest. There is a lot to learn from
+            them.
+          </PageIntro>
+          {nodesOf(data?.videos).map((video) => {
+            const videoId = videoIdOf(video.url);
+            return (
+              <View key={video.id} style={styles.video}>
+                {videoId === NO_VIDEO ? (
+                  <View style={styles.noVideo} testID="no-video" />
+                ) : videoId !== null ? (
+                  <VideoPlayer
+                    height={PLAYER_HEIGHT}
+                    videoId={videoId}
+                    play={playing}
+                    onChangeState={onChangeState}
+                  />
+                ) : null}
+                <Text style={styles.title}>{` ${video.title ?? ''}`}</Text>
+              </View>
+            );
+          })}
+        </>
+      )}
+    </InfoPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  video: { marginBottom: spacing.lg },
+  noVideo: { height: PLAYER_HEIGHT, borderRadius: radii.sm, backgroundColor: colors.black },
+  title: { marginTop: spacing.xs, fontSize: 15, fontWeight: '600', color: colors.text },
+});

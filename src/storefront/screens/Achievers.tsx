@@ -1,0 +1,6 @@
+import { Achievers as AchieversPage } from '../components/Achievers/Achievers';
+
+/** The "achievers" route. */
+export function Achievers() {
+  return <AchieversPage />;
+}

@@ -1,0 +1,6 @@
+import { CategoryModal as CategoryModalPage } from '../components/CategoryModal/CategoryModal';
+
+/** The "categoryModal" route. */
+export function CategoryModal() {
+  return <CategoryModalPage />;
+}

@@ -1,0 +1,6 @@
+import { Gallery as GalleryPage } from '../components/Gallery/Gallery';
+
+/** The "gallery" route. */
+export function Gallery() {
+  return <GalleryPage />;
+}

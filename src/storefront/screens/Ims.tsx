@@ -1,0 +1,6 @@
+import { PlainPage } from '../components/PlainPage';
+
+/** The "ims" route: a page with no content yet. */
+export function Ims() {
+  return <PlainPage text="Zorva Ims" />;
+}

@@ -1,0 +1,6 @@
+import { PlainPage } from '../components/PlainPage';
+
+/** The "product" route: a page with no content yet. */
+export function Product() {
+  return <PlainPage text="Product Page" />;
+}

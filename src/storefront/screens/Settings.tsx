@@ -1,0 +1,6 @@
+import { PlainPage } from '../components/PlainPage';
+
+/** The "settings" route: a page with no content yet. */
+export function Settings() {
+  return <PlainPage text="Settings" />;
+}

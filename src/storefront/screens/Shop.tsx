@@ -1,0 +1,6 @@
+import { PlainPage } from '../components/PlainPage';
+
+/** The "shop" route: a page with no content yet. */
+export function Shop() {
+  return <PlainPage text="Shop" />;
+}

@@ -1,0 +1,6 @@
+import { PlainPage } from '../components/PlainPage';
+
+/** The "widthdraw" route: a page with no content yet. */
+export function Widthdraw() {
+  return <PlainPage text="Widthdraw" />;
+}
