@@ -1,3 +1,4 @@
+// Owned by the consumer wallet; the level agents' all-transactions history asks for it too.
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
 export type HistoryTransaction = {

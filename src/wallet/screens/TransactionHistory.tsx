@@ -1,24 +1,23 @@
 import { useQuery } from '@apollo/client/react';
 import { useState } from 'react';
 
-import { HistoryCard } from '../../common/components/history/HistoryCard';
-import { HistoryFrame } from '../../common/components/history/HistoryFrame';
 import {
+  historyListRows,
   monthlyTotalRow,
   readMonthlyTotals,
   sampleCard,
   transactionRow,
-  type HistoryRowContent,
+  type HistoryListRow,
 } from '../../common/components/history/historyRows';
 import {
   DAILY_MONTHLY_TABS,
-  HistoryTabs,
+  DailyMonthlySubTabs,
   type HistoryTab,
   type HistoryView,
 } from '../../common/components/history/HistoryTabs';
-import { QuickActionSheet } from '../../common/components/history/QuickActionSheet';
+import { TabbedHistory } from '../../common/components/history/TabbedHistory';
+import { ALL_TRANSACTION_HISTORY_FOR_DAILY_ZORVA_PAY_WALLET } from '../../common/graphql/allTransactionHistoryForDaily';
 import { nodesOf } from '../../common/graphql/connection';
-import { ALL_TRANSACTION_HISTORY_FOR_DAILY_ZORVA_PAY_WALLET } from '../graphql/allTransactionHistoryForDaily';
 import { CASH_IN_MONEY_HISTORY_FOR_MONTHLY_ZORVA_PAY_WALLET } from '../graphql/cashInMoneyHistoryForMonthly';
 import { MONTHLY_RECEIVE_MONEY_HISTORY_FOR_ZORVA_PAY_WALLET } from '../graphql/monthlyReceiveMoneyHistory';
 import { SEND_MONEY_HISTORY_FOR_MONTHLY_ZORVA_PAY_WALLET } from '../graphql/sendMoneyHistoryForMonthly';
@@ -45,11 +44,8 @@ const MONTHLY_SUB_TABS = [
 
 type MonthlySubTab = (typeof MONTHLY_SUB_TABS)[number]['value'];
 
-// A row's texts are worked out only when the list draws it: a long history draws a few.
-type Row = { key: string; content: () => HistoryRowContent };
-
 // The withdrawal list has nothing to show yet: its sub-tab always holds this one sample card.
-const WIDTHDRAW_SAMPLE: Row[] = [
+const WIDTHDRAW_SAMPLE: HistoryListRow[] = [
   { key: 'sample', content: () => sampleCard('Data Undefined', '12/3/2023') },
 ];
 
@@ -58,7 +54,6 @@ const WIDTHDRAW_SAMPLE: Row[] = [
  * asked for when the screen opens; a daily type asked before comes back from the cache.
  */
 export function TransactionHistory() {
-  const [sheetOpen, setSheetOpen] = useState(false);
   const [view, setView] = useState<HistoryView>('daily');
   const [dailyType, setDailyType] = useState<DailyType>('3');
   const [monthlySubTab, setMonthlySubTab] = useState<MonthlySubTab>('cashIn');
@@ -72,7 +67,7 @@ export function TransactionHistory() {
   const sent = useQuery(SEND_MONEY_HISTORY_FOR_MONTHLY_ZORVA_PAY_WALLET);
   const received = useQuery(MONTHLY_RECEIVE_MONEY_HISTORY_FOR_ZORVA_PAY_WALLET);
 
-  function monthlyRows(): Row[] {
+  function monthlyRows(): HistoryListRow[] {
     switch (monthlySubTab) {
       case 'cashIn':
         // One sample card per month the service counts; the months themselves are not shown.
@@ -101,46 +96,29 @@ export function TransactionHistory() {
     }
   }
 
-  const rows: Row[] =
+  const rows: HistoryListRow[] =
     view === 'daily'
-      ? nodesOf(daily.data?.selfConsumersTransactionHistory).map((node, index) => ({
-          key: node.id ?? `row-${index}`,
-          content: () => transactionRow(node),
-        }))
+      ? historyListRows(nodesOf(daily.data?.selfConsumersTransactionHistory), 'row', (node) =>
+          transactionRow(node),
+        )
       : monthlyRows();
 
   return (
-    <HistoryFrame
+    <TabbedHistory
       title="Transaction History"
       subtitle="All Transaction"
-      onAddPress={() => setSheetOpen(true)}
-      header={
-        <>
-          <HistoryTabs tabs={DAILY_MONTHLY_TABS} selected={view} onSelect={setView} />
-          {view === 'daily' ? (
-            <HistoryTabs
-              tabs={DAILY_SUB_TABS}
-              selected={dailyType}
-              onSelect={setDailyType}
-              scrollable
-              testID="daily-sub-tabs"
-            />
-          ) : (
-            <HistoryTabs
-              tabs={MONTHLY_SUB_TABS}
-              selected={monthlySubTab}
-              onSelect={setMonthlySubTab}
-              scrollable
-              testID="monthly-sub-tabs"
-            />
-          )}
-        </>
+      quickActions
+      tabs={DAILY_MONTHLY_TABS}
+      tab={view}
+      onTab={setView}
+      subTabs={
+        <DailyMonthlySubTabs
+          view={view}
+          daily={{ tabs: DAILY_SUB_TABS, selected: dailyType, onSelect: setDailyType }}
+          monthly={{ tabs: MONTHLY_SUB_TABS, selected: monthlySubTab, onSelect: setMonthlySubTab }}
+        />
       }
       rows={rows}
-      keyOf={(item) => item.key}
-      renderRow={(item) => <HistoryCard row={item.content()} testID="history-row" />}
-    >
-      <QuickActionSheet visible={sheetOpen} onClose={() => setSheetOpen(false)} />
-    </HistoryFrame>
+    />
   );
 }

@@ -1,4 +1,12 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { colors, radii, spacing, typography } from '../../theme';
 
@@ -19,6 +27,8 @@ type Props<Value extends string> = {
   onSelect: (value: Value) => void;
   /** A sub-tab strip: buttons as wide as their labels, scrolling sideways. */
   scrollable?: boolean;
+  /** The strip's place on a screen that is not a history (its width, its margins). */
+  style?: StyleProp<ViewStyle>;
   testID?: string;
 };
 
@@ -28,6 +38,7 @@ export function HistoryTabs<Value extends string>({
   selected,
   onSelect,
   scrollable = false,
+  style,
   testID,
 }: Props<Value>) {
   const buttons = tabs.map((tab) => {
@@ -55,7 +66,7 @@ export function HistoryTabs<Value extends string>({
       <ScrollView
         horizontal
         showsHorizontalScrollIndicator={false}
-        style={styles.strip}
+        style={[styles.strip, style]}
         contentContainerStyle={styles.row}
         accessibilityRole="tablist"
         testID={testID}
@@ -65,7 +76,7 @@ export function HistoryTabs<Value extends string>({
     );
   }
   return (
-    <View style={[styles.strip, styles.row]} accessibilityRole="tablist" testID={testID}>
+    <View style={[styles.strip, styles.row, style]} accessibilityRole="tablist" testID={testID}>
       {buttons}
     </View>
   );
@@ -87,3 +98,30 @@ const styles = StyleSheet.create({
   label: typography.caption,
   selectedLabel: { color: colors.walletBlue, fontWeight: '600' },
 });
+
+type Strip<Value extends string> = {
+  tabs: readonly HistoryTab<Value>[];
+  /** May match none of them, which leaves the strip unselected. */
+  selected: string;
+  onSelect: (value: Value) => void;
+};
+
+type SubTabsProps<Daily extends string, Monthly extends string> = {
+  view: HistoryView;
+  daily: Strip<Daily>;
+  monthly: Strip<Monthly>;
+};
+
+/** The sub-tabs under a daily-and-monthly history's tabs: the strip of the tab shown. */
+export function DailyMonthlySubTabs<Daily extends string, Monthly extends string>({
+  view,
+  daily,
+  monthly,
+}: SubTabsProps<Daily, Monthly>) {
+  // Keyed, so that each strip starts scrolled to its first sub-tab.
+  return view === 'daily' ? (
+    <HistoryTabs key="daily" {...daily} scrollable testID="daily-sub-tabs" />
+  ) : (
+    <HistoryTabs key="monthly" {...monthly} scrollable testID="monthly-sub-tabs" />
+  );
+}

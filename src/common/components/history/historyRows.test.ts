@@ -1,5 +1,8 @@
 import {
+  historyListRows,
+  listedFigureRow,
   monthlyTotalRow,
+  premiumRow,
   readMonthlyTotals,
   receivedDailyRow,
   sampleCard,
@@ -104,6 +107,78 @@ describe('transaction row', () => {
   });
 });
 
+describe('listed figure row', () => {
+  const node = {
+    transactionTypeAndUsername: ['CIN-2002', 'BD1000003', '500', '13.5'],
+    amountUsd: 4.55,
+    transactionId: 'tx-1',
+    createdTime: '09:07:00',
+    createdDate: '2024-03-05',
+    sender: { username: 'BD1000016' },
+  };
+  const base = { title: 'Load Money', party: 0, figure: 2, spaced: false } as const;
+
+  it.each([
+    [
+      'element 2, no blank, 2 decimals',
+      { ...base, usd: 'twoDecimals' },
+      ['CIN-2002', 'tx-1'],
+      '৳500($4.55)',
+    ],
+    [
+      'element 3 after element 1, a blank, the dollars as they come',
+      { ...base, party: 1, figure: 3, spaced: true, usd: 'asGiven' },
+      ['BD1000003', 'tx-1'],
+      '৳13.5 ($4.55)',
+    ],
+    [
+      "the sender's CIN, blank-led",
+      { ...base, party: 'sender', usd: 'twoDecimals', indented: true },
+      [' BD1000016', ' tx-1'],
+      '৳500($4.55)',
+    ],
+  ] as const)('shows %s', (_, options, lines, figure) => {
+    const row = listedFigureRow(node, options, 'en-US');
+    expect([row.lines, row.figure]).toEqual([lines, figure]);
+  });
+
+  it.each([
+    [0.12345, 'twoDecimals', '৳500($0.12)'],
+    [0.12345, 'asGiven', '৳500($0.12345)'],
+    [0.125, 'twoDecimals', '৳500($0.13)'],
+    [null, 'asGiven', '৳500($)'],
+  ] as const)('US dollars %p %s show %s', (amountUsd, usd, figure) => {
+    expect(listedFigureRow({ ...node, amountUsd }, { ...base, usd }).figure).toBe(figure);
+  });
+
+  it("takes fixed time and date texts in place of the row's own, and empty texts for a bare row", () => {
+    expect(
+      listedFigureRow({}, { ...base, usd: 'asGiven', when: ['10:34am', '12/3/2024'] }),
+    ).toEqual({
+      title: 'Load Money',
+      lines: ['', ''],
+      figure: '৳($)',
+      notes: ['10:34am', '12/3/2024'],
+    });
+  });
+});
+
+describe('premium row', () => {
+  it.each([
+    [5, 0.05, '৳5.00($0.05)'],
+    [2.125, 0.12345, '৳2.13($0.12)'],
+    [null, null, '৳($)'],
+  ])('%p worth %p US dollars shows %s', (senderAmount, amountUsd, figure) => {
+    const row = premiumRow({ senderAmount, amountUsd, consumer: { username: 'BD1000002' } });
+    expect([row.title, row.lines[0], row.figure]).toEqual(['Premium', 'BD1000002', figure]);
+  });
+});
+
+it('keys the rows of a list by their ids, and by place where they have none', () => {
+  const rows = historyListRows([{ id: 'T1' }, { id: null }, {}], 'row', () => sampleCard('', ''));
+  expect(rows.map((row) => row.key)).toEqual(['T1', 'row-1', 'row-2']);
+});
+
 describe('monthly total row', () => {
   const total = { month: 'March 2024', amount: 150, amount_usd: 1.5 };
 
@@ -123,6 +198,12 @@ describe('monthly total row', () => {
     expect(
       monthlyTotalRow(total, { title: 'Receive Money', spaced: false, placement: 'underMonth' }),
     ).toEqual({ title: 'Receive Money', lines: ['March 2024', '৳150($1.50)'], notes: [] });
+  });
+
+  it('can put a blank before the month', () => {
+    expect(
+      monthlyTotalRow(total, { title: 'Load Money', spaced: true, indented: true }).lines,
+    ).toEqual([' March 2024']);
   });
 
   it.each([

@@ -17,6 +17,30 @@ export type HistoryRowContent = {
   notes: readonly string[];
 };
 
+/**
+ * One entry of a history list. Its texts are worked out only when the list draws it: a long
+ * history draws a few.
+ */
+export type HistoryListRow = { key: string; content: () => HistoryRowContent };
+
+/** The entries of a list, keyed by their id where they have one, else by `prefix` and place. */
+export function historyListRows<Item>(
+  items: readonly Item[],
+  prefix: string,
+  build: (item: Item) => HistoryRowContent,
+): HistoryListRow[] {
+  return items.map((item, index) => ({
+    key: idOf(item) ?? `${prefix}-${index}`,
+    content: () => build(item),
+  }));
+}
+
+function idOf(item: unknown): string | null {
+  return item !== null && typeof item === 'object' && 'id' in item && typeof item.id === 'string'
+    ? item.id
+    : null;
+}
+
 /** One element of a monthly list as the service sends it; any key may be missing or odd. */
 export type MonthlyTotal = { month?: unknown; amount?: unknown; amount_usd?: unknown };
 
@@ -103,6 +127,73 @@ export function transactionRow(node: TransactionNode, locale?: Locale): HistoryR
   };
 }
 
+/** The fields of a row whose local figure is one element of the service's list. */
+export type ListedFigureNode = {
+  transactionTypeAndUsername?: readonly (string | null)[] | null;
+  amountUsd?: number | null;
+  transactionId?: string | null;
+  createdTime?: string | null;
+  createdDate?: string | null;
+  sender?: Party;
+};
+
+export type ListedFigureOptions = {
+  title: string;
+  /** The line under the title: this element of the list, or the sender's CIN. */
+  party: number | 'sender';
+  /** The element of the list that holds the local figure, shown as it comes. */
+  figure: number;
+  /** A blank before "($". */
+  spaced: boolean;
+  /** The US-dollar figure to 2 decimals, or as it comes with all its digits. */
+  usd: 'twoDecimals' | 'asGiven';
+  /** A blank before the party and before the reference. */
+  indented?: boolean;
+  /** Fixed time and date texts, shown in place of the row's own. */
+  when?: readonly [string, string];
+};
+
+/**
+ * A transaction whose local figure is a text of the service's list (the loads, the commissions
+ * sent), beside its US-dollar value; never the row's `amount`.
+ */
+export function listedFigureRow(
+  node: ListedFigureNode,
+  { title, party, figure, spaced, usd, indented = false, when }: ListedFigureOptions,
+  locale?: Locale,
+): HistoryRowContent {
+  const parts = node.transactionTypeAndUsername ?? [];
+  const lead = indented ? ' ' : '';
+  const partyText = party === 'sender' ? node.sender?.username : parts[party];
+  const usdText = usd === 'twoDecimals' ? twoDecimals(node.amountUsd) : plainFigure(node.amountUsd);
+  return {
+    title,
+    lines: [`${lead}${partyText ?? ''}`, `${lead}${node.transactionId ?? ''}`],
+    figure: historyMoney(parts[figure] ?? '', usdText, spaced),
+    notes: when ? [...when] : whenNotes(node, locale),
+  };
+}
+
+/** The fields a premium-consumer row reads. */
+export type PremiumNode = {
+  senderAmount?: number | null;
+  amountUsd?: number | null;
+  consumer?: Party;
+  transactionId?: string | null;
+  createdTime?: string | null;
+  createdDate?: string | null;
+};
+
+/** A consumer made premium through the agent: both figures to 2 decimals, no blank. */
+export function premiumRow(node: PremiumNode, locale?: Locale): HistoryRowContent {
+  return {
+    title: 'Premium',
+    lines: [node.consumer?.username ?? '', node.transactionId ?? ''],
+    figure: historyMoney(twoDecimals(node.senderAmount), twoDecimals(node.amountUsd), false),
+    notes: whenNotes(node, locale),
+  };
+}
+
 export type MonthlyTotalOptions = {
   title: string;
   /** A blank before "($". */
@@ -112,14 +203,16 @@ export type MonthlyTotalOptions = {
    * "underMonth": the total as a third line under the month, with no fee line.
    */
   placement?: 'right' | 'underMonth';
+  /** A blank before the month. */
+  indented?: boolean;
 };
 
 /** One month's total. A monthly total carries no fee, so its fee line is always zero. */
 export function monthlyTotalRow(
   total: MonthlyTotal,
-  { title, spaced, placement = 'right' }: MonthlyTotalOptions,
+  { title, spaced, placement = 'right', indented = false }: MonthlyTotalOptions,
 ): HistoryRowContent {
-  const month = plainFigure(total.month);
+  const month = `${indented ? ' ' : ''}${plainFigure(total.month)}`;
   const money = historyMoney(plainFigure(total.amount), twoDecimals(total.amount_usd), spaced);
   return placement === 'right'
     ? { title, lines: [month], figure: money, notes: ['Fee(0.00)'] }
