@@ -54,13 +54,15 @@ export function historyOf(userId: string, transactionType: number | null | undef
   );
 }
 
-function sentOfType(userId: string, type: TransactionType): TransactionRow[] {
+/** The user's rows of one type that the user sent, newest first. */
+export function sentOfType(userId: string, type: TransactionType): TransactionRow[] {
   return transactionsOfUser(userId).filter(
     (row) => row.transactionType === type && row.senderUserId === userId,
   );
 }
 
-function receivedOfType(userId: string, type: TransactionType): TransactionRow[] {
+/** The user's rows of one type that the user received, newest first. */
+export function receivedOfType(userId: string, type: TransactionType): TransactionRow[] {
   return transactionsOfUser(userId).filter(
     (row) => row.transactionType === type && row.receiverUserId === userId,
   );
@@ -70,7 +72,7 @@ function receivedOfType(userId: string, type: TransactionType): TransactionRow[]
  * One total per calendar month of the rows, newest month first; `amount` is the side of the row
  * that is the caller's (what left for a sender, what arrived for a receiver).
  */
-function monthlyTotals(rows: TransactionRow[], side: 'sent' | 'received'): MonthlyTotal[] {
+export function monthlyTotals(rows: TransactionRow[], side: 'sent' | 'received'): MonthlyTotal[] {
   const totals = new Map<string, { amount: Units; amountUsd: Units }>();
   for (const row of rows) {
     const key = row.createdDate.slice(0, 7);
@@ -96,14 +98,20 @@ export const monthly = {
   cashOut: (userId: string) => monthlyTotals(sentOfType(userId, 4), 'sent'),
 };
 
-/** The counterpart's CIN, the type as the viewer sees it, and the viewer's amount. */
+/**
+ * The counterpart's CIN, the type as the viewer sees it, and the viewer's amount; a commission
+ * adds the amount its sender paid.
+ */
 export function typeAndUsername(row: TransactionRow, viewerUserId: string | null): string[] {
   const received = row.receiverUserId === viewerUserId;
   const counterpart = findUser(received ? row.senderUserId : row.receiverUserId);
   const type = row.transactionType === 1 && received ? 7 : row.transactionType;
-  return [
+  const texts = [
     counterpart?.username ?? '',
     TYPE_LABELS[type],
     String(figureOf(received ? row.receiverAmount : row.amount)),
   ];
+  // A commission also says what its sender paid, in the sender's currency: the agents' lists of
+  // commissions sent show that figure.
+  return row.transactionType === 5 ? [...texts, String(figureOf(row.amount))] : texts;
 }

@@ -1,6 +1,8 @@
 // Every area's resolvers, merged by the server. A new area adds its module to this list.
 import { agentResolvers } from './agent';
 import { agentCommissionResolvers } from './agentCommission';
+import { agentHistoryResolvers } from './agentHistory';
+import { agentReportResolvers } from './agentReports';
 import { agentStatusResolvers } from './agentStatus';
 import { agentWalletResolvers } from './agentWallet';
 import { cashInResolvers } from './cashIn';
@@ -36,4 +38,6 @@ export const resolverModules: ResolverModule[] = [
   cashInResolvers,
   agentCommissionResolvers,
   loadMoneyResolvers,
+  agentHistoryResolvers,
+  agentReportResolvers,
 ];
