@@ -1,4 +1,3 @@
-import { PlaceholderScreen } from '../common/components/PlaceholderScreen';
 import type { ScreenMap } from '../navigation/screenMap';
 
 import { AddPremiumConsumerZd } from './screens/AddPremiumConsumerZd';
@@ -8,7 +7,9 @@ import { CashInMoneyResult } from './screens/CashInMoneyResult';
 import { CommissionEntry } from './screens/CommissionEntry';
 import { MoveMoneyForZdScreen } from './screens/MoveMoneyForZdScreen';
 import { PremiumConsumerZdScreen } from './screens/PremiumConsumerZdScreen';
+import { ReceiveMoneyHistoryZd } from './screens/ReceiveMoneyHistoryZd';
 import { SendCommission } from './screens/SendCommission';
+import { TransactionHistoryZd } from './screens/TransactionHistoryZd';
 import { ZdAgentWallet } from './screens/ZdAgentWallet';
 
 /** The ZD agent's wallet routes and the parameters their screens read. */
@@ -45,12 +46,12 @@ export const zdAgentScreens = {
   ZdAgentWallet,
   CashInZd: CashIn,
   CashInResult: CashInMoneyResult,
-  ReceiveMoneyHistoryZd: PlaceholderScreen,
+  ReceiveMoneyHistoryZd,
   CommissionEntry,
   SendCommission,
   MoveMoneyForZdScreen,
   AddPremiumConsumerZd,
   AlreadyAddedZdScreen,
   PremiumConsumerZdScreen,
-  TransactionHistoryZd: PlaceholderScreen,
+  TransactionHistoryZd,
 } satisfies ScreenMap<keyof ZdAgentParamList>;
