@@ -3,8 +3,11 @@ import type { ScreenMap } from '../navigation/screenMap';
 
 import { Level1AgentMoveMoney } from './screens/Level1AgentMoveMoney';
 import { Level1AgentWallet } from './screens/Level1AgentWallet';
+import { Level1AllTransaction } from './screens/Level1AllTransaction';
 import { Level1LoadMoney } from './screens/Level1LoadMoney';
 import { Level1LoadMoneyResult } from './screens/Level1LoadMoneyResult';
+import { Level1MoreTransaction } from './screens/Level1MoreTransaction';
+import { Level1ReceiveMoney } from './screens/Level1ReceiveMoney';
 import { Level1Settings } from './screens/Level1Settings';
 import { Level2AgentWallet } from './screens/Level2AgentWallet';
 
@@ -29,9 +32,9 @@ export const levelAgentScreens = {
   Level1LoadMoney,
   loadMoneyResultLevel1: Level1LoadMoneyResult,
   Level1MoveMoney: Level1AgentMoveMoney,
-  Level1ReceiveMoney: PlaceholderScreen,
+  Level1ReceiveMoney,
   Level1Settigs: Level1Settings,
-  Level1MoreTransaction: PlaceholderScreen,
-  Level1AllTransaction: PlaceholderScreen,
+  Level1MoreTransaction,
+  Level1AllTransaction,
   Level1Report: PlaceholderScreen,
 } satisfies ScreenMap<keyof LevelAgentParamList>;

@@ -1,0 +1,21 @@
+import { useQuery } from '@apollo/client/react';
+
+import { ReceivedHistory } from '../../../common/components/history/ReceivedHistory';
+import { nodesOf } from '../../../common/graphql/connection';
+import { GIVE_LOAD_MONEY_FOR_DAILY } from '../../../common/graphql/giveLoadMoneyForDaily';
+import { GIVE_LOAD_MONEY_TRANSACTION_HISTORY } from '../../graphql/giveLoadMoneyTransactionHistory';
+
+/**
+ * The loads the level agent received, drawn as the consumer's received money is (a daily row's
+ * figure is the load's charge). Both lists are asked for when the screen opens.
+ */
+export function ReceiveMoneyForAgentWallet() {
+  const daily = useQuery(GIVE_LOAD_MONEY_FOR_DAILY);
+  const monthly = useQuery(GIVE_LOAD_MONEY_TRANSACTION_HISTORY);
+  return (
+    <ReceivedHistory
+      daily={nodesOf(daily.data?.selfAgentLoadReceiveMoneyHistory)}
+      monthly={monthly.data?.selfAgentsMonthlyTakeLoadMoneyHistory}
+    />
+  );
+}

@@ -1,0 +1,15 @@
+import { StyleSheet, View } from 'react-native';
+
+import { ReceiveMoneyForAgentWallet } from '../components/ReceiveMoneyForAgentWallet/ReceiveMoneyForAgentWallet';
+
+export function Level1ReceiveMoney() {
+  return (
+    <View style={styles.screen}>
+      <ReceiveMoneyForAgentWallet />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+});
