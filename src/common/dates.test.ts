@@ -1,4 +1,9 @@
-import { formatHistoryDate, formatHistoryTime } from './dates';
+import {
+  formatHistoryDate,
+  formatHistoryTime,
+  formatInstantDate,
+  formatInstantTime,
+} from './dates';
 
 // Some ICU versions put a narrow no-break space before the day period; the text reads the same.
 const plain = (text: string) => text.replace(/[\u202f\u00a0]/g, ' ');
@@ -101,5 +106,52 @@ describe('formatHistoryTime', () => {
     [undefined, ''],
   ])('shows nothing for %p', (text, expected) => {
     expect(formatHistoryTime(text, 'en-US')).toBe(expected);
+  });
+});
+
+describe('formatInstantTime and formatInstantDate', () => {
+  const both = (text: string | null, options: { locale?: string; timeZone?: string }) => [
+    plain(formatInstantTime(text, options)),
+    formatInstantDate(text, options),
+  ];
+
+  it.each([
+    // West of UTC, a moment early in the UTC day falls on the evening before.
+    ['2025-01-05T02:07:00+00:00', 'America/New_York', ['9:07 PM', 'January 4, 2025']],
+    ['2025-01-05T02:07:00+00:00', 'UTC', ['2:07 AM', 'January 5, 2025']],
+    ['2025-01-05T02:07:00+00:00', 'Asia/Tokyo', ['11:07 AM', 'January 5, 2025']],
+    ['2025-01-05T02:07:00Z', 'America/Los_Angeles', ['6:07 PM', 'January 4, 2025']],
+    ['2025-01-05T15:07:30.123456+06:00', 'UTC', ['9:07 AM', 'January 5, 2025']],
+    ['2025-01-05 15:07+0600', 'UTC', ['9:07 AM', 'January 5, 2025']],
+    ['2025-01-05T15:07:00-05', 'UTC', ['8:07 PM', 'January 5, 2025']],
+    ['2024-12-31T23:30:00-01:00', 'UTC', ['12:30 AM', 'January 1, 2025']],
+  ])('shows %s in %s as %j', (text, timeZone, expected) => {
+    expect(both(text, { locale: 'en-US', timeZone })).toEqual(expected);
+  });
+
+  it('writes the time in US English whatever the locale, and the date in the locale', () => {
+    expect(both('2025-01-05T15:07:00+00:00', { locale: 'de-DE', timeZone: 'UTC' })).toEqual([
+      '3:07 PM',
+      '5. Januar 2025',
+    ]);
+  });
+
+  it("uses the device's time zone by default", () => {
+    const timeZone = new Intl.DateTimeFormat().resolvedOptions().timeZone;
+    const text = '2025-01-05T02:07:00+00:00';
+    expect(formatInstantTime(text)).toBe(formatInstantTime(text, { timeZone }));
+    expect(formatInstantDate(text, { locale: 'en-US' })).toBe(
+      formatInstantDate(text, { locale: 'en-US', timeZone }),
+    );
+  });
+
+  it.each([
+    ['yesterday', ['', 'yesterday']],
+    ['2025-01-05', ['', '2025-01-05']],
+    ['2025-13-05T10:00:00Z', ['', '2025-13-05T10:00:00Z']],
+    ['', ['', '']],
+    [null, ['', '']],
+  ])('shows %p, which is no moment, as %j', (text, expected) => {
+    expect(both(text, { locale: 'en-US', timeZone: 'UTC' })).toEqual(expected);
   });
 });

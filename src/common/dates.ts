@@ -68,3 +68,65 @@ export function formatHistoryTime(createdTime: string | null | undefined, locale
 
   return formatter('time', locale).format(new Date(Date.UTC(2000, 0, 1, hour, minute, second)));
 }
+
+// A report's moment as the service writes it: an ISO date-time, with or without seconds, a
+// fraction and an offset (none: the device's own time, as ISO reads it).
+const INSTANT_TEXT =
+  /^(\d{4}-\d{2}-\d{2})[T ](\d{2}:\d{2}(?::\d{2}(?:\.\d+)?)?)(Z|[+-]\d{2}(?::?\d{2})?)?$/i;
+
+function readInstant(text: string): Date | null {
+  const parts = INSTANT_TEXT.exec(text.trim());
+  if (!parts) return null;
+  const [, day, clock, zone = ''] = parts;
+  // Date.parse wants the offset as "+hh:mm".
+  const offset = /^[+-]\d{2}$/.test(zone)
+    ? `${zone}:00`
+    : zone.replace(/^([+-]\d{2})(\d{2})$/, '$1:$2').toUpperCase();
+  const instant = new Date(`${day}T${clock}${offset}`);
+  return Number.isNaN(instant.getTime()) ? null : instant;
+}
+
+type InstantOptions = {
+  /** The device's by default. */
+  locale?: Locale;
+  /** The device's by default. */
+  timeZone?: string;
+};
+
+/**
+ * The hour and minute of a moment on the 12-hour clock with AM or PM, always in the US-English
+ * form ("3:07 PM"), in the device's time zone. Nothing when the text is missing or is no moment.
+ */
+export function formatInstantTime(
+  createdAt: string | null | undefined,
+  { timeZone }: InstantOptions = {},
+): string {
+  const instant = createdAt ? readInstant(createdAt) : null;
+  if (!instant) return '';
+  return new Intl.DateTimeFormat('en-US', {
+    hour: 'numeric',
+    minute: '2-digit',
+    hour12: true,
+    timeZone,
+  }).format(instant);
+}
+
+/**
+ * The long month, the day and the year of a moment in the device's locale and time zone (a
+ * moment just after midnight UTC is still the day before west of UTC). A text that is no moment
+ * shows as it came; a missing one shows nothing.
+ */
+export function formatInstantDate(
+  createdAt: string | null | undefined,
+  { locale, timeZone }: InstantOptions = {},
+): string {
+  if (createdAt === null || createdAt === undefined) return '';
+  const instant = readInstant(createdAt);
+  if (!instant) return createdAt;
+  return new Intl.DateTimeFormat(locale, {
+    month: 'long',
+    day: 'numeric',
+    year: 'numeric',
+    timeZone,
+  }).format(instant);
+}

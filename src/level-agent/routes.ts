@@ -1,4 +1,3 @@
-import { PlaceholderScreen } from '../common/components/PlaceholderScreen';
 import type { ScreenMap } from '../navigation/screenMap';
 
 import { Level1AgentMoveMoney } from './screens/Level1AgentMoveMoney';
@@ -8,6 +7,7 @@ import { Level1LoadMoney } from './screens/Level1LoadMoney';
 import { Level1LoadMoneyResult } from './screens/Level1LoadMoneyResult';
 import { Level1MoreTransaction } from './screens/Level1MoreTransaction';
 import { Level1ReceiveMoney } from './screens/Level1ReceiveMoney';
+import { Level1Reports } from './screens/Level1Reports';
 import { Level1Settings } from './screens/Level1Settings';
 import { Level2AgentWallet } from './screens/Level2AgentWallet';
 
@@ -36,5 +36,5 @@ export const levelAgentScreens = {
   Level1Settigs: Level1Settings,
   Level1MoreTransaction,
   Level1AllTransaction,
-  Level1Report: PlaceholderScreen,
+  Level1Report: Level1Reports,
 } satisfies ScreenMap<keyof LevelAgentParamList>;

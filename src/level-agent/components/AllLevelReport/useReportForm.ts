@@ -1,0 +1,82 @@
+import { useQuery } from '@apollo/client/react';
+import { useState } from 'react';
+
+import { plainMessage } from '../../../common/plainMessage';
+import { showToast } from '../../../common/showToast';
+import { choosePicture } from '../../../common/takePhoto';
+import { useSingleFlight } from '../../../common/useSingleFlight';
+import { useForAllAgentReport } from '../../graphql/forReportAllAgentMutation';
+import { LOAD_MONEY_FOR_ALL_LEVEL_AGENT } from '../../graphql/loadMoneyForAllLevelAgent';
+
+/** What the look-up area shows for the CIN in the field. */
+export type AgentLookup =
+  | { kind: 'nothing' }
+  | { kind: 'notFound' }
+  /** The agent found, or empty names while the answer for this CIN is on its way or failed. */
+  | { kind: 'agent'; username: string; name: string };
+
+/**
+ * The report sheet's entries and the agent look-up behind them. The look-up follows the CIN as
+ * typed, keyed on the text itself, so an answer that comes late for an earlier text is never the
+ * one shown, nor the agent reported.
+ */
+export function useReportForm(onFiled: () => void) {
+  const [cin, setCin] = useState('');
+  const [text, setText] = useState('');
+  const [pictures, setPictures] = useState<readonly string[]>([]);
+  const [failure, setFailure] = useState<string | null>(null);
+
+  const lookup = useQuery(LOAD_MONEY_FOR_ALL_LEVEL_AGENT, { variables: { cin } });
+  const answer =
+    lookup.loading || lookup.error || lookup.data === undefined
+      ? undefined
+      : lookup.data.getAgentByCinForLoads;
+  let shown: AgentLookup;
+  if (answer === null) {
+    shown = cin === '' ? { kind: 'nothing' } : { kind: 'notFound' };
+  } else {
+    shown = { kind: 'agent', username: answer?.username ?? '', name: answer?.name ?? '' };
+  }
+
+  const { agentReportCreate, loading } = useForAllAgentReport();
+  const once = useSingleFlight();
+
+  const submit = () =>
+    once(() => {
+      setFailure(null);
+      const agentId = answer?.id;
+      return agentReportCreate({
+        // Without an agent the service refuses the report, and says why.
+        variables: {
+          ...(agentId ? { agentId } : {}),
+          text,
+          documents: pictures.map((uri) => ({ uri })),
+        },
+        onCompleted: () => {
+          showToast('Report Create Successfully');
+          onFiled();
+        },
+        onError: (error) => setFailure(plainMessage(error)),
+      });
+    });
+
+  return {
+    cin,
+    setCin,
+    text,
+    setText,
+    pictures,
+    addPicture: async () => {
+      const uri = await choosePicture();
+      if (uri) setPictures((list) => [...list, uri]);
+    },
+    removePicture: (index: number) =>
+      setPictures((list) => list.filter((_, position) => position !== index)),
+    lookup: shown,
+    submit,
+    busy: loading,
+    failure,
+  };
+}
+
+export type ReportForm = ReturnType<typeof useReportForm>;
