@@ -1,13 +1,12 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
 import {
+  asCaller,
   DEMO_PASSWORD,
+  historyRowTexts,
   openApp,
   openWalletList,
-  origin,
   screenshot,
   service,
   settle,
@@ -22,46 +21,24 @@ const PASSWORD = DEMO_PASSWORD;
 
 const browser = sharedBrowser();
 
-async function rowTexts(page: Page): Promise<string[]> {
-  // Icon glyphs are private-use characters of their fonts: not part of what a row says.
-  return (await shown(page, 'history-row').allInnerTexts()).map((text) =>
-    text
-      .replace(/[\uE000-\uF8FF]/g, '')
-      .replace(/\s+/g, ' ')
-      .trim(),
-  );
-}
-
-/** One request to the stand-in as the signed-in consumer; its data, or the error it refused with. */
-async function asSender(token: string, query: string, variables: Record<string, unknown> = {}) {
-  const answer = await fetch(`${origin}/graphql/`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', authorization: `JWT ${token}` },
-    body: JSON.stringify({ query, variables }),
-  });
-  const body = (await answer.json()) as { data?: Record<string, unknown>; errors?: unknown[] };
-  assert.equal(body.errors, undefined, JSON.stringify(body.errors));
-  return body.data ?? {};
-}
-
 // The transfer itself is the send-money journey's subject; here it goes straight to the service
 // with the signed-in consumer's token, password and one-time code, so this journey stays short.
 async function sendMoney(token: string): Promise<void> {
-  const found = (await asSender(
+  const found = (await asCaller(
     token,
     'query ($cin: String) { getConsumerByCin(cin: $cin) { id } }',
     {
       cin: RECEIVER,
     },
   )) as { getConsumerByCin: { id: string } };
-  await asSender(
+  await asCaller(
     token,
     `mutation ($amount: Float, $transactionCost: Float, $password: String!) {
       sendOtpForSendMoney(input: { amount: $amount, transactionCost: $transactionCost, password: $password }) { message }
     }`,
     { amount: '1000', transactionCost: '15', password: PASSWORD },
   );
-  await asSender(
+  await asCaller(
     token,
     `mutation ($id: ID, $amount: Float, $amountUsd: Float, $cost: Float, $costUsd: Float, $otp: String!) {
       sendMoney(input: { receiverConsumerId: $id, amount: $amount, amountUsd: $amountUsd,
@@ -99,7 +76,7 @@ test('after sending money, the transaction history lists it under Send Money', a
   // The storefront under the stack lists the same person.
   await page.getByText(` ${RECEIVER}`).locator('visible=true').waitFor();
   // Bangladesh to Bangladesh costs 1.5 %, at least 10: ৳15 on 1000, $0.136 at 110 to the dollar.
-  const [row, ...others] = await rowTexts(page);
+  const [row, ...others] = await historyRowTexts(page);
   assert.deepEqual(others, []);
   assert.match(row, new RegExp(`^Send Money ${RECEIVER} ZP\\d+ ৳15\\.00\\(\\$0\\.14\\) `));
   const asked = await service.calls('selfConsumersTransactionHistory');
@@ -112,7 +89,7 @@ test('after sending money, the transaction history lists it under Send Money', a
   await page.getByRole('tab', { name: 'Monthly' }).click();
   await page.getByRole('tab', { name: 'Send Money' }).click();
   await page.getByText('Fee(0.00)').waitFor();
-  assert.equal((await rowTexts(page)).length, 1);
+  assert.equal((await historyRowTexts(page)).length, 1);
   await screenshot(page, 'history-3-monthly-send-money');
 
   // The sheet's entry opens the received-money history and leaves the sheet open over it.
@@ -127,7 +104,7 @@ test('after sending money, the transaction history lists it under Send Money', a
   await close.click();
   await close.waitFor({ state: 'hidden' });
   // The seeded transfer from BD1000002, whose fee was ৳10.
-  assert.deepEqual(await rowTexts(page), [
+  assert.deepEqual(await historyRowTexts(page), [
     'Recieve BD1000002 ZP00000001 ৳10 ($0.09) 9:15 AM January 5, 2025',
   ]);
   await screenshot(page, 'history-5-received');

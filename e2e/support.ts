@@ -202,6 +202,36 @@ export async function openWalletList(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Zorva Pay Wallet' }).waitFor();
 }
 
+/** What each history card on screen says, as one line of text a card. */
+export async function historyRowTexts(page: Page): Promise<string[]> {
+  // Icon glyphs are private-use characters of their fonts: not part of what a row says.
+  return (await shown(page, 'history-row').allInnerTexts()).map((text) =>
+    text
+      .replace(/[\uE000-\uF8FF]/g, '')
+      .replace(/\s+/g, ' ')
+      .trim(),
+  );
+}
+
+/**
+ * One request straight to the stand-in as the signed-in user of `token`, for the steps another
+ * journey walks through the screens; its data. A refusal fails the journey.
+ */
+export async function asCaller(
+  token: string,
+  query: string,
+  variables: Record<string, unknown> = {},
+): Promise<Record<string, unknown>> {
+  const answer = await fetch(`${origin}/graphql/`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: `JWT ${token}` },
+    body: JSON.stringify({ query, variables }),
+  });
+  const body = (await answer.json()) as { data?: Record<string, unknown>; errors?: unknown[] };
+  if (body.errors !== undefined) throw new Error(JSON.stringify(body.errors));
+  return body.data ?? {};
+}
+
 /** Saves a screenshot under test-results/ so a person can look at the screen. */
 export async function screenshot(page: Page, name: string): Promise<string> {
   const dir = path.resolve(import.meta.dirname, '..', 'test-results');
