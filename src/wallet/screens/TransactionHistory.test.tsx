@@ -1,4 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
 
 import { historyRowTexts } from '../../test/historyRowTexts';
 import { renderScreen } from '../../test/renderWithProviders';
@@ -154,6 +155,28 @@ describe('TransactionHistory', () => {
         '12/3/2024',
       ]),
     );
+  });
+
+  it('opens a sub-tab strip again showing its selected sub-tab, scrolled just far enough', async () => {
+    render();
+    await settle();
+    pressTab('Receive Money');
+    pressTab('Monthly');
+    pressTab('Daily');
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
+    // The strip drawn anew: 300 wide, its six sub-tabs 100 wide each, 110 apart.
+    const strip = screen.getByTestId('daily-sub-tabs');
+    const layout = (x: number, width: number) => ({
+      nativeEvent: { layout: { x, y: 0, width, height: 40 } },
+    });
+    within(strip)
+      .getAllByRole('tab')
+      .forEach((tab, index) => fireEvent(tab, 'layout', layout(4 + index * 110, 100)));
+    expect(scrollTo).not.toHaveBeenCalled();
+    fireEvent(strip, 'layout', layout(0, 300));
+    // "Receive Money", the sixth, ends at 654: the strip scrolls until that end is its edge.
+    expect(scrollTo).toHaveBeenCalledWith({ x: 354, animated: false });
+    scrollTo.mockRestore();
   });
 
   it('shows the monthly totals spaced, and always one Widthdraw Money card, even before answers', async () => {

@@ -1,9 +1,11 @@
+import { useEffect, useRef } from 'react';
 import {
   Pressable,
   ScrollView,
   StyleSheet,
   Text,
   View,
+  type LayoutChangeEvent,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -32,53 +34,105 @@ type Props<Value extends string> = {
   testID?: string;
 };
 
-/** A strip of tab buttons; the selected one is drawn on white, the others on the strip. */
-export function HistoryTabs<Value extends string>({
-  tabs,
-  selected,
-  onSelect,
-  scrollable = false,
-  style,
-  testID,
-}: Props<Value>) {
-  const buttons = tabs.map((tab) => {
-    const isSelected = tab.value === selected;
-    return (
-      <Pressable
-        key={tab.value}
-        accessibilityRole="tab"
-        accessibilityLabel={tab.label}
-        accessibilityState={{ selected: isSelected }}
-        onPress={() => onSelect(tab.value)}
-        style={[
-          styles.tab,
-          scrollable ? styles.subTab : styles.equalTab,
-          isSelected && styles.selected,
-        ]}
-      >
-        <Text style={[styles.label, isSelected && styles.selectedLabel]}>{tab.label}</Text>
-      </Pressable>
-    );
-  });
+type ButtonProps = {
+  tab: HistoryTab<string>;
+  selected: boolean;
+  sub: boolean;
+  onPress: () => void;
+  onLayout?: (event: LayoutChangeEvent) => void;
+};
 
-  if (scrollable) {
-    return (
-      <ScrollView
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        style={[styles.strip, style]}
-        contentContainerStyle={styles.row}
-        accessibilityRole="tablist"
-        testID={testID}
-      >
-        {buttons}
-      </ScrollView>
-    );
-  }
+/** One tab button: the selected one is drawn on white, the others on the strip. */
+function TabButton({ tab, selected, sub, onPress, onLayout }: ButtonProps) {
+  return (
+    <Pressable
+      accessibilityRole="tab"
+      accessibilityLabel={tab.label}
+      accessibilityState={{ selected }}
+      onPress={onPress}
+      onLayout={onLayout}
+      style={[styles.tab, sub ? styles.subTab : styles.equalTab, selected && styles.selected]}
+    >
+      <Text style={[styles.label, selected && styles.selectedLabel]}>{tab.label}</Text>
+    </Pressable>
+  );
+}
+
+/** A strip of tab buttons; the selected one is drawn on white, the others on the strip. */
+export function HistoryTabs<Value extends string>(props: Props<Value>) {
+  const { tabs, selected, onSelect, scrollable = false, style, testID } = props;
+  if (scrollable) return <SideScrollingTabs {...props} />;
   return (
     <View style={[styles.strip, styles.row, style]} accessibilityRole="tablist" testID={testID}>
-      {buttons}
+      {tabs.map((tab) => (
+        <TabButton
+          key={tab.value}
+          tab={tab}
+          selected={tab.value === selected}
+          sub={false}
+          onPress={() => onSelect(tab.value)}
+        />
+      ))}
     </View>
+  );
+}
+
+/**
+ * A sub-tab strip, scrolling sideways. It keeps its selected tab in view: a strip that opens
+ * (again) with its selected tab past an edge scrolls just far enough to show it.
+ */
+function SideScrollingTabs<Value extends string>(props: Props<Value>) {
+  const { tabs, selected, onSelect, style, testID } = props;
+  const scrollRef = useRef<ScrollView>(null);
+  const places = useRef<Record<string, { x: number; width: number }>>({});
+  const shown = useRef({ offset: 0, width: 0 });
+
+  const reveal = () => {
+    const tab = places.current[selected];
+    const { offset, width } = shown.current;
+    if (!tab || width === 0) return;
+    if (tab.x < offset) {
+      scrollRef.current?.scrollTo({ x: tab.x, animated: false });
+    } else if (tab.x + tab.width > offset + width) {
+      scrollRef.current?.scrollTo({ x: tab.x + tab.width - width, animated: false });
+    }
+  };
+  // The places are known once drawn; a selection made after that is revealed at once.
+  useEffect(reveal);
+
+  return (
+    <ScrollView
+      ref={scrollRef}
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      onLayout={(event) => {
+        shown.current.width = event.nativeEvent.layout.width;
+        reveal();
+      }}
+      onScroll={(event) => {
+        shown.current.offset = event.nativeEvent.contentOffset.x;
+      }}
+      scrollEventThrottle={16}
+      style={[styles.strip, style]}
+      contentContainerStyle={styles.row}
+      accessibilityRole="tablist"
+      testID={testID}
+    >
+      {tabs.map((tab) => (
+        <TabButton
+          key={tab.value}
+          tab={tab}
+          selected={tab.value === selected}
+          sub
+          onPress={() => onSelect(tab.value)}
+          onLayout={(event) => {
+            const { x, width } = event.nativeEvent.layout;
+            places.current[tab.value] = { x, width };
+            if (tab.value === selected) reveal();
+          }}
+        />
+      ))}
+    </ScrollView>
   );
 }
 
@@ -118,7 +172,7 @@ export function DailyMonthlySubTabs<Daily extends string, Monthly extends string
   daily,
   monthly,
 }: SubTabsProps<Daily, Monthly>) {
-  // Keyed, so that each strip starts scrolled to its first sub-tab.
+  // Keyed: each tab has a strip of its own, which opens showing its selected sub-tab.
   return view === 'daily' ? (
     <HistoryTabs key="daily" {...daily} scrollable testID="daily-sub-tabs" />
   ) : (
