@@ -165,17 +165,18 @@ test('the consumer menu opens its pages; "Withdraw" leaves it open', async () =>
   await page.waitForTimeout(400);
   await screenshot(page, 'storefront-consumer-menu');
 
-  for (const [label, route] of [
-    ['Your Product', 'product'],
-    ['Zorva Inventory (IMS)', 'ims'],
-    ['Followed Shop', 'followedshop'],
-    ['Your Shop', 'shop'],
-    ['Setting', 'settings'],
+  // Each page shows its one text; with no back control of its own, the Home tab leads back.
+  for (const [label, text] of [
+    ['Your Product', 'Product Page'],
+    ['Zorva Inventory (IMS)', 'Zorva Ims'],
+    ['Followed Shop', 'FollowedShop'],
+    ['Your Shop', 'Shop'],
+    ['Setting', 'Settings'],
   ]) {
     await page.getByText(label, { exact: true }).click();
-    await page.getByText(route, { exact: true }).waitFor();
+    await page.getByText(text, { exact: true }).waitFor();
     assert.equal(await page.getByText('Your Purchase').count(), 0, `${label} closed the menu`);
-    await page.getByLabel('Go back').locator('visible=true').click();
+    await tab(page, 'Home').click();
     await page.getByText('Featured People').waitFor();
     await menu();
   }
@@ -188,11 +189,11 @@ test('the consumer menu opens its pages; "Withdraw" leaves it open', async () =>
   await page.getByText('Featured People').waitFor();
   await menu();
   await page.getByText('Withdraw', { exact: true }).click();
-  await page.getByText('widthdraw', { exact: true }).waitFor();
+  await page.getByText('Widthdraw', { exact: true }).waitFor();
   await page.getByText('Your Purchase').waitFor();
   await page.getByLabel('Close', { exact: true }).click();
   await page.getByText('Your Purchase').waitFor({ state: 'detached' });
-  await page.getByText('widthdraw', { exact: true }).waitFor();
+  await page.getByText('Widthdraw', { exact: true }).waitFor();
 });
 
 test('"Sign Out" in the consumer menu signs the consumer out', async () => {
@@ -222,5 +223,5 @@ test('the footer\'s "FAQ" opens the route "faq"', async () => {
   await page.getByText('Featured People').waitFor();
   await scrollTo(page, 'SISTER CONCERN');
   await page.getByText('FAQ', { exact: true }).click();
-  await page.getByText('faq', { exact: true }).waitFor();
+  await page.getByText('Frequently Asked Questions', { exact: true }).waitFor();
 });

@@ -20,7 +20,7 @@ export function OurGoals() {
       </PageHeading>
       <ThreeColourRule width="43%" gap={50} />
 
-      <Text style={[styles.blockHeading, styles.red]}>{'Mission'.toUpperCase()}</Text>
+      <Text style={[styles.blockHeading, styles.first, styles.red]}>{'Mission'.toUpperCase()}</Text>
       <View style={styles.missionRow}>
         <Text style={[styles.text, styles.missionText]}>{GOALS.mission}</Text>
         <Image source={GOAL_PICTURE} style={styles.picture} contentFit="cover" />
@@ -48,6 +48,8 @@ const styles = StyleSheet.create({
     marginTop: spacing.lg,
     marginBottom: spacing.sm,
   },
+  // The mission block stands at the rule's own distance below it.
+  first: { marginTop: 0 },
   red: { color: colors.ruleRed },
   blue: { color: colors.ruleBlue },
   orange: { color: colors.ruleOrange },
