@@ -1,6 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 import YoutubePlayer from 'react-native-youtube-iframe';
 
+import { websiteAddress } from '../../../common/config';
+
+// The player's page is built in the app and given the firm's site as its address: the video
+// service sees a real origin, and the web view opens no other page.
+const PLAYER_PAGE = websiteAddress('');
+
 type Props = {
   height: number;
   /** Checked by `videoIdOf`: only such an id reaches the player's page. */
@@ -23,6 +29,7 @@ export function VideoPlayer({ height, videoId, play, onChangeState }: Props) {
         play={play}
         onChangeState={onChangeState}
         useLocalHTML
+        baseUrlOverride={PLAYER_PAGE}
       />
     </View>
   );
