@@ -1,35 +1,14 @@
 /**
  * @jest-environment node
  */
-import { ApolloServer } from '@apollo/server';
-
 import { approveApplication } from './applications';
-import type { Caller, Context } from './auth';
-import { resolverModules } from './resolvers';
 import { agentOfConsumer } from './rows/agents';
-import { consumerOfUser, findUserByUsername } from './rows/people';
 import { areasUnder, findCountryByName } from './rows/places';
-import { loadTypeDefs } from './schema';
 import { resetStore } from './store';
+import { callerOf, runAs } from './testing';
 
-const apollo = new ApolloServer<Context>({ typeDefs: loadTypeDefs(), resolvers: resolverModules });
-
-function callerOf(cin: string): Caller {
-  const user = findUserByUsername(cin);
-  const consumer = user && consumerOfUser(user.id);
-  if (!user || !consumer) throw new Error(`No seeded consumer ${cin}`);
-  return { user, consumer };
-}
-
-async function run(query: string, variables: Record<string, unknown>, cin = 'BD1000002') {
-  const response = await apollo.executeOperation(
-    { query, variables },
-    { contextValue: { caller: callerOf(cin) } },
-  );
-  if (response.body.kind !== 'single') throw new Error('Expected a single answer');
-  const { data, errors } = response.body.singleResult;
-  return { data: data as Record<string, unknown> | null, error: errors?.[0]?.message ?? null };
-}
+const run = (query: string, variables: Record<string, unknown>, cin = 'BD1000002') =>
+  runAs(cin, query, variables);
 
 const CREATE = `mutation ($input: AgentCreateInput!) { agentCreate(input: $input) { agent { id level } } }`;
 const CREATE_ZD = `mutation ($input: ZdAgentCreateInput!) {

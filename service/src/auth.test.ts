@@ -1,8 +1,7 @@
 /**
  * @jest-environment node
  */
-import { ApolloServer } from '@apollo/server';
-import { print, type DocumentNode } from 'graphql';
+import type { DocumentNode } from 'graphql';
 
 import { LOGIN_MUTATION } from '../../src/session/graphql/login';
 import { SEND_OTP_FOR_SEND_MONEY } from '../../src/wallet/graphql/sendOtpForSendMoney';
@@ -14,38 +13,13 @@ import {
   PASSWORD_ATTEMPTS,
   TOO_MANY_ATTEMPTS,
   WRONG_PASSWORD,
-  type Caller,
-  type Context,
 } from './auth';
-import { numericTextsPlugin } from './numericTexts';
-import { resolverModules } from './resolvers';
-import { consumerOfUser, findUserByUsername } from './rows/people';
-import { loadTypeDefs } from './schema';
 import { configureStore } from './store';
+import { callerOf, runAs } from './testing';
 
 const PASSWORD = 'test-password';
-const apollo = new ApolloServer<Context>({
-  typeDefs: loadTypeDefs(),
-  resolvers: resolverModules,
-  plugins: [numericTextsPlugin],
-});
-
-function callerOf(cin: string): Caller {
-  const user = findUserByUsername(cin);
-  const consumer = user && consumerOfUser(user.id);
-  if (!user || !consumer) throw new Error(`No seeded consumer ${cin}`);
-  return { user, consumer };
-}
-
-async function run(document: DocumentNode, variables: Record<string, unknown>, cin?: string) {
-  const response = await apollo.executeOperation(
-    { query: print(document), variables },
-    { contextValue: { caller: cin ? callerOf(cin) : null } },
-  );
-  if (response.body.kind !== 'single') throw new Error('Expected a single answer');
-  const { data, errors } = response.body.singleResult;
-  return { data: data as Record<string, unknown> | null, error: errors?.[0]?.message ?? null };
-}
+const run = (document: DocumentNode, variables: Record<string, unknown>, cin?: string) =>
+  runAs(cin ?? null, document, variables);
 
 beforeEach(() => configureStore({ seedPassword: PASSWORD }));
 afterEach(() => jest.restoreAllMocks());

@@ -20,11 +20,15 @@ export function callerOf(cin: string): Caller {
   return { user, consumer };
 }
 
-/** Runs one operation as the caller with this CIN (anonymous for null): its data and error. */
+/**
+ * Runs one operation as the caller with this CIN (anonymous for null): its data and error. The
+ * rest of the request's context (the service's own address) may be given too.
+ */
 export async function runAs(
   cin: string | null,
   query: string | DocumentNode,
   variables: Record<string, unknown> = {},
+  context: Omit<Context, 'caller'> = {},
 ) {
   apollo ??= new ApolloServer<Context>({
     typeDefs: loadTypeDefs(),
@@ -33,7 +37,7 @@ export async function runAs(
   });
   const response = await apollo.executeOperation(
     { query: typeof query === 'string' ? query : print(query), variables },
-    { contextValue: { caller: cin === null ? null : callerOf(cin) } },
+    { contextValue: { ...context, caller: cin === null ? null : callerOf(cin) } },
   );
   if (response.body.kind !== 'single') throw new Error('Expected a single answer');
   const { data, errors } = response.body.singleResult;

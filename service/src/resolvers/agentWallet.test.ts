@@ -1,8 +1,7 @@
 /**
  * @jest-environment node
  */
-import { ApolloServer } from '@apollo/server';
-import { print, type DocumentNode } from 'graphql';
+import type { DocumentNode } from 'graphql';
 
 import { AGENT_DETAILS_FOR_WIDTHDRAW_MONEY } from '../../../src/common/graphql/agentDetailsForWidthdrawMoney';
 import { CREATE_LEVEL_AGENT_GRCODE } from '../../../src/common/graphql/createLevelAgentQrCode';
@@ -12,15 +11,10 @@ import { TAKE_LOAD_MONEY_FOR_DAILY } from '../../../src/common/graphql/takeLoadM
 import { ZORVA_PAY_WALLET_BALANCE } from '../../../src/common/graphql/zorvaPayWalletBalance';
 import { RECENT_TRANSACTION_HISTORY_FOR_ZD } from '../../../src/zd-agent/graphql/recentTransactionHistoryForZd';
 import { CANCEL_UNDER_REVIEW, NOT_AN_AGENT, NOT_YOUR_AGENTSHIP } from '../agentWallet/agentWallet';
-import { WRONG_PASSWORD, type Caller, type Context } from '../auth';
+import { WRONG_PASSWORD } from '../auth';
 import { issueOtp, lastOtpSent, WRONG_CODE } from '../otp';
-import { consumerOfUser, findUserByUsername } from '../rows/people';
-import { loadTypeDefs } from '../schema';
 import { resetStore } from '../store';
-
-import { resolverModules } from '.';
-
-const apollo = new ApolloServer<Context>({ typeDefs: loadTypeDefs(), resolvers: resolverModules });
+import { callerOf, runAs } from '../testing';
 
 const ZD_AGENT = 'BD1000016';
 const LEVEL_5 = 'BD1000015';
@@ -29,22 +23,8 @@ const ZD_AGENT_ID = Buffer.from('Agent:6').toString('base64');
 const ORIGIN = 'http://127.0.0.1:4555';
 const PASSWORD = 'demo1234';
 
-function callerOf(cin: string): Caller {
-  const user = findUserByUsername(cin);
-  const consumer = user && consumerOfUser(user.id);
-  if (!user || !consumer) throw new Error(`No seeded consumer ${cin}`);
-  return { user, consumer };
-}
-
-async function run(document: DocumentNode, cin: string, variables: Record<string, unknown> = {}) {
-  const response = await apollo.executeOperation(
-    { query: print(document), variables },
-    { contextValue: { caller: callerOf(cin), origin: ORIGIN } },
-  );
-  if (response.body.kind !== 'single') throw new Error('Expected a single answer');
-  const { data, errors } = response.body.singleResult;
-  return { data: data as Record<string, unknown> | null, error: errors?.[0]?.message ?? null };
-}
+const run = (document: DocumentNode, cin: string, variables: Record<string, unknown> = {}) =>
+  runAs(cin, document, variables, { origin: ORIGIN });
 
 type Rows = { edges: { node: { transactionTypeAndUsername: string[] } }[] };
 const texts = (rows: unknown) =>

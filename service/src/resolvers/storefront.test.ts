@@ -1,8 +1,7 @@
 /**
  * @jest-environment node
  */
-import { ApolloServer } from '@apollo/server';
-import { print, type DocumentNode } from 'graphql';
+import type { DocumentNode } from 'graphql';
 
 import { nodesOf } from '../../../src/common/graphql/connection';
 import { GET_COMMENTS } from '../../../src/storefront/graphql/getComments';
@@ -14,35 +13,17 @@ import {
   HOMEPAGE_AFFILIATE,
   type HomepageAffiliateData,
 } from '../../../src/storefront/graphql/homepageAffiliate';
-import type { Caller, Context } from '../auth';
-import { consumerOfUser, findUserByUsername } from '../rows/people';
-import { loadTypeDefs } from '../schema';
-
-import { resolverModules } from '.';
-
-const apollo = new ApolloServer<Context>({ typeDefs: loadTypeDefs(), resolvers: resolverModules });
+import { runAs } from '../testing';
 
 const ORIGIN = 'http://127.0.0.1:4555';
-
-function callerOf(cin: string): Caller {
-  const user = findUserByUsername(cin);
-  const consumer = user && consumerOfUser(user.id);
-  if (!user || !consumer) throw new Error(`No seeded consumer ${cin}`);
-  return { user, consumer };
-}
 
 async function run<Data>(
   document: DocumentNode,
   variables: Record<string, unknown> = {},
   cin: string | null = null,
 ): Promise<Data> {
-  const response = await apollo.executeOperation(
-    { query: print(document), variables },
-    { contextValue: { caller: cin === null ? null : callerOf(cin), origin: ORIGIN } },
-  );
-  if (response.body.kind !== 'single') throw new Error('Expected a single answer');
-  const { data, errors } = response.body.singleResult;
-  if (errors) throw new Error(errors[0].message);
+  const { data, error } = await runAs(cin, document, variables, { origin: ORIGIN });
+  if (error !== null) throw new Error(error);
   return data as Data;
 }
 

@@ -1,42 +1,21 @@
 /**
  * @jest-environment node
  */
-import { ApolloServer } from '@apollo/server';
-
-import { WRONG_PASSWORD, type Caller, type Context } from '../auth';
+import { WRONG_PASSWORD } from '../auth';
 import { lastOtpSent, WRONG_CODE } from '../otp';
 import { findAgent } from '../rows/agents';
-import { consumerOfUser, findUserByUsername } from '../rows/people';
 import { allTransactions } from '../rows/transactions';
-import { loadTypeDefs } from '../schema';
 import { resetStore } from '../store';
+import { callerOf, runAs } from '../testing';
 import { figureOf, units } from '../units';
 
 import { ABOVE_COMMISSION, ABOVE_WALLET } from './walletCashout';
 
-import { resolverModules } from '.';
-
-const apollo = new ApolloServer<Context>({ typeDefs: loadTypeDefs(), resolvers: resolverModules });
-
 const CONSUMER = 'BD1000001';
 const ZD_AGENT_ID = Buffer.from('Agent:6').toString('base64');
 
-function callerOf(cin: string): Caller {
-  const user = findUserByUsername(cin);
-  const consumer = user && consumerOfUser(user.id);
-  if (!user || !consumer) throw new Error(`No seeded consumer ${cin}`);
-  return { user, consumer };
-}
-
-async function run(query: string, variables: Record<string, unknown> = {}, cin = CONSUMER) {
-  const response = await apollo.executeOperation(
-    { query, variables },
-    { contextValue: { caller: callerOf(cin) } },
-  );
-  if (response.body.kind !== 'single') throw new Error('Expected a single answer');
-  const { data, errors } = response.body.singleResult;
-  return { data: data as Record<string, unknown> | null, error: errors?.[0]?.message ?? null };
-}
+const run = (query: string, variables: Record<string, unknown> = {}, cin = CONSUMER) =>
+  runAs(cin, query, variables);
 
 const SEND_OTP = `mutation ($amount: Float, $password: String!) {
   sendOtpForCashOutByConsumer(input: { amount: $amount, password: $password }) { message }

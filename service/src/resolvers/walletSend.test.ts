@@ -1,8 +1,7 @@
 /**
  * @jest-environment node
  */
-import { ApolloServer } from '@apollo/server';
-import { print, type DocumentNode } from 'graphql';
+import type { DocumentNode } from 'graphql';
 
 import { SELF_AGENT_STATUS } from '../../../src/agent-onboarding/graphql/selfAgentStatus';
 import { COUNTRY_TO_COUNTRY_MIN_COST } from '../../../src/common/graphql/countryToCountryMinCost';
@@ -13,47 +12,21 @@ import { SAVE_FOR_NEXT_TRANSACTION_SEND_MONEY } from '../../../src/wallet/graphq
 import { SELF_CONSUMER_BALLANCE } from '../../../src/wallet/graphql/selfConsumerBalance';
 import { SEND_MONEY_FROM_ZORVA_PAY_WALLET } from '../../../src/wallet/graphql/sendMoneyFromZorvaPayWallet';
 import { SEND_OTP_FOR_SEND_MONEY } from '../../../src/wallet/graphql/sendOtpForSendMoney';
-import { WRONG_PASSWORD, type Caller, type Context } from '../auth';
+import { WRONG_PASSWORD } from '../auth';
 import { settle, type Pocket } from '../money';
-import { numericTextsPlugin } from '../numericTexts';
 import { lastOtpSent } from '../otp';
-import { consumerOfUser, findUserByUsername } from '../rows/people';
 import { allTransactions } from '../rows/transactions';
-import { loadTypeDefs } from '../schema';
 import { configureStore } from '../store';
+import { callerOf, runAs } from '../testing';
 import { figureOf, units } from '../units';
-
-import { resolverModules } from '.';
 
 const PASSWORD = 'test-password';
 
-// With the plugin that reads the app's amount texts, as the running service does.
-const apollo = new ApolloServer<Context>({
-  typeDefs: loadTypeDefs(),
-  resolvers: resolverModules,
-  plugins: [numericTextsPlugin],
-});
-
-function callerOf(cin: string): Caller {
-  const user = findUserByUsername(cin);
-  const consumer = user && consumerOfUser(user.id);
-  if (!user || !consumer) throw new Error(`No seeded consumer ${cin}`);
-  return { user, consumer };
-}
-
-async function run(
+const run = (
   document: DocumentNode,
   variables: Record<string, unknown> = {},
   cin: string | null = SENDER,
-) {
-  const response = await apollo.executeOperation(
-    { query: print(document), variables },
-    { contextValue: { caller: cin === null ? null : callerOf(cin) } },
-  );
-  if (response.body.kind !== 'single') throw new Error('Expected a single answer');
-  const { data, errors } = response.body.singleResult;
-  return { data: data as Record<string, unknown> | null, error: errors?.[0]?.message ?? null };
-}
+) => runAs(cin, document, variables);
 
 const SENDER = 'BD1000001'; // 5000 in the wallet
 const RECEIVER = 'BD1000002'; // 1500 in the wallet
@@ -242,11 +215,7 @@ describe('the amount screen queries', () => {
       consumerAccountBalance: { currentTotalAccBalance: 250 },
     });
     const query = `query ($id: ID) { consumer(id: $id) { walletBalance { amount } } }`;
-    const response = await apollo.executeOperation(
-      { query, variables: { id: idOf(RECEIVER) } },
-      { contextValue: { caller: callerOf(SENDER) } },
-    );
-    expect(response.body.kind === 'single' && response.body.singleResult.data).toEqual({
+    expect((await runAs(SENDER, query, { id: idOf(RECEIVER) })).data).toEqual({
       consumer: { walletBalance: null },
     });
   });
