@@ -4,29 +4,15 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CinSearch } from '../../common/components/CinSearch/CinSearch';
 import type { PersonRow } from '../../common/components/CinSearch/PersonCard';
+import { consumerRow, receiverRow } from '../../common/components/CinSearch/personRow';
 import { useCinLookup } from '../../common/components/CinSearch/useCinLookup';
 import { ScreenTitleBar } from '../../common/components/ScreenTitleBar';
 import { nodesOf } from '../../common/graphql/connection';
-import { fullName } from '../../common/people';
 import { colors } from '../../common/theme';
 import { useOpenRoute } from '../../navigation/openRoute';
 import { RECENT_SENT_MONEY_HISTORY } from '../graphql/recentSentMoneyHistory';
 import { SAVED_DATA_FOR_NEXT_TRANSACTION } from '../graphql/savedDataForNextTransaction';
-import {
-  ZORVA_PAY_WALLET_SEND_MONEY_SEARCH,
-  type SearchedConsumer,
-} from '../graphql/sendMoneySearch';
-
-function foundRow(consumer: SearchedConsumer): PersonRow {
-  return {
-    key: consumer.id,
-    id: consumer.id,
-    photo: consumer.photo,
-    cin: consumer.username ?? '',
-    name: fullName(consumer.user),
-    country: consumer.country?.name ?? '',
-  };
-}
+import { ZORVA_PAY_WALLET_SEND_MONEY_SEARCH } from '../graphql/sendMoneySearch';
 
 /** The first step of a transfer: the receiver, by CIN or from the recent receivers. */
 export function SendMoneyScreen() {
@@ -38,16 +24,7 @@ export function SendMoneyScreen() {
   const recentRows: PersonRow[] = nodesOf(recent.data?.recentSentConsumerInHistory).flatMap(
     ({ receiver }, index) => {
       if (!receiver) return [];
-      return [
-        {
-          key: `recent-${index}`,
-          id: receiver.consumers?.id,
-          photo: receiver.consumers?.photo,
-          cin: receiver.username ?? '',
-          name: fullName(receiver),
-          country: receiver.consumers?.country?.name ?? '',
-        },
-      ];
+      return [receiverRow(receiver, `recent-${index}`)];
     },
   );
 
@@ -62,7 +39,7 @@ export function SendMoneyScreen() {
     }),
   );
 
-  const found = lookup.answer ? foundRow(lookup.answer) : lookup.answer;
+  const found = lookup.answer ? consumerRow(lookup.answer) : lookup.answer;
 
   return (
     <SafeAreaView style={styles.screen}>

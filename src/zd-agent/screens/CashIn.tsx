@@ -4,19 +4,16 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CinSearch } from '../../common/components/CinSearch/CinSearch';
 import type { PersonRow } from '../../common/components/CinSearch/PersonCard';
+import { consumerRow, receiverRow } from '../../common/components/CinSearch/personRow';
 import { useCinLookup } from '../../common/components/CinSearch/useCinLookup';
 import { ScreenTitleBar } from '../../common/components/ScreenTitleBar';
 import { nodesOf } from '../../common/graphql/connection';
-import { fullName } from '../../common/people';
 import { DEFAULT_PROFILE_PICTURE } from '../../common/pictures';
 import { showToast } from '../../common/showToast';
 import { colors } from '../../common/theme';
 import { useSingleFlight } from '../../common/useSingleFlight';
 import { useOpenRoute } from '../../navigation/openRoute';
-import {
-  GET_CONSUMER_BY_CIN_FOR_CASH_IN,
-  type CashInCandidate,
-} from '../graphql/consumerByCinForCashIn';
+import { GET_CONSUMER_BY_CIN_FOR_CASH_IN } from '../graphql/consumerByCinForCashIn';
 import { useDeleteForNextTransactionCashIn } from '../graphql/deleteForNextTransactionCashIn';
 import {
   RECENT_CASH_IN_HOSTORY,
@@ -27,36 +24,10 @@ import {
   type SavedDataForNextTransactionCashInData,
 } from '../graphql/savedDataForNextTransactionCashIn';
 
-type ConsumerRecord = Pick<CashInCandidate, 'id' | 'username' | 'photo' | 'user'> & {
-  country: { name: string | null } | null;
-};
-
-function consumerRow(consumer: ConsumerRecord, key = consumer.id): PersonRow {
-  return {
-    key,
-    id: consumer.id,
-    photo: consumer.photo,
-    cin: consumer.username ?? '',
-    name: fullName(consumer.user),
-    country: consumer.country?.name ?? '',
-  };
-}
-
 function recentRows(data: RecentCashInHistoryData | undefined): PersonRow[] {
   return nodesOf(data?.recentCashInConsumerInHistory).flatMap(({ receiver }, index) =>
     receiver
-      ? [
-          {
-            key: `recent-${index}`,
-            // The amount screen takes the receiver's consumer id, not its user id.
-            id: receiver.consumers?.id,
-            photo: receiver.consumers?.photo,
-            fallbackPhoto: DEFAULT_PROFILE_PICTURE,
-            cin: receiver.username ?? '',
-            name: fullName(receiver),
-            country: receiver.consumers?.country?.name ?? '',
-          },
-        ]
+      ? [{ ...receiverRow(receiver, `recent-${index}`), fallbackPhoto: DEFAULT_PROFILE_PICTURE }]
       : [],
   );
 }
