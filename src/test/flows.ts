@@ -1,12 +1,17 @@
 // The steps a person takes through a money screen, by the test ids the shared pieces carry: the
 // amount box, the receipt sheet ("receipt-password", "receipt-action") and the code dialog
-// ("otp-input", "otp-submit").
+// ("otp-input", "otp-submit"); and the tabs of a history.
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
 /** Presses the control with the test id. */
 export function press(testID: string): void {
   fireEvent.press(screen.getByTestId(testID));
+}
+
+/** Presses the tab (or sub-tab) with this name. */
+export function pressTab(name: string): void {
+  fireEvent.press(screen.getByRole('tab', { name }));
 }
 
 /** Types into the amount box (the whole text, as a keyboard leaves it). */

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
+import { pressTab } from '../../test/flows';
 import { historyRowTexts } from '../../test/historyRowTexts';
 import { renderScreen } from '../../test/renderWithProviders';
 import type { FakeResolver } from '../../test/testLink';
@@ -51,7 +52,6 @@ function render(resolvers: Record<string, FakeResolver> = {}) {
 }
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-const pressTab = (name: string) => fireEvent.press(screen.getByRole('tab', { name }));
 
 describe('TransactionHistory', () => {
   it('opens on Daily and Cash In, asking for type "3" and every monthly list once', async () => {

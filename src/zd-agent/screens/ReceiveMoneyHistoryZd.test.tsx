@@ -1,6 +1,7 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
 import { answered } from '../../test/answered';
+import { pressTab } from '../../test/flows';
 import { historyRowTexts } from '../../test/historyRowTexts';
 import { renderScreen } from '../../test/renderWithProviders';
 import type { FakeResolver } from '../../test/testLink';
@@ -49,7 +50,6 @@ function render(resolvers: Record<string, FakeResolver> = {}) {
 }
 
 const settle = () => answered(view.client);
-const pressTab = (name: string) => fireEvent.press(screen.getByRole('tab', { name }));
 
 describe('ReceiveMoneyHistoryZd', () => {
   it('asks for all four lists once at opening and shows none until a sub-tab is tapped', async () => {

@@ -1,6 +1,7 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
 import { answered } from '../../test/answered';
+import { pressTab } from '../../test/flows';
 import { historyRowTexts } from '../../test/historyRowTexts';
 import { renderScreen } from '../../test/renderWithProviders';
 import type { FakeResolver } from '../../test/testLink';
@@ -72,7 +73,6 @@ function render(resolvers: Record<string, FakeResolver> = {}) {
 }
 
 const settle = () => answered(view.client);
-const pressTab = (name: string) => fireEvent.press(screen.getByRole('tab', { name }));
 
 describe('TransactionHistoryZd', () => {
   it('opens on the premium list, and switching tabs asks for nothing again', async () => {
