@@ -1,6 +1,6 @@
 // Owned by the consumer wallet. The premium-consumer form's rules, shared by the consumer's and
 // the ZD agent's forms: which field a press of "Register now" marks, the calling code that follows
-// the country, and the variables the form sends.
+// the country, and the variables the form sends (their consumer part the registration sends too).
 import type { Gender, Religion } from './consumerOptions';
 import type { MakePremiumConsumerVariables } from './graphql/makePremiumConsumerByConsumer';
 
@@ -65,8 +65,13 @@ export function callingCodeOrDefault(callingCodes: string | null | undefined): s
   return callingCodes ? callingCodes : DEFAULT_CALLING_CODE;
 }
 
-/** What "Register now" sends once every check passed: the texts as typed, untrimmed. */
-export function premiumConsumerVariables(values: PremiumFormValues): MakePremiumConsumerVariables {
+/** A new consumer's details as a form holds them, the registration's as well as this one's. */
+export type NewConsumerValues = Omit<PremiumFormValues, 'password'>;
+
+/** A new consumer's details under the names the service reads them by: the texts as typed. */
+export function newConsumerVariables(
+  values: NewConsumerValues,
+): Omit<MakePremiumConsumerVariables, 'password'> {
   return {
     firstName: values.firstName,
     lastName: values.lastName,
@@ -77,6 +82,10 @@ export function premiumConsumerVariables(values: PremiumFormValues): MakePremium
     gender: values.gender,
     callingCode: values.callingCode,
     religion: values.religion,
-    password: values.password,
   };
+}
+
+/** What "Register now" sends once every check passed: the texts as typed, untrimmed. */
+export function premiumConsumerVariables(values: PremiumFormValues): MakePremiumConsumerVariables {
+  return { ...newConsumerVariables(values), password: values.password };
 }

@@ -5,21 +5,14 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { LoadGate } from '../../common/components/LoadGate';
 import { nodesOf } from '../../common/graphql/connection';
 import { ALL_COUNTRY } from '../../common/graphql/countries';
+import { newConsumerVariables } from '../../common/premiumRegistration';
 import { colors } from '../../common/theme';
 import { RegistrationForm, type RegistrationValues } from '../components/RegistrationForm';
 import { REGISTER_MUTATION, type RegisterVariables } from '../graphql/register';
 
 function registerVariables(values: RegistrationValues): RegisterVariables {
   return {
-    firstName: values.firstName,
-    lastName: values.lastName,
-    refferedBy: values.referredBy,
-    consumerEmail: values.email,
-    country: values.country,
-    mobileNo: values.phone,
-    gender: values.gender,
-    callingCode: values.callingCode,
-    religion: values.religion,
+    ...newConsumerVariables(values),
     // No photo key at all while none was taken.
     ...(values.photo ? { photo: values.photo } : {}),
   };
