@@ -11,6 +11,9 @@ export const DEFAULT_CONSUMER_PICTURE = globalImage(
   'images/consumer/vibrant-autumn-leaves-reflect-dewy-water-generated-by-ai_FEFDc1U.jpg',
 );
 
+/** An agent home's avatar: the level homes' always, the ZD home's while the agent has no photo. */
+export const AGENT_PICTURE = regionalImage('mobile-apps/zorva-pay/load_money_agent.png');
+
 /** Stands for a picture not chosen yet: the registration photo, the testimonial's pictures. */
 export const NO_IMAGE_PICTURE = websiteAddress('images/noimage.jpeg');
 

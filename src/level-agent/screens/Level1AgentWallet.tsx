@@ -8,12 +8,10 @@ import { AgentProfile } from '../../common/components/agentHome/AgentProfile';
 import { profileRows } from '../../common/components/agentHome/profileRows';
 import { recentRows } from '../../common/components/agentHome/recentRows';
 import { useAgentHome } from '../../common/components/agentHome/useAgentHome';
-import { regionalImage } from '../../common/config';
 import { TAKE_LOAD_MONEY_FOR_DAILY } from '../../common/graphql/takeLoadMoneyForDaily';
+import { AGENT_PICTURE } from '../../common/pictures';
 import { useOpenRoute } from '../../navigation/openRoute';
 import { levelTiles } from '../levelTiles';
-
-const AGENT_PICTURE = regionalImage('mobile-apps/zorva-pay/load_money_agent.png');
 
 /**
  * The home of an agent of levels 1 to 5: the agent shell with the level in its title, the loads

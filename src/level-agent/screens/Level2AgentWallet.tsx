@@ -8,14 +8,12 @@ import { AGENT_PILL } from '../../common/components/agentHome/agentPills';
 import { recentRows } from '../../common/components/agentHome/recentRows';
 import { BalancePill } from '../../common/components/BalancePill';
 import { LoadGate } from '../../common/components/LoadGate';
-import { regionalImage } from '../../common/config';
 import { TAKE_LOAD_MONEY_FOR_DAILY } from '../../common/graphql/takeLoadMoneyForDaily';
 import { ZORVA_PAY_WALLET_BALANCE } from '../../common/graphql/zorvaPayWalletBalance';
+import { AGENT_PICTURE } from '../../common/pictures';
 import { colors, spacing } from '../../common/theme';
 import { level2PillText, LEVEL_2_PILL_SLIDE } from '../level2Pills';
 import { levelTiles } from '../levelTiles';
-
-const AGENT_PICTURE = regionalImage('mobile-apps/zorva-pay/load_money_agent.png');
 
 // This home has no menu: the avatar and the "Settings" tile lead nowhere.
 const NO_MENU = () => undefined;

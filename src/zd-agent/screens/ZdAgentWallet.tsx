@@ -4,11 +4,8 @@ import { AgentHomeShell } from '../../common/components/agentHome/AgentHomeShell
 import { recentRows } from '../../common/components/agentHome/recentRows';
 import { useAgentHome } from '../../common/components/agentHome/useAgentHome';
 import type { Tile } from '../../common/components/TileCard';
-import { regionalImage } from '../../common/config';
-import { pictureOr } from '../../common/pictures';
+import { AGENT_PICTURE, pictureOr } from '../../common/pictures';
 import { RECENT_TRANSACTION_HISTORY_FOR_ZD } from '../graphql/recentTransactionHistoryForZd';
-
-const AGENT_PICTURE = regionalImage('mobile-apps/zorva-pay/load_money_agent.png');
 
 const TILES: Tile[] = [
   {
