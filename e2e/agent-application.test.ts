@@ -4,15 +4,15 @@ import { test } from 'node:test';
 import {
   DEMO_PASSWORD,
   openApp,
-  openWalletList,
+  openWallet,
   origin,
   screenshot,
   service,
   settle,
+  sharedBrowser,
   shown,
   signIn,
   tab,
-  sharedBrowser,
 } from './support';
 
 const APPLICANT = 'BD1000002'; // Karima Begum, a consumer who never applied
@@ -32,8 +32,7 @@ test('a consumer applies for level 2, is approved, agrees and reaches the agent 
   await service.reset();
   const page = await openApp(browser());
   await signIn(page, APPLICANT, PASSWORD);
-  await openWalletList(page);
-  await page.getByRole('button', { name: 'Agent Application' }).click();
+  await openWallet(page, 'Agent Application');
 
   await shown(page, 'agent-level').selectOption({ label: 'Level-2 Agent' });
   await page.getByRole('button', { name: 'Submit Application' }).click();
@@ -81,8 +80,7 @@ test('a consumer applies for level 2, is approved, agrees and reaches the agent 
   // The status is read from the cache until the app starts again, as the next visit would.
   await page.reload();
   await tab(page, 'Dashboard').waitFor();
-  await openWalletList(page);
-  await page.getByRole('button', { name: 'Application Review' }).click();
+  await openWallet(page, 'Application Review');
   await page.getByText('Application approved').waitFor();
   await screenshot(page, 'agent-application-6-approved');
 

@@ -5,14 +5,16 @@ import type { Page } from 'playwright-core';
 
 import {
   DEMO_PASSWORD,
-  openApp,
-  openWalletList,
+  HIDDEN_BALANCE,
+  openWallet,
+  readPill,
   screenshot,
   service,
   settle,
   sharedBrowser,
   shown,
-  signIn,
+  signedIn,
+  visible,
 } from './support';
 
 const ZD_AGENT = 'BD1000016'; // Jamal Hossain: ৳5000 in the agent wallet, ৳500 of commission
@@ -20,27 +22,15 @@ const LEVEL_1 = 'BD1000011'; // Nasir Ahmed: ৳200000 in the agent wallet, ৳5
 
 const browser = sharedBrowser();
 
-const visible = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).locator('visible=true');
-
 const button = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).locator('visible=true');
 
 /** Signs `cin` in at phone size and opens its agent home from the wallet list. */
 async function openAgentHome(cin: string, tile: string, title: string): Promise<Page> {
   await service.reset();
-  const page = await openApp(browser(), { width: 390, height: 844 });
-  await signIn(page, cin, DEMO_PASSWORD);
-  await openWalletList(page);
-  await page.getByRole('button', { name: tile }).click();
-  await visible(page, title).waitFor();
+  const page = await signedIn(browser(), cin);
+  await openWallet(page, tile, title);
   return page;
-}
-
-/** Reveals a balance pill of an agent home and waits for its figure. */
-async function reveal(page: Page, testID: string, figure: string) {
-  await shown(page, testID).click();
-  await shown(page, `${testID}-text`).filter({ hasText: figure }).waitFor();
 }
 
 /** On the move screen: the amount on the selected tab, "Continue" and the password. */
@@ -82,8 +72,8 @@ test('the ZD agent moves commission into the pay wallet, then 100 into the agent
   await button(page, 'Move to Wallet').dblclick();
   await visible(page, 'Move Commission Successfully').waitFor();
   await visible(page, 'ZD Agent Wallet').waitFor();
-  await reveal(page, 'wallet-pill', '৳5100.00');
-  await reveal(page, 'commission-pill', '৳350.00');
+  await readPill(page, 'wallet-pill', HIDDEN_BALANCE, '৳5100.00');
+  await readPill(page, 'commission-pill', HIDDEN_BALANCE, '৳350.00');
   await settle(page);
   await screenshot(page, 'agent-commission-4-zd-home');
   assert.deepEqual(
@@ -103,8 +93,8 @@ test('a level agent moves 100 of commission into the agent wallet and returns to
   await visible(page, 'Level-1 Agent Wallet').waitFor();
   await settle(page);
   await screenshot(page, 'agent-commission-5-level-home');
-  await reveal(page, 'wallet-pill', '৳200100.00');
-  await reveal(page, 'commission-pill', '৳400.00');
+  await readPill(page, 'wallet-pill', HIDDEN_BALANCE, '৳200100.00');
+  await readPill(page, 'commission-pill', HIDDEN_BALANCE, '৳400.00');
   assert.equal((await service.calls('moveCommissionToAgentWallet')).length, 1);
 });
 

@@ -1,20 +1,17 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
 import {
   asCaller,
   DEMO_PASSWORD,
   historyRowTexts,
-  openApp,
-  openWalletList,
+  openWallet,
   screenshot,
   service,
   settle,
   sharedBrowser,
   shown,
-  signIn,
+  signedIn,
 } from './support';
 
 const LEVEL_1 = 'BD1000011'; // Nasir Ahmed, the upper agent of BD1000012
@@ -50,21 +47,14 @@ async function loadMoney(token: string, amount: string): Promise<void> {
   );
 }
 
-async function openAgentHome(page: Page, tile: string, title: string): Promise<void> {
-  await openWalletList(page);
-  await page.getByRole('button', { name: tile }).click();
-  await page.getByText(title, { exact: true }).waitFor();
-}
-
 test('a load made between two agents shows in both agents\u2019 histories', async () => {
   await service.reset();
-  const page = await openApp(browser(), { width: 390, height: 844 });
-  await signIn(page, LEVEL_1, DEMO_PASSWORD);
+  const page = await signedIn(browser(), LEVEL_1);
   const token = await page.evaluate(() => window.localStorage.getItem('token'));
   assert.ok(token, 'the login stored a token');
   await loadMoney(token, '750');
 
-  await openAgentHome(page, 'Level-1 Agent', 'Level-1 Agent Wallet');
+  await openWallet(page, 'Level-1 Agent', 'Level-1 Agent Wallet');
   await shown(page, 'tile-Level1AllTransaction').click();
   await page.getByText('All Transaction', { exact: true }).locator('visible=true').waitFor();
   // Daily "Load Money" first: the new load on top, then the two seeded ones, none with a fee.
@@ -89,9 +79,8 @@ test('a load made between two agents shows in both agents\u2019 histories', asyn
   await screenshot(page, 'agent-history-2-level-monthly-load');
 
   // The receiving agent sees the same load among what it received.
-  const other = await openApp(browser(), { width: 390, height: 844 });
-  await signIn(other, LEVEL_2, DEMO_PASSWORD);
-  await openAgentHome(other, 'Level-2 Agent', 'Level-2 Agent Wallet');
+  const other = await signedIn(browser(), LEVEL_2);
+  await openWallet(other, 'Level-2 Agent', 'Level-2 Agent Wallet');
   await shown(other, 'tile-Level1ReceiveMoney').click();
   await other.getByText('All Receive money').waitFor();
   await shown(other, 'history-row').first().waitFor();
@@ -126,12 +115,11 @@ async function makePremium(token: string, cin: string): Promise<void> {
 
 test('the ZD agent reads its received loads and the consumers it made premium', async () => {
   await service.reset();
-  const page = await openApp(browser(), { width: 390, height: 844 });
-  await signIn(page, ZD_AGENT, DEMO_PASSWORD);
+  const page = await signedIn(browser(), ZD_AGENT);
   const token = await page.evaluate(() => window.localStorage.getItem('token'));
   assert.ok(token, 'the login stored a token');
   await makePremium(token, 'BD1000002');
-  await openAgentHome(page, 'ZD Agent', 'ZD Agent Wallet');
+  await openWallet(page, 'ZD Agent', 'ZD Agent Wallet');
   await shown(page, 'tile-ReceiveMoneyHistoryZd').click();
   await page.getByText('All Transaction', { exact: true }).locator('visible=true').waitFor();
   await settle(page);

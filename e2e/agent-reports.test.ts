@@ -4,17 +4,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import {
-  DEMO_PASSWORD,
-  openApp,
-  openWalletList,
-  screenshot,
-  service,
-  settle,
-  sharedBrowser,
-  shown,
-  signIn,
-} from './support';
+import { openWallet, screenshot, service, settle, sharedBrowser, shown, signedIn } from './support';
 
 const REPORTER = 'BD1000011'; // Nasir Ahmed, level 1
 const REPORTED = 'BD1000012'; // Farhana Akter, level 2
@@ -24,11 +14,8 @@ const browser = sharedBrowser();
 
 /** Signs the agent in at phone size and opens the reports from its home's shortcut. */
 async function openReports(cin: string, tile: string): Promise<Page> {
-  const page = await openApp(browser(), { width: 390, height: 844 });
-  await signIn(page, cin, DEMO_PASSWORD);
-  await openWalletList(page);
-  await page.getByRole('button', { name: tile }).click();
-  await page.getByText(`${tile} Wallet`, { exact: true }).waitFor();
+  const page = await signedIn(browser(), cin);
+  await openWallet(page, tile, `${tile} Wallet`);
   await page.getByRole('button', { name: 'Reports', exact: true }).click();
   await page.getByRole('tab', { name: 'My Report' }).waitFor();
   return page;

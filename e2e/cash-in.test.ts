@@ -1,18 +1,18 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
 import {
   DEMO_PASSWORD,
-  openApp,
-  openWalletList,
+  HIDDEN_BALANCE,
+  openWallet,
+  readPill,
   screenshot,
   service,
   settle,
-  shown,
-  signIn,
   sharedBrowser,
+  shown,
+  signedIn,
+  visible,
 } from './support';
 
 const AGENT = 'BD1000016'; // Jamal Hossain, the ZD agent: ৳5000 in the agent wallet
@@ -21,36 +21,10 @@ const PASSWORD = DEMO_PASSWORD;
 
 const browser = sharedBrowser();
 
-const visible = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).locator('visible=true');
-
-/** A phone-sized page signed in as `cin`. */
-async function signedIn(cin: string): Promise<Page> {
-  const page = await openApp(browser());
-  await page.setViewportSize({ width: 390, height: 844 });
-  await signIn(page, cin, PASSWORD);
-  return page;
-}
-
-/** Taps a balance pill of a wallet home (unless it already shows) and waits for `amount`. */
-async function readPill(page: Page, testID: string, amount: string) {
-  const text = page.getByTestId(`${testID}-text`).locator('visible=true');
-  if ((await text.textContent()) !== amount) await shown(page, testID).click();
-  await page.waitForFunction(
-    ([id, expected]) =>
-      [...document.querySelectorAll(`[data-testid="${id}-text"]`)].some(
-        (node) => node.textContent === expected,
-      ),
-    [testID, amount] as const,
-  );
-}
-
 test('the ZD agent cashes in to a consumer once for a double tap, saves and removes the receiver', async () => {
   await service.reset();
-  const page = await signedIn(AGENT);
-  await openWalletList(page);
-  await page.getByRole('button', { name: 'ZD Agent' }).click();
-  await visible(page, 'Payment List').waitFor();
+  const page = await signedIn(browser(), AGENT);
+  await openWallet(page, 'ZD Agent', 'Payment List');
   // The tile opens on the touch itself, so hold it a moment as a finger does.
   await shown(page, 'tile-CashInZd').click({ delay: 100 });
 
@@ -123,10 +97,9 @@ test('the ZD agent cashes in to a consumer once for a double tap, saves and remo
   await screenshot(page, 'cash-in-6-deleted');
 
   // The consumer sees the larger wallet balance.
-  const consumer = await signedIn(CONSUMER);
-  await openWalletList(consumer);
-  await consumer.getByRole('button', { name: 'Zorva Pay Wallet' }).click();
-  await readPill(consumer, 'wallet-pill', '৳ 1700.00');
+  const consumer = await signedIn(browser(), CONSUMER);
+  await openWallet(consumer, 'Zorva Pay Wallet');
+  await readPill(consumer, 'wallet-pill', HIDDEN_BALANCE, '৳ 1700.00');
   await settle(consumer);
   await screenshot(consumer, 'cash-in-7-consumer-wallet');
 });

@@ -6,14 +6,16 @@ import type { Page } from 'playwright-core';
 import {
   DEMO_PASSWORD,
   enterCode,
+  HIDDEN_BALANCE,
   openApp,
-  openWalletList,
+  openWallet,
+  readPill,
   screenshot,
   service,
   settle,
+  sharedBrowser,
   shown,
   signIn,
-  sharedBrowser,
 } from './support';
 
 const CONSUMER = 'BD1000001'; // Rahim Uddin: ৳5000 in the pay wallet, ৳250 of commission
@@ -22,19 +24,6 @@ const AGENT_ID = Buffer.from('Agent:6').toString('base64');
 const PASSWORD = DEMO_PASSWORD;
 
 const browser = sharedBrowser();
-
-/** Taps a balance pill of the wallet home (unless it already shows) and waits for `amount`. */
-async function readPill(page: Page, testID: string, label: string, amount: string) {
-  const text = page.getByTestId(`${testID}-text`).locator('visible=true');
-  if ((await text.textContent()) === label) await shown(page, testID).click();
-  await page.waitForFunction(
-    ([id, expected]) =>
-      [...document.querySelectorAll(`[data-testid="${id}-text"]`)].some(
-        (node) => node.textContent === expected,
-      ),
-    [testID, amount] as const,
-  );
-}
 
 /** A screenshot once a sheet has finished sliding up. */
 async function sheetShot(page: Page, name: string) {
@@ -47,9 +36,8 @@ test('a consumer cashes out through an agent with password and code, then moves 
   const page = await openApp(browser());
   await signIn(page, CONSUMER, PASSWORD);
 
-  await openWalletList(page);
-  await page.getByRole('button', { name: 'Zorva Pay Wallet' }).click();
-  await readPill(page, 'wallet-pill', ' Wallet Balance', '৳ 5000.00');
+  await openWallet(page, 'Zorva Pay Wallet');
+  await readPill(page, 'wallet-pill', HIDDEN_BALANCE, '৳ 5000.00');
   await readPill(page, 'commission-pill', 'ZD Commission', '৳ 250.00');
 
   // The agent, by CIN.
@@ -105,7 +93,7 @@ test('a consumer cashes out through an agent with password and code, then moves 
   await page.getByText('Transaction successful').waitFor({ state: 'hidden' });
   await shown(page, 'back-button').click();
   await shown(page, 'back-button').click();
-  await readPill(page, 'wallet-pill', ' Wallet Balance', '৳ 4000.00');
+  await readPill(page, 'wallet-pill', HIDDEN_BALANCE, '৳ 4000.00');
 
   await shown(page, 'tile-MoveMoney').click();
   await page.getByText('Move commission Balance', { exact: true }).waitFor();
@@ -120,7 +108,7 @@ test('a consumer cashes out through an agent with password and code, then moves 
   await page.getByRole('button', { name: 'Tap to Move money' }).dblclick();
   await page.getByText('Move Commission Successfully').waitFor();
   await page.getByText('Move commission Balance', { exact: true }).waitFor({ state: 'hidden' });
-  await readPill(page, 'wallet-pill', ' Wallet Balance', '৳ 4200.00');
+  await readPill(page, 'wallet-pill', HIDDEN_BALANCE, '৳ 4200.00');
   await readPill(page, 'commission-pill', 'ZD Commission', '৳ 50.00');
   await screenshot(page, 'cash-out-8-wallet-home');
 

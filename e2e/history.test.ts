@@ -6,13 +6,13 @@ import {
   DEMO_PASSWORD,
   historyRowTexts,
   openApp,
-  openWalletList,
+  openWallet,
   screenshot,
   service,
   settle,
+  sharedBrowser,
   shown,
   signIn,
-  sharedBrowser,
 } from './support';
 
 const SENDER = 'BD1000001'; // Rahim Uddin, ৳5000 in the pay wallet
@@ -63,8 +63,7 @@ test('after sending money, the transaction history lists it under Send Money', a
   assert.ok(token, 'the login stored a token');
   await sendMoney(token);
 
-  await openWalletList(page);
-  await page.getByRole('button', { name: 'Zorva Pay Wallet' }).click();
+  await openWallet(page, 'Zorva Pay Wallet');
   await shown(page, 'tile-TransactionHistory').click();
 
   // Daily opens on Cash In: the seeded cash-in of ৳2000 from the ZD agent, no fee.

@@ -5,14 +5,16 @@ import type { Page } from 'playwright-core';
 
 import {
   DEMO_PASSWORD,
-  openApp,
-  openWalletList,
+  HIDDEN_BALANCE,
+  openWallet,
+  readPill,
   screenshot,
   service,
   settle,
   sharedBrowser,
   shown,
-  signIn,
+  signedIn,
+  visible,
 } from './support';
 
 const LEVEL_1 = 'BD1000011'; // Nasir Ahmed: ৳200000 in the agent wallet, no upper agent
@@ -21,17 +23,11 @@ const LEVEL_3 = 'BD1000013'; // Sohel Rana, loaded by the level-2 agent
 
 const browser = sharedBrowser();
 
-const visible = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).locator('visible=true');
-
 /** Signs the level-1 agent in at phone size and opens its home from the wallet list. */
 async function openLevelHome(): Promise<Page> {
   await service.reset();
-  const page = await openApp(browser(), { width: 390, height: 844 });
-  await signIn(page, LEVEL_1, DEMO_PASSWORD);
-  await openWalletList(page);
-  await page.getByRole('button', { name: 'Level-1 Agent' }).click();
-  await visible(page, 'Level-1 Agent Wallet').waitFor();
+  const page = await signedIn(browser(), LEVEL_1);
+  await openWallet(page, 'Level-1 Agent', 'Level-1 Agent Wallet');
   return page;
 }
 
@@ -130,8 +126,7 @@ test('the level-1 agent opens the profile drawer, loads 100 into its level-2 age
   await shown(page, 'back-button').click();
   await shown(page, 'back-button').click();
   await visible(page, 'Level-1 Agent Wallet').waitFor();
-  await shown(page, 'wallet-pill').click();
-  await shown(page, 'wallet-pill-text').filter({ hasText: '৳199900.00' }).waitFor();
+  await readPill(page, 'wallet-pill', HIDDEN_BALANCE, '৳199900.00');
   await visible(page, '৳100($0.91)').waitFor();
   await settle(page);
   await screenshot(page, 'level-home-3-after-load');

@@ -6,13 +6,14 @@ import type { Page } from 'playwright-core';
 import {
   DEMO_PASSWORD,
   openApp,
-  openWalletList,
+  openWallet,
   screenshot,
   service,
   settle,
+  sharedBrowser,
   shown,
   signIn,
-  sharedBrowser,
+  visible,
 } from './support';
 
 const CONSUMER = 'BD1000001'; // Rahim Uddin, premium already
@@ -21,12 +22,8 @@ const PASSWORD = DEMO_PASSWORD;
 
 const browser = sharedBrowser();
 
-const visible = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).locator('visible=true');
-
 async function openHub(page: Page) {
-  await openWalletList(page);
-  await page.getByRole('button', { name: 'Zorva Pay Wallet' }).click();
+  await openWallet(page, 'Zorva Pay Wallet');
   await shown(page, 'tile-PremiumConsumer').click();
   await visible(page, 'Recent History').waitFor();
 }

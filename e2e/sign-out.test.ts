@@ -4,13 +4,13 @@ import { test } from 'node:test';
 import {
   DEMO_PASSWORD,
   openApp,
-  openWalletList,
+  openWallet,
   screenshot,
   service,
   settle,
+  sharedBrowser,
   shown,
   signIn,
-  sharedBrowser,
   tab,
 } from './support';
 
@@ -25,8 +25,7 @@ test('a sign-out leaves nothing of the account for the next one who signs in', a
   await signIn(page, FIRST, DEMO_PASSWORD);
 
   // A transfer half done: the receiver, the amount and the password typed into the receipt.
-  await openWalletList(page);
-  await page.getByRole('button', { name: 'Zorva Pay Wallet' }).click();
+  await openWallet(page, 'Zorva Pay Wallet');
   await shown(page, 'tile-SendMoney').click();
   await page.getByPlaceholder('Search by CIN or Name').fill('IN1000001');
   await page.getByRole('button', { name: 'Search', exact: true }).click();

@@ -70,6 +70,11 @@ export function shown(page: Page, testID: string) {
   return page.getByTestId(testID).locator('visible=true');
 }
 
+/** The showing element whose whole text is `text`. */
+export function visible(page: Page, text: string) {
+  return page.getByText(text, { exact: true }).locator('visible=true');
+}
+
 /**
  * Waits until fades, slides and sheets have come to rest, so a screenshot shows the screen as a
  * person would: no finite animation runs and the page has not changed for a few frames. A screen
@@ -200,6 +205,40 @@ export async function openWalletList(page: Page): Promise<void> {
   await tab(page, 'Dashboard').click();
   await page.getByText('Zorva Wallet', { exact: true }).click();
   await page.getByRole('button', { name: 'Zorva Pay Wallet' }).waitFor();
+}
+
+/** The phone size most journeys are walked at. */
+export const PHONE = { width: 390, height: 844 };
+
+/** A fresh phone-sized page with the demo account `cin` signed in, on its dashboard tab. */
+export async function signedIn(browser: Browser, cin: string): Promise<Page> {
+  const page = await openApp(browser, PHONE);
+  await signIn(page, cin, DEMO_PASSWORD);
+  return page;
+}
+
+/**
+ * From the signed-in dashboard through the wallet list into the wallet of the tile `tile`; waits
+ * until `landmark`, a text of that wallet's home, shows when one is given.
+ */
+export async function openWallet(page: Page, tile: string, landmark?: string): Promise<void> {
+  await openWalletList(page);
+  await page.getByRole('button', { name: tile }).click();
+  if (landmark !== undefined) await visible(page, landmark).waitFor();
+}
+
+/** What a hidden wallet pill reads, on the pay wallet's home and both of an agent home's. */
+export const HIDDEN_BALANCE = ' Wallet Balance';
+
+/**
+ * Reveals a balance pill of a wallet home with a tap, unless it already shows a figure rather
+ * than its `label`, and waits until it reads `figure`.
+ */
+export async function readPill(page: Page, testID: string, label: string, figure: string) {
+  const text = shown(page, `${testID}-text`);
+  if ((await text.textContent()) === label) await shown(page, testID).click();
+  const exactly = new RegExp(`^${figure.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`);
+  await text.filter({ hasText: exactly }).waitFor();
 }
 
 /** What each history card on screen says, as one line of text a card. */

@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import {
   DEMO_PASSWORD,
   openApp,
-  openWalletList,
+  openWallet,
   screenshot,
   service,
   sharedBrowser,
@@ -37,8 +37,7 @@ test('text fields show the focus colour on their border and no ring; a search fi
   assert.equal((await look()).border, BORDER);
 
   await signIn(page, 'BD1000001', DEMO_PASSWORD);
-  await openWalletList(page);
-  await page.getByRole('button', { name: 'Zorva Pay Wallet' }).click();
+  await openWallet(page, 'Zorva Pay Wallet');
   await shown(page, 'tile-SendMoney').click();
   const field = await page.getByPlaceholder('Search by CIN or Name').boundingBox();
   const button = await page.getByRole('button', { name: 'Search', exact: true }).boundingBox();

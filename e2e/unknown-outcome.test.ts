@@ -5,14 +5,14 @@ import {
   DEMO_PASSWORD,
   enterCode,
   openApp,
-  openWalletList,
+  openWallet,
   origin,
   screenshot,
   service,
   settle,
+  sharedBrowser,
   shown,
   signIn,
-  sharedBrowser,
 } from './support';
 
 const SENDER = 'BD1000001'; // Rahim Uddin, ৳5000 in the pay wallet
@@ -34,8 +34,7 @@ test('a transfer whose answer is lost says so, shows the new balance and sends n
   await service.reset();
   const page = await openApp(browser());
   await signIn(page, SENDER, DEMO_PASSWORD);
-  await openWalletList(page);
-  await page.getByRole('button', { name: 'Zorva Pay Wallet' }).click();
+  await openWallet(page, 'Zorva Pay Wallet');
   await shown(page, 'tile-SendMoney').click();
 
   await page.getByPlaceholder('Search by CIN or Name').fill(RECEIVER);

@@ -6,15 +6,16 @@ import type { Page } from 'playwright-core';
 import {
   DEMO_PASSWORD,
   enterCode,
-  openApp,
-  openWalletList,
+  HIDDEN_BALANCE,
+  openWallet,
   origin,
+  readPill,
   screenshot,
   service,
   settle,
   sharedBrowser,
   shown,
-  signIn,
+  signedIn,
   tab,
 } from './support';
 
@@ -25,23 +26,15 @@ const browser = sharedBrowser();
 /** Signs the ZD agent in at phone size and opens its home from the wallet list. */
 async function openZdHome(): Promise<Page> {
   await service.reset();
-  const page = await openApp(browser(), { width: 390, height: 844 });
-  await signIn(page, ZD_AGENT, DEMO_PASSWORD);
-  await openWalletList(page);
-  await page.getByRole('button', { name: 'ZD Agent' }).click();
-  await page.getByText('ZD Agent Wallet', { exact: true }).waitFor();
+  const page = await signedIn(browser(), ZD_AGENT);
+  await openWallet(page, 'ZD Agent', 'ZD Agent Wallet');
   return page;
-}
-
-async function reveal(page: Page, testID: string, figure: string) {
-  await shown(page, testID).click();
-  await shown(page, `${testID}-text`).filter({ hasText: figure }).waitFor();
 }
 
 test('the ZD agent reads both balances, the recent rows, the profile and the QR code, and cancels agentship with the code', async () => {
   const page = await openZdHome();
-  await reveal(page, 'wallet-pill', '৳5000.00');
-  await reveal(page, 'commission-pill', '৳500.00');
+  await readPill(page, 'wallet-pill', HIDDEN_BALANCE, '৳5000.00');
+  await readPill(page, 'commission-pill', HIDDEN_BALANCE, '৳500.00');
   await shown(page, 'recent-row').first().waitFor();
   assert.equal(await shown(page, 'recent-row').count(), 5);
   await settle(page);

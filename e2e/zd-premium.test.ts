@@ -5,14 +5,14 @@ import type { Page } from 'playwright-core';
 
 import {
   DEMO_PASSWORD,
-  openApp,
-  openWalletList,
+  openWallet,
   screenshot,
   service,
   settle,
-  shown,
-  signIn,
   sharedBrowser,
+  shown,
+  signedIn,
+  visible,
 } from './support';
 
 const AGENT = 'BD1000016'; // Jamal Hossain, the ZD agent
@@ -21,9 +21,6 @@ const PASSWORD = DEMO_PASSWORD;
 
 const browser = sharedBrowser();
 
-const visible = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).locator('visible=true');
-
 async function searchCin(page: Page, cin: string) {
   await page.getByPlaceholder('Search by CIN').locator('visible=true').fill(cin);
   await page.getByRole('button', { name: 'Search', exact: true }).locator('visible=true').click();
@@ -31,12 +28,8 @@ async function searchCin(page: Page, cin: string) {
 
 test('the ZD agent makes a consumer premium and registers one, both in the hub’s list', async () => {
   await service.reset();
-  const page = await openApp(browser());
-  await page.setViewportSize({ width: 390, height: 844 });
-  await signIn(page, AGENT, PASSWORD);
-  await openWalletList(page);
-  await page.getByRole('button', { name: 'ZD Agent' }).click();
-  await visible(page, 'Payment List').waitFor();
+  const page = await signedIn(browser(), AGENT);
+  await openWallet(page, 'ZD Agent', 'Payment List');
   await shown(page, 'tile-PremiumConsumerZdScreen').click();
   await visible(page, 'Recent History').waitFor();
   assert.equal(await shown(page, 'premium-row').count(), 0);
