@@ -7,14 +7,13 @@ import { refuse } from './errors';
 import { convert, feeOf, settle, usdOf, type Movement, type Pocket } from './money';
 import { readNumericText } from './numericTexts';
 import { ABOVE_COMMISSION } from './resolvers/walletCashout';
-import { agentOfConsumer, isActiveAgent, type AgentRow } from './rows/agents';
+import { agentOfConsumer, isActiveAgent, ZD_AGENT_LEVEL, type AgentRow } from './rows/agents';
 import { findConsumer, type ConsumerRow } from './rows/people';
 import { findFeeRule } from './rows/places';
 import type { NewTransaction } from './rows/transactions';
 import { amountUnits, NO_UNITS, type Units } from './units';
 
 const ENTRY_COMMISSION = 5;
-const ZD_AGENT_LEVEL = 6;
 
 export const NOT_A_ZD_AGENT = 'Only a ZD agent may send direct commission';
 export const SENDER_NOT_FOUND = 'The consumer the commission is sent for was not found';

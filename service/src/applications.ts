@@ -9,6 +9,7 @@ import {
   isActiveAgent,
   listAgents,
   newApplication,
+  ZD_AGENT_LEVEL,
   type AgentLevel,
   type AgentRow,
 } from './rows/agents';
@@ -137,7 +138,7 @@ function address(input: ApplicationInput, id: string) {
  */
 export function fileApplication(caller: Caller, input: ApplicationInput, zd: boolean): AgentRow {
   const level = input.level ?? null;
-  const levels = zd ? [6] : [1, 2, 3, 4, 5];
+  const levels = zd ? [ZD_AGENT_LEVEL] : [1, 2, 3, 4, 5];
   if (level === null || !levels.includes(level)) {
     throw refuse(zd ? 'A ZD application is for level 6' : 'Choose a level from 1 to 5');
   }
@@ -146,7 +147,7 @@ export function fileApplication(caller: Caller, input: ApplicationInput, zd: boo
 
   if (previous && isActiveAgent(previous)) {
     Object.assign(previous, bank);
-    if (previous.level === 6 && zd) {
+    if (previous.level === ZD_AGENT_LEVEL && zd) {
       previous.zdAgentAddress = address(
         input,
         previous.zdAgentAddress?.id ?? newId('ZdAgentAddress'),

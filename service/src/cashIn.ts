@@ -3,14 +3,13 @@
 import { checkPassword, type Caller } from './auth';
 import { refuse } from './errors';
 import { convert, settle, usdOf } from './money';
-import { agentOfConsumer, isActiveAgent, type AgentRow } from './rows/agents';
+import { agentOfConsumer, isActiveAgent, ZD_AGENT_LEVEL, type AgentRow } from './rows/agents';
 import { findConsumer, type ConsumerRow } from './rows/people';
 import { transactionsOfUser, type TransactionRow } from './rows/transactions';
 import { addToSavedList, removeFromSavedList, savedList } from './savedLists';
 import { amountUnits, NO_UNITS } from './units';
 
 const CASH_IN = 3;
-const ZD_AGENT_LEVEL = 6;
 const RECENT_RECEIVERS = 10;
 
 export const NOT_A_ZD_AGENT = 'Only a ZD agent may cash in';

@@ -9,6 +9,9 @@ import { seededAreaId, seededCountryId } from './places';
 
 export type AgentLevel = 1 | 2 | 3 | 4 | 5 | 6;
 
+/** A ZD agent's level, the last of the chain. */
+export const ZD_AGENT_LEVEL = 6 satisfies AgentLevel;
+
 export type ZdAgentAddressRow = {
   id: string;
   wordNo: string;
@@ -120,7 +123,7 @@ const agents = defineTable<AgentRow>(
         currentAmount: units(AGENT_WALLETS[level - 1]),
         commissionAmount: units(500),
         zdAgentAddress:
-          level === 6
+          level === ZD_AGENT_LEVEL
             ? {
                 id: globalId('ZdAgentAddress', 1),
                 wordNo: '5',
