@@ -1,21 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Modal, Pressable, Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
+import { layerOf } from '../../test/flows';
 import { showToast } from '../showToast';
 
 import { ModalLayer } from './ModalLayer';
 import { StatusToastHost } from './StatusToastHost';
-
-type Element = ReturnType<typeof screen.getByText>;
-
-/** The modal an element is drawn in, or null for the app's own layer. */
-function layerOf(element: Element): Element | null {
-  for (let node = element.parent; node; node = node.parent) {
-    if (node.type === Modal) return node;
-  }
-  return null;
-}
 
 // A screen under the app's toast layer, with a sheet whose button toasts, and closes the sheet in
 // the same press when asked to; the screen's own button can toast as it opens the sheet.
