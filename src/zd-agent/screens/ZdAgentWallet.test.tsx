@@ -3,7 +3,7 @@ import * as Clipboard from 'expo-clipboard';
 import * as SecureStore from 'expo-secure-store';
 import { Linking, Modal } from 'react-native';
 
-import { agentRecord } from '../../test/fixtures';
+import { agentBalance, agentRecord } from '../../test/fixtures';
 import { renderScreen } from '../../test/renderWithProviders';
 import type { FakeResolver } from '../../test/testLink';
 
@@ -13,40 +13,9 @@ jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }
 
 const AGENT_ID = 'AGENT-6';
 
-const OWN_AGENT = {
-  name: 'Jamal Hossain',
-  id: AGENT_ID,
-  username: 'BD1000016',
-  currentAmount: 1234.5,
-  currentAmountUsd: 11.22,
-  commissionAmount: 500,
-  commissionAmountUsd: 4.55,
-  level: 6,
-  country: null,
-};
-
-function balance(agents: typeof OWN_AGENT | null = OWN_AGENT) {
-  return {
-    username: 'BD1000016',
-    photo: null,
-    id: 'C-16',
-    walletBalance: {
-      amount: 2000,
-      amountUsd: 18.18,
-      consumer: {
-        country: {
-          id: '18',
-          name: 'Bangladesh',
-          currenciesSymbol: '৳',
-          localOneCurrencyToUsd: null,
-          usd1ToLocalCurrency: 110,
-        },
-      },
-    },
-    consumerAccountBalance: { currentTotalAccBalance: 100, currentTotalAccBalanceUsd: 0.91 },
-    agents,
-  };
-}
+// The ZD agent's balance answer, or that of a consumer who is no agent.
+const balance = ({ isAgent = true } = {}) =>
+  agentBalance({ level: 6, currentAmount: 1234.5, currentAmountUsd: 11.22, isAgent });
 
 const AGENT_DETAILS = agentRecord(6, {
   id: AGENT_ID,
@@ -155,7 +124,7 @@ describe('ZdAgentWallet', () => {
   });
 
   it('shows empty figures and asks no agent record for a consumer who is no agent', async () => {
-    const view = open({ selfConsumerBalance: () => balance(null) });
+    const view = open({ selfConsumerBalance: () => balance({ isAgent: false }) });
     await screen.findAllByTestId('recent-row');
     await act(() => jest.advanceTimersByTimeAsync(10));
     fireEvent.press(screen.getByTestId('wallet-pill'));
