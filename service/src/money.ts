@@ -18,7 +18,7 @@ export type Pocket =
 
 export const INSUFFICIENT = 'Insufficient balance';
 
-type Account = { key: string; countryId: string; get: () => Units; set: (value: Units) => void };
+type Account = { key: string; get: () => Units; set: (value: Units) => void };
 
 function account(pocket: Pocket): Account {
   if ('consumerId' in pocket) {
@@ -27,7 +27,6 @@ function account(pocket: Pocket): Account {
     const wallet = pocket.kind === 'wallet';
     return {
       key: `${pocket.kind}:${consumer.id}`,
-      countryId: consumer.countryId,
       get: () => (wallet ? consumer.walletBalance : consumer.commissionBalance),
       set: (value) => {
         if (wallet) consumer.walletBalance = value;
@@ -40,7 +39,6 @@ function account(pocket: Pocket): Account {
   const wallet = pocket.kind === 'agentWallet';
   return {
     key: `${pocket.kind}:${agent.id}`,
-    countryId: agent.countryId,
     get: () => (wallet ? agent.currentAmount : agent.commissionAmount),
     set: (value) => {
       if (wallet) agent.currentAmount = value;
@@ -51,11 +49,6 @@ function account(pocket: Pocket): Account {
 
 export function balanceOf(pocket: Pocket): Units {
   return account(pocket).get();
-}
-
-/** The country whose currency a pocket holds. */
-export function countryOfPocket(pocket: Pocket): string {
-  return account(pocket).countryId;
 }
 
 /** One movement: out of `from` and into `to`; either may be absent (a fee, the authority). */

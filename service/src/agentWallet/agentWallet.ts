@@ -79,8 +79,3 @@ export function cancelAgentship(caller: Caller, otp: string): void {
   consumeOtp(caller.user.id, CANCEL_CODE, otp);
   cancellations().set(agent.id, new Date().toISOString());
 }
-
-/** Whether the agent's cancellation awaits the authority's review. */
-export function cancellationFiled(agentId: string): boolean {
-  return cancellations().has(agentId);
-}
