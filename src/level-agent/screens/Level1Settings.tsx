@@ -1,8 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { PullToRefresh } from '../../common/components/PullToRefresh';
+import { PullToRefresh, useSpinnerOnlyRefresh } from '../../common/components/PullToRefresh';
 import { colors, spacing, typography } from '../../common/theme';
 
 /** How long the spinner shows after a pull: there is nothing to fetch yet. */
@@ -13,25 +12,7 @@ export const SETTINGS_REFRESH_MS = 2000;
  * nothing. No screen opens it; it is reached by its name alone.
  */
 export function Level1Settings() {
-  const [refreshing, setRefreshing] = useState(false);
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-
-  // A spinner still running when the page goes must not set the state of a page that is gone.
-  useEffect(
-    () => () => {
-      if (timer.current !== null) clearTimeout(timer.current);
-    },
-    [],
-  );
-
-  const onRefresh = () => {
-    if (timer.current !== null) clearTimeout(timer.current);
-    setRefreshing(true);
-    timer.current = setTimeout(() => {
-      timer.current = null;
-      setRefreshing(false);
-    }, SETTINGS_REFRESH_MS);
-  };
+  const { refreshing, onRefresh } = useSpinnerOnlyRefresh(SETTINGS_REFRESH_MS);
 
   return (
     <SafeAreaView style={styles.screen}>

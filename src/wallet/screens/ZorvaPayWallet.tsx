@@ -1,5 +1,4 @@
 import { useQuery } from '@apollo/client/react';
-import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -7,7 +6,7 @@ import { ActionButton } from '../../common/components/ActionButton';
 import { BalancePill } from '../../common/components/BalancePill';
 import { Icon } from '../../common/components/Icon';
 import { LoadGate } from '../../common/components/LoadGate';
-import { PullToRefresh } from '../../common/components/PullToRefresh';
+import { PullToRefresh, useSpinnerOnlyRefresh } from '../../common/components/PullToRefresh';
 import { ScreenTitleBar } from '../../common/components/ScreenTitleBar';
 import { toFixedDecimals } from '../../common/money';
 import { colors, fontSizes, radii, spacing, typography } from '../../common/theme';
@@ -26,25 +25,8 @@ export function ZorvaPayWallet() {
   const { width } = useWindowDimensions();
   const balanceQuery = useQuery(SELF_CONSUMER_BALLANCE);
   const { data } = balanceQuery;
-  const [refreshing, setRefreshing] = useState(false);
-  const refreshTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-
-  useEffect(
-    () => () => {
-      if (refreshTimer.current !== null) clearTimeout(refreshTimer.current);
-    },
-    [],
-  );
-
   // The pull shows the spinner and reloads nothing.
-  const handleRefresh = () => {
-    setRefreshing(true);
-    if (refreshTimer.current !== null) clearTimeout(refreshTimer.current);
-    refreshTimer.current = setTimeout(() => {
-      refreshTimer.current = null;
-      setRefreshing(false);
-    }, REFRESH_SPINNER_MS);
-  };
+  const { refreshing, onRefresh } = useSpinnerOnlyRefresh(REFRESH_SPINNER_MS);
 
   const balance = data?.selfConsumerBalance;
   const symbol = balance?.walletBalance?.consumer?.country?.currenciesSymbol ?? '';
@@ -59,7 +41,7 @@ export function ZorvaPayWallet() {
     // The gate's bare texts sit inside the safe area too, clear of the status bar.
     <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
       <LoadGate query={balanceQuery}>
-        <PullToRefresh refreshing={refreshing} onRefresh={handleRefresh}>
+        <PullToRefresh refreshing={refreshing} onRefresh={onRefresh}>
           <View style={styles.band}>
             <ScreenTitleBar
               title="Zorva Pay Wallet"
