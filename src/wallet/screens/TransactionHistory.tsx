@@ -78,18 +78,16 @@ export function TransactionHistory() {
           }),
         );
       case 'receiveMoney':
-        return readMonthlyTotals(received.data?.selfConsumersMonthlyReceiveHistory).map(
-          (total, index) => ({
-            key: `received-${index}`,
-            content: () => monthlyTotalRow(total, { title: 'Receive Money', spaced: true }),
-          }),
+        return historyListRows(
+          readMonthlyTotals(received.data?.selfConsumersMonthlyReceiveHistory),
+          'received',
+          (total) => monthlyTotalRow(total, { title: 'Receive Money', spaced: true }),
         );
       case 'sendMoney':
-        return readMonthlyTotals(sent.data?.selfConsumersMonthlySentHistory).map(
-          (total, index) => ({
-            key: `sent-${index}`,
-            content: () => monthlyTotalRow(total, { title: 'Send Money', spaced: true }),
-          }),
+        return historyListRows(
+          readMonthlyTotals(sent.data?.selfConsumersMonthlySentHistory),
+          'sent',
+          (total) => monthlyTotalRow(total, { title: 'Send Money', spaced: true }),
         );
       case 'widthdrawMoney':
         return WIDTHDRAW_SAMPLE;
@@ -98,9 +96,7 @@ export function TransactionHistory() {
 
   const rows: HistoryListRow[] =
     view === 'daily'
-      ? historyListRows(nodesOf(daily.data?.selfConsumersTransactionHistory), 'row', (node) =>
-          transactionRow(node),
-        )
+      ? historyListRows(nodesOf(daily.data?.selfConsumersTransactionHistory), 'row', transactionRow)
       : monthlyRows();
 
   return (

@@ -61,10 +61,12 @@ export function TransactionHistoryForAgentWallet() {
         ? historyListRows(
             nodesOf(received.data?.selfAgentLoadReceiveMoneyHistory),
             'received',
-            (node) => transactionRow(node),
+            transactionRow,
           )
-        : historyListRows(nodesOf(sent.data?.selfAgentLoadSendMoneyHistory), 'sent', (node) =>
-            transactionRow(node),
+        : historyListRows(
+            nodesOf(sent.data?.selfAgentLoadSendMoneyHistory),
+            'sent',
+            transactionRow,
           );
     }
     return monthlySubTab === '1'
