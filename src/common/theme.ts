@@ -142,6 +142,15 @@ export const fontSizes = {
 
 export const radii = { sm: 4, md: 8, lg: 16, pill: 999 } as const;
 
+/** The soft shadow of a white card that stands on a home's background (tiles, shortcuts). */
+export const cardShadow = {
+  shadowColor: colors.black,
+  shadowOpacity: 0.08,
+  shadowRadius: 8,
+  shadowOffset: { width: 0, height: 2 },
+  elevation: 4,
+} as const;
+
 /**
  * The text styles the screens share; a screen spreads one and adds only what is its own
  * (`{ ...typography.title, flex: 1 }`).

@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useOpenRoute } from '../../navigation/openRoute';
 import type { StackRouteName } from '../../navigation/routes';
 import { regionalImage } from '../config';
-import { colors, radii, spacing, typography } from '../theme';
+import { cardShadow, colors, radii, spacing, typography } from '../theme';
 
 export type Tile = {
   label: string;
@@ -70,11 +70,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
     borderRadius: radii.lg,
     paddingVertical: spacing.md,
-    shadowColor: colors.black,
-    shadowOpacity: 0.08,
-    shadowRadius: 8,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 4,
+    ...cardShadow,
   },
   row: { flexDirection: 'row' },
   tile: { flex: 1, alignItems: 'center', paddingVertical: spacing.sm },

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useOpenRoute } from '../../../navigation/openRoute';
 import type { StackRouteName } from '../../../navigation/routes';
-import { colors, radii, spacing, typography } from '../../theme';
+import { cardShadow, colors, radii, spacing, typography } from '../../theme';
 import { ActionButton } from '../ActionButton';
 import { Icon } from '../Icon';
 import { TileCard, type Tile } from '../TileCard';
@@ -83,11 +83,7 @@ const styles = StyleSheet.create({
     borderRadius: radii.lg,
     marginTop: -40,
     paddingVertical: spacing.md,
-    shadowColor: colors.black,
-    shadowOpacity: 0.08,
-    shadowRadius: 8,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 4,
+    ...cardShadow,
   },
   shortcut: { flex: 1, flexDirection: 'row', justifyContent: 'center', gap: spacing.sm },
   shortcutLabel: { ...typography.heading, color: colors.walletBlue },
