@@ -3,7 +3,7 @@ import { SectionList, StyleSheet, Text } from 'react-native';
 
 import { spacing, typography } from '../../theme';
 
-import { CinSearchBar } from './CinSearchBar';
+import { LookupSearchBar } from './CinSearchBar';
 import { NotFoundBox } from './NotFoundBox';
 import { PersonCard, type PersonRow } from './PersonCard';
 import type { CinLookup } from './useCinLookup';
@@ -104,15 +104,7 @@ export function CinSearch({
   const top = (
     <>
       {header}
-      {showSearchBar ? (
-        <CinSearchBar
-          placeholder={placeholder}
-          text={lookup.text}
-          onChangeText={lookup.onChangeText}
-          onSearch={lookup.onSearch}
-          onClear={lookup.onClear}
-        />
-      ) : null}
+      {showSearchBar ? <LookupSearchBar placeholder={placeholder} lookup={lookup} /> : null}
       {result ?? (
         <>
           {found ? <PersonCard row={found} onPress={onSelect} testID="found-card" /> : null}

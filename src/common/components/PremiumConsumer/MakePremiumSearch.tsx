@@ -17,7 +17,7 @@ import { showToast } from '../../showToast';
 import { colors, fontSizes, spacing } from '../../theme';
 import { usePasswordStep } from '../../usePasswordStep';
 import { ActionButton } from '../ActionButton';
-import { CinSearchBar } from '../CinSearch/CinSearchBar';
+import { LookupSearchBar } from '../CinSearch/CinSearchBar';
 import { NotFoundBox } from '../CinSearch/NotFoundBox';
 import { PersonCard } from '../CinSearch/PersonCard';
 import { useCinLookup } from '../CinSearch/useCinLookup';
@@ -113,13 +113,7 @@ export function MakePremiumSearch({
     <SafeAreaView style={styles.screen}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <ScreenTitleBar title="Search Consumer" back="round" menuDots />
-        <CinSearchBar
-          placeholder="Search by CIN"
-          text={lookup.text}
-          onChangeText={lookup.onChangeText}
-          onSearch={lookup.onSearch}
-          onClear={lookup.onClear}
-        />
+        <LookupSearchBar placeholder="Search by CIN" lookup={lookup} />
         {found ? (
           <View>
             <PersonCard
