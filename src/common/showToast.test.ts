@@ -1,7 +1,7 @@
 import { Platform, ToastAndroid } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { showPlatformToast, showToast } from './showToast';
+import { enterToastHost, leaveToastHost, showPlatformToast, showToast } from './showToast';
 
 jest.mock('react-native-toast-message', () => ({ show: jest.fn(), hide: jest.fn() }));
 
@@ -39,6 +39,21 @@ describe('showPlatformToast', () => {
     ).toEqual([
       ['first', 'top'],
       ['Commission Move successfully', 'bottom'],
+    ]);
+  });
+});
+
+describe('the toast queue', () => {
+  it('goes with the last toast host, leaving no turn running', () => {
+    const host = enterToastHost();
+    showToast('first');
+    showToast('second');
+    leaveToastHost(host);
+    expect(jest.getTimerCount()).toBe(0);
+    showToast('after');
+    expect(jest.mocked(Toast.show).mock.calls.map(([options]) => options?.text1)).toEqual([
+      'first',
+      'after',
     ]);
   });
 });

@@ -9,6 +9,8 @@ type ToastPlace = 'top' | 'bottom';
 
 const waiting: { message: string; place: ToastPlace }[] = [];
 let showing = false;
+// The turn of the toast on screen, which shows the next one when it ends.
+let turn: ReturnType<typeof setTimeout> | null = null;
 // The toast hosts mounted, oldest first: the toast library draws in the last one.
 const hosts: symbol[] = [];
 // The toast on screen now and the host drawing it, so that a host going away can hand it on.
@@ -33,7 +35,7 @@ function showNext() {
   showing = true;
   current = { ...next, until: Date.now() + SHORT_TOAST_MS, host: hosts.at(-1) };
   display(next.message, next.place, SHORT_TOAST_MS);
-  setTimeout(showNext, SHORT_TOAST_MS);
+  turn = setTimeout(showNext, SHORT_TOAST_MS);
 }
 
 /**
@@ -94,7 +96,12 @@ export function enterToastHost(): symbol {
 export function leaveToastHost(host: symbol): void {
   hosts.splice(hosts.indexOf(host), 1);
   if (hosts.length === 0) {
-    // Nothing is left to draw a toast (the app is gone).
+    // Nothing is left to draw a toast (the app is gone): the toasts still waiting go with it,
+    // and no turn keeps running for them.
+    if (turn !== null) clearTimeout(turn);
+    turn = null;
+    waiting.length = 0;
+    showing = false;
     current = null;
   } else if (current?.host === host) {
     moveCurrentToastTo(hosts[hosts.length - 1]);
