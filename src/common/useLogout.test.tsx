@@ -16,6 +16,10 @@ const secrets = (SecureStore as unknown as { __entries: Map<string, string> })._
 const RECEIVER = {
   id: '42',
   username: 'BD0042',
+  referedBy: null,
+  fatherName: null,
+  motherName: null,
+  rank: null,
   photo: '',
   user: { firstName: 'Karim', lastName: 'Uddin' },
   country: { name: 'Bangladesh', id: '18' },

@@ -8,7 +8,8 @@ export function connection<Node, Info extends object = never>(
   return { edges: nodes.map((node) => ({ node })), ...(pageInfo ? { pageInfo } : {}) };
 }
 
-const noMorePages = {
+/** The page info of a list that has no further page. */
+export const noMorePages = {
   hasNextPage: false,
   hasPreviousPage: false,
   startCursor: null,

@@ -186,7 +186,14 @@ describe('AgentApplication', () => {
   it('lists only real areas when a list holds empty edges, and a missing list as empty', async () => {
     const odd = { edges: [null, { node: null }, { node: { id: null, name: 'No id' } }] };
     await openForm({
-      countries: () => ({ edges: [...odd.edges, { node: { id: '18', name: null } }] }),
+      countries: () => ({
+        edges: [
+          null,
+          { node: null },
+          { node: { id: null, name: 'No id', callingCodes: null } },
+          { node: { id: '18', name: null, callingCodes: null } },
+        ],
+      }),
       divisionOrStatesInCountry: () => ({
         edges: [...odd.edges, { node: { id: 'd1', name: 'Dhaka' } }],
       }),

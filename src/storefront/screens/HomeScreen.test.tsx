@@ -12,7 +12,9 @@ import {
   connection,
   featuredConsumer,
   homeAnswers,
+  noMorePages,
   upperSections,
+  variantStock,
 } from '../../test/storefrontAnswers';
 import type { FakeResolver } from '../../test/testLink';
 
@@ -176,10 +178,10 @@ describe('the sections', () => {
       resolvers: {
         ...homeAnswers,
         mostSoldProducts: () =>
-          connection([
-            product('p1', []),
-            product('p2', [{ id: 'v', sellPrice: 7.25, sellPriceDolar: 0.066, comparePrice: 9 }]),
-          ]),
+          connection(
+            [product('p1', []), product('p2', [variantStock(7.25, 0.066, 9)])],
+            noMorePages,
+          ),
       },
     });
     const cards = await screen.findAllByText(/^Product p/);
@@ -220,16 +222,19 @@ describe('the sections', () => {
       resolvers: {
         ...homeAnswers,
         siteComments: () =>
-          connection([
-            {
-              id: 'r',
-              name: 'Rafiq',
-              image: null,
-              designation: 'Farmer',
-              comment: 'Good',
-              country: null,
-            },
-          ]),
+          connection(
+            [
+              {
+                id: 'r',
+                name: 'Rafiq',
+                image: null,
+                designation: 'Farmer',
+                comment: 'Good',
+                country: null,
+              },
+            ],
+            noMorePages,
+          ),
       },
     });
     const untrimmed = { normalizer: getDefaultNormalizer({ trim: false }) };
