@@ -1,5 +1,31 @@
-import { configure } from '@testing-library/react-native';
-import '@testing-library/react-native/matchers';
+import type * as TestingLibrary from '@testing-library/react-native';
+
+// Answers and timers still on their way when a test ends (a fake answer, a list's next batch of
+// rows) would land outside act() while the tree is torn down, each with a warning: they land
+// inside act() first. Hooks run in the order they are declared, so this one is declared before
+// the testing library, which declares its cleanup when it loads, is required below.
+afterEach(async () => {
+  const { act }: typeof TestingLibrary = require('@testing-library/react-native');
+  const fakeTimers = jest.isMockFunction(setTimeout) || 'clock' in setTimeout;
+  // One act() for every round, so that nothing lands in a gap between two of them.
+  await act(async () => {
+    for (let round = 0; round < 3; round += 1) {
+      if (fakeTimers) await jest.advanceTimersByTimeAsync(0);
+      else await new Promise((resolve) => setTimeout(resolve, 0));
+    }
+  });
+});
+
+const { loadDevMessages, loadErrorMessages } = require('@apollo/client/dev');
+const { configure }: typeof TestingLibrary = require('@testing-library/react-native');
+require('@testing-library/react-native/matchers');
+
+const { watchConsole } = require('./src/test/console');
+
+// Apollo's warnings in words rather than as links, for the output and for expectConsole.
+loadDevMessages();
+loadErrorMessages();
+watchConsole();
 
 // A cold transform cache or a busy CI machine makes the first render of a suite slow: waiting
 // for a text must not give up after the default second.
@@ -23,6 +49,9 @@ jest.mock('expo-secure-store', () => {
     }),
   };
 });
+
+// The icon fonts count as loaded: the glyphs draw at once, and no font load lands after a test.
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 jest.mock(
   'react-native-safe-area-context',

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { colors } from '../../common/theme';
+import { expectConsole, REFETCH_OF_A_LIST_NOT_DRAWN } from '../../test/console';
 import { renderScreen } from '../../test/renderWithProviders';
 import type { FakeResolver } from '../../test/testLink';
 
@@ -83,6 +84,8 @@ describe('AddPremiumConsumer', () => {
   });
 
   it('sends the texts as typed with the calling code, and one request for a double tap', async () => {
+    // The premium list the success asks for again lies on the hub below, not drawn here.
+    expectConsole('warn', REFETCH_OF_A_LIST_NOT_DRAWN);
     const view = await openForm();
     fillAll();
     register();

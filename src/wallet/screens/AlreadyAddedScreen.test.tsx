@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Modal } from 'react-native';
 
 import { OUTCOME_UNKNOWN } from '../../common/plainMessage';
+import { expectConsole, REFETCH_OF_A_LIST_NOT_DRAWN } from '../../test/console';
 import { premiumCandidate } from '../../test/fixtures';
 import { renderScreen } from '../../test/renderWithProviders';
 import { loseAnswer, type FakeResolver } from '../../test/testLink';
@@ -89,6 +90,8 @@ describe('AlreadyAddedScreen', () => {
   });
 
   it('shows the fixed figures and enables the button for a password of blanks, sent as typed', async () => {
+    // The premium list the success asks for again lies on the hub below, not drawn here.
+    expectConsole('warn', REFETCH_OF_A_LIST_NOT_DRAWN);
     const view = open();
     await openReceipt();
     expect(screen.getAllByText('৳30 ($0.91)')).toHaveLength(2);
@@ -105,6 +108,8 @@ describe('AlreadyAddedScreen', () => {
   });
 
   it('sends one request for a double tap, then toasts and clears the password', async () => {
+    // The premium list the success asks for again lies on the hub below, not drawn here.
+    expectConsole('warn', REFETCH_OF_A_LIST_NOT_DRAWN);
     const view = open();
     await openReceipt();
     fireEvent.changeText(screen.getByPlaceholderText('Enter your password'), 'demo1234');

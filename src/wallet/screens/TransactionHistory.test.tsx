@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
 import { pressTab } from '../../test/flows';
@@ -197,10 +197,13 @@ describe('TransactionHistory', () => {
     expect(historyRowTexts()).toHaveLength(1);
 
     pressTab('Receive Money');
-    expect(historyRowTexts()).toEqual([
-      ['Receive Money', 'Month 1', '৳150 ($1.50)', 'Fee(0.00)'],
-      ['Receive Money', 'Month 2', '৳150 ($1.50)', 'Fee(0.00)'],
-    ]);
+    // On a busy machine the answers may take longer than the settling pause above.
+    await waitFor(() =>
+      expect(historyRowTexts()).toEqual([
+        ['Receive Money', 'Month 1', '৳150 ($1.50)', 'Fee(0.00)'],
+        ['Receive Money', 'Month 2', '৳150 ($1.50)', 'Fee(0.00)'],
+      ]),
+    );
     pressTab('Send Money');
     expect(historyRowTexts()).toEqual([['Send Money', 'Month 1', '৳150 ($1.50)', 'Fee(0.00)']]);
 

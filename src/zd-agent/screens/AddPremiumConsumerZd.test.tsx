@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { expectConsole, REFETCH_OF_A_LIST_NOT_DRAWN } from '../../test/console';
 import { renderScreen } from '../../test/renderWithProviders';
 import type { FakeResolver } from '../../test/testLink';
 
@@ -80,6 +81,8 @@ describe('AddPremiumConsumerZd', () => {
   });
 
   it('shows "+1" for a country without a calling code and sends it', async () => {
+    // The premium list the success asks for again lies on the hub below, not drawn here.
+    expectConsole('warn', REFETCH_OF_A_LIST_NOT_DRAWN);
     const view = await openForm();
     fillAllBut();
     choose('country-picker', ATLANTIS);
@@ -94,6 +97,8 @@ describe('AddPremiumConsumerZd', () => {
   });
 
   it('registers once for a double tap, toasts and opens the premium hub', async () => {
+    // The premium list the success asks for again lies on the hub below, not drawn here.
+    expectConsole('warn', REFETCH_OF_A_LIST_NOT_DRAWN);
     const view = await openForm();
     fillAllBut();
     register();

@@ -3,6 +3,7 @@ import { Image } from 'react-native';
 
 import { globalImage, regionalImage } from '../../common/config';
 import { OUTCOME_UNKNOWN } from '../../common/plainMessage';
+import { expectConsole, REFETCH_OF_A_LIST_NOT_DRAWN } from '../../test/console';
 import { signedInConsumer } from '../../test/fixtures';
 import { press, sheetOf, typeAmount } from '../../test/flows';
 import { renderScreen } from '../../test/renderWithProviders';
@@ -227,6 +228,8 @@ describe('CashInMoneyResult', () => {
   });
 
   it('saves the consumer once for a double tap and opens the receiver search', async () => {
+    // The saved list the save asks for again lies on the receiver search, drawn only after.
+    expectConsole('warn', REFETCH_OF_A_LIST_NOT_DRAWN);
     const view = open();
     await toTheReceipt();
     press('receipt-action');
