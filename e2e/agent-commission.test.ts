@@ -9,6 +9,7 @@ import {
   openWallet,
   readPill,
   screenshot,
+  searchFor,
   service,
   settle,
   sharedBrowser,
@@ -103,8 +104,7 @@ test('the ZD agent sends direct commission to two consumers on behalf of a third
   await shown(page, 'tile-CommissionEntry').click();
   await visible(page, 'Select commission sender').waitFor();
   const search = async (cin: string) => {
-    await page.getByPlaceholder('Search by CIN or Name').locator('visible=true').fill(cin);
-    await button(page, 'Search').click();
+    await searchFor(page, 'Search by CIN or Name', cin);
     await shown(page, 'found-card').filter({ hasText: cin }).waitFor();
   };
   await search('BD1000001');

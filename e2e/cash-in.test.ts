@@ -7,6 +7,7 @@ import {
   openWallet,
   readPill,
   screenshot,
+  searchFor,
   service,
   settle,
   sharedBrowser,
@@ -32,11 +33,9 @@ test('the ZD agent cashes in to a consumer once for a double tap, saves and remo
   const search = page.getByPlaceholder('Search by CIN or Name').locator('visible=true');
   await search.waitFor();
   await visible(page, 'Saved Transaction').waitFor();
-  await search.fill('BD9999999');
-  await page.getByRole('button', { name: 'Search', exact: true }).locator('visible=true').click();
+  await searchFor(page, 'Search by CIN or Name', 'BD9999999');
   await service.waitForCalls('getConsumerByCin', 1);
-  await search.fill(CONSUMER);
-  await page.getByRole('button', { name: 'Search', exact: true }).locator('visible=true').click();
+  await searchFor(page, 'Search by CIN or Name', CONSUMER);
   await shown(page, 'found-card').waitFor();
   await settle(page);
   await screenshot(page, 'cash-in-1-search');

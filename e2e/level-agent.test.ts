@@ -9,6 +9,7 @@ import {
   openWallet,
   readPill,
   screenshot,
+  searchFor,
   service,
   settle,
   sharedBrowser,
@@ -47,8 +48,7 @@ async function lookUp(page: Page, cin: string) {
   const search = page.getByPlaceholder('Search by CIN or Name').locator('visible=true');
   await search.waitFor();
   await visible(page, 'Recent History').waitFor();
-  await search.fill(cin);
-  await page.getByRole('button', { name: 'Search', exact: true }).locator('visible=true').click();
+  await searchFor(page, 'Search by CIN or Name', cin);
 }
 
 test('the level-1 agent opens the profile drawer, loads 100 into its level-2 agent once and sees the lower balance', async () => {
@@ -152,9 +152,7 @@ test('an agent further down the chain shows its upper agent as the one to load i
   assert.equal(await shown(page, 'saved-card').count(), 0);
 
   // The agent at the top of the chain takes its money from the authority.
-  const search = page.getByPlaceholder('Search by CIN or Name').locator('visible=true');
-  await search.fill(LEVEL_1);
-  await page.getByRole('button', { name: 'Search', exact: true }).locator('visible=true').click();
+  await searchFor(page, 'Search by CIN or Name', LEVEL_1);
   await visible(page, ' This Agent have to load money from authority').waitFor();
   await settle(page);
   await screenshot(page, 'level-load-7-authority');

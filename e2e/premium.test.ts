@@ -8,6 +8,7 @@ import {
   openApp,
   openWallet,
   screenshot,
+  searchFor,
   service,
   settle,
   sharedBrowser,
@@ -28,11 +29,6 @@ async function openHub(page: Page) {
   await visible(page, 'Recent History').waitFor();
 }
 
-async function searchCin(page: Page, cin: string) {
-  await page.getByPlaceholder('Search by CIN').locator('visible=true').fill(cin);
-  await page.getByRole('button', { name: 'Search', exact: true }).locator('visible=true').click();
-}
-
 test('a consumer makes another consumer premium and finds it in the premium list', async () => {
   await service.reset();
   const page = await openApp(browser());
@@ -45,11 +41,11 @@ test('a consumer makes another consumer premium and finds it in the premium list
   await visible(page, 'Search Consumer').waitFor();
   await page.getByPlaceholder('Search by CIN').locator('visible=true').fill(CONSUMER);
   await visible(page, 'Consumer Not Found').waitFor();
-  await searchCin(page, CONSUMER);
+  await searchFor(page, 'Search by CIN', CONSUMER);
   await visible(page, 'Already Premium').waitFor();
   await screenshot(page, 'premium-2-already-premium');
 
-  await searchCin(page, NOT_PREMIUM);
+  await searchFor(page, 'Search by CIN', NOT_PREMIUM);
   await visible(page, 'Karima Begum').waitFor();
   await page.getByRole('button', { name: 'Make Premium' }).click();
   await page.getByText('Transaction Receipt').waitFor();

@@ -7,11 +7,12 @@ import {
   openApp,
   openWalletList,
   screenshot,
+  searchFor,
   service,
   settle,
+  sharedBrowser,
   shown,
   signIn,
-  sharedBrowser,
 } from './support';
 
 const SENDER = 'BD1000001'; // Rahim Uddin, ৳5000 in the pay wallet
@@ -39,8 +40,7 @@ test('a consumer sends money with the password and the one-time code', async () 
   await page.getByText(' Wallet Balance').locator('visible=true').waitFor();
   await shown(page, 'tile-SendMoney').click();
 
-  await page.getByPlaceholder('Search by CIN or Name').fill(RECEIVER);
-  await page.getByRole('button', { name: 'Search', exact: true }).click();
+  await searchFor(page, 'Search by CIN or Name', RECEIVER);
   // The storefront under the stack lists the same person.
   await page.getByText('Karima Begum').locator('visible=true').waitFor();
   await settle(page);

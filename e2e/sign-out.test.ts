@@ -6,6 +6,7 @@ import {
   openApp,
   openWallet,
   screenshot,
+  searchFor,
   service,
   settle,
   sharedBrowser,
@@ -27,8 +28,7 @@ test('a sign-out leaves nothing of the account for the next one who signs in', a
   // A transfer half done: the receiver, the amount and the password typed into the receipt.
   await openWallet(page, 'Zorva Pay Wallet');
   await shown(page, 'tile-SendMoney').click();
-  await page.getByPlaceholder('Search by CIN or Name').fill('IN1000001');
-  await page.getByRole('button', { name: 'Search', exact: true }).click();
+  await searchFor(page, 'Search by CIN or Name', 'IN1000001');
   await shown(page, 'found-card').click();
   await page.getByPlaceholder('৳0').locator('visible=true').fill('777');
   await page.getByText('$7.064', { exact: true }).waitFor();

@@ -227,6 +227,12 @@ export async function openWallet(page: Page, tile: string, landmark?: string): P
   if (landmark !== undefined) await visible(page, landmark).waitFor();
 }
 
+/** Types `text` into the showing search field of this placeholder and presses its "Search". */
+export async function searchFor(page: Page, placeholder: string, text: string): Promise<void> {
+  await page.getByPlaceholder(placeholder).locator('visible=true').fill(text);
+  await page.getByRole('button', { name: 'Search', exact: true }).locator('visible=true').click();
+}
+
 /** What a hidden wallet pill reads, on the pay wallet's home and both of an agent home's. */
 export const HIDDEN_BALANCE = ' Wallet Balance';
 

@@ -8,6 +8,7 @@ import {
   openWallet,
   origin,
   screenshot,
+  searchFor,
   service,
   settle,
   sharedBrowser,
@@ -37,8 +38,7 @@ test('a transfer whose answer is lost says so, shows the new balance and sends n
   await openWallet(page, 'Zorva Pay Wallet');
   await shown(page, 'tile-SendMoney').click();
 
-  await page.getByPlaceholder('Search by CIN or Name').fill(RECEIVER);
-  await page.getByRole('button', { name: 'Search', exact: true }).click();
+  await searchFor(page, 'Search by CIN or Name', RECEIVER);
   await shown(page, 'found-card').click();
   await page.getByText(' ৳5000.00($45.45)').waitFor();
   await page.getByPlaceholder('৳0').locator('visible=true').fill('1000');

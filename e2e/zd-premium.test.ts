@@ -1,12 +1,11 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
 import {
   DEMO_PASSWORD,
   openWallet,
   screenshot,
+  searchFor,
   service,
   settle,
   sharedBrowser,
@@ -20,11 +19,6 @@ const NOT_PREMIUM = 'BD1000002'; // Karima Begum
 const PASSWORD = DEMO_PASSWORD;
 
 const browser = sharedBrowser();
-
-async function searchCin(page: Page, cin: string) {
-  await page.getByPlaceholder('Search by CIN').locator('visible=true').fill(cin);
-  await page.getByRole('button', { name: 'Search', exact: true }).locator('visible=true').click();
-}
 
 test('the ZD agent makes a consumer premium and registers one, both in the hubâ€™s list', async () => {
   await service.reset();
@@ -41,7 +35,7 @@ test('the ZD agent makes a consumer premium and registers one, both in the hubâ€
   await visible(page, 'Search Consumer').waitFor();
   await page.getByPlaceholder('Search by CIN').locator('visible=true').fill(NOT_PREMIUM);
   await visible(page, 'Consumer Not Found').waitFor();
-  await searchCin(page, NOT_PREMIUM);
+  await searchFor(page, 'Search by CIN', NOT_PREMIUM);
   await visible(page, 'Karima Begum').waitFor();
   await page.getByRole('button', { name: 'Make Premium' }).click();
   await page.getByText('Transaction Receipt').waitFor();
@@ -68,7 +62,7 @@ test('the ZD agent makes a consumer premium and registers one, both in the hubâ€
 
   // The same consumer is premium now, and offered no more.
   await page.getByRole('button', { name: 'Already Added' }).click();
-  await searchCin(page, NOT_PREMIUM);
+  await searchFor(page, 'Search by CIN', NOT_PREMIUM);
   await visible(page, 'Already Premium').waitFor();
   await settle(page);
   await screenshot(page, 'zd-premium-4-already-premium');
