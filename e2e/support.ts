@@ -242,9 +242,19 @@ export const HIDDEN_BALANCE = ' Wallet Balance';
  */
 export async function readPill(page: Page, testID: string, label: string, figure: string) {
   const text = shown(page, `${testID}-text`);
-  if ((await text.textContent()) === label) await shown(page, testID).click();
-  const exactly = new RegExp(`^${figure.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`);
-  await text.filter({ hasText: exactly }).waitFor();
+  // A pill revealed a moment ago hides again after five seconds: tap it whenever it is hidden,
+  // until it reads the figure, instead of trusting one look taken before the refetch landed.
+  const deadline = Date.now() + 30_000;
+  for (;;) {
+    const now = await text.textContent();
+    if (now === figure) return;
+    if (Date.now() > deadline) throw new Error(`${testID} reads "${now}", not "${figure}"`);
+    // One tap, then time for its slide: a second tap mid-slide would turn it back.
+    if (now === label) {
+      await shown(page, testID).click();
+      await page.waitForTimeout(1500);
+    } else await page.waitForTimeout(250);
+  }
 }
 
 /** What each history card on screen says, as one line of text a card. */
