@@ -18,6 +18,7 @@ import {
 import { TabbedHistory } from '../../common/components/history/TabbedHistory';
 import { ALL_TRANSACTION_HISTORY_FOR_DAILY_ZORVA_PAY_WALLET } from '../../common/graphql/allTransactionHistoryForDaily';
 import { nodesOf } from '../../common/graphql/connection';
+import { useLongListQuery } from '../../common/graphql/useLongListQuery';
 import { CASH_IN_MONEY_HISTORY_FOR_MONTHLY_ZORVA_PAY_WALLET } from '../graphql/cashInMoneyHistoryForMonthly';
 import { MONTHLY_RECEIVE_MONEY_HISTORY_FOR_ZORVA_PAY_WALLET } from '../graphql/monthlyReceiveMoneyHistory';
 import { SEND_MONEY_HISTORY_FOR_MONTHLY_ZORVA_PAY_WALLET } from '../graphql/sendMoneyHistoryForMonthly';
@@ -58,7 +59,7 @@ export function TransactionHistory() {
   const [dailyType, setDailyType] = useState<DailyType>('3');
   const [monthlySubTab, setMonthlySubTab] = useState<MonthlySubTab>('cashIn');
 
-  const daily = useQuery(ALL_TRANSACTION_HISTORY_FOR_DAILY_ZORVA_PAY_WALLET, {
+  const daily = useLongListQuery(ALL_TRANSACTION_HISTORY_FOR_DAILY_ZORVA_PAY_WALLET, {
     variables: { transactionType: dailyType },
   });
   // The service is asked for its cash-out totals too, though no sub-tab shows them yet.

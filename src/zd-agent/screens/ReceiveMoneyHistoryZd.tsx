@@ -21,6 +21,7 @@ import { nodesOf } from '../../common/graphql/connection';
 import { GIVE_LOAD_MONEY_FOR_MONTHLY } from '../../common/graphql/giveLoadMoneyForMonthly';
 import { TAKE_LOAD_MONEY_FOR_DAILY } from '../../common/graphql/takeLoadMoneyForDaily';
 import { TAKE_LOAD_MONEY_FOR_MONTH } from '../../common/graphql/takeLoadMoneyForMonth';
+import { useLongListQuery } from '../../common/graphql/useLongListQuery';
 import { TAKE_LOAD_MONEY_FOR_DAILY_NEW } from '../graphql/takeLoadMoneyForDailyNew';
 
 // The two tabs' sub-tabs carry different values, so a value chosen under one tab selects nothing
@@ -55,8 +56,8 @@ export function ReceiveMoneyHistoryZd() {
   // tapped.
   const [subTab, setSubTab] = useState<SubTab>('CashIn');
 
-  const received = useQuery(TAKE_LOAD_MONEY_FOR_DAILY_NEW);
-  const sent = useQuery(TAKE_LOAD_MONEY_FOR_DAILY);
+  const received = useLongListQuery(TAKE_LOAD_MONEY_FOR_DAILY_NEW);
+  const sent = useLongListQuery(TAKE_LOAD_MONEY_FOR_DAILY);
   const monthlyReceived = useQuery(TAKE_LOAD_MONEY_FOR_MONTH);
   const monthlySent = useQuery(GIVE_LOAD_MONEY_FOR_MONTHLY);
 

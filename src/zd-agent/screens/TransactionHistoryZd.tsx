@@ -1,4 +1,3 @@
-import { useQuery } from '@apollo/client/react';
 import { useState } from 'react';
 
 import {
@@ -11,6 +10,7 @@ import { TabbedHistory } from '../../common/components/history/TabbedHistory';
 import { nodesOf } from '../../common/graphql/connection';
 import { TRANSACTION_HISTORY_FOR_PREMIUM_CONSUMER } from '../../common/graphql/transactionHistoryForPremiumConsumer';
 import { TRANSACTION_HISTORY_FOR_SEND_COMMISSION } from '../../common/graphql/transactionHistoryForSendCommission';
+import { useLongListQuery } from '../../common/graphql/useLongListQuery';
 
 type Tab = 'Premium' | 'SendComission';
 
@@ -25,8 +25,8 @@ const TABS: readonly HistoryTab<Tab>[] = [
  */
 export function TransactionHistoryZd() {
   const [tab, setTab] = useState<Tab>('Premium');
-  const premium = useQuery(TRANSACTION_HISTORY_FOR_PREMIUM_CONSUMER);
-  const commissions = useQuery(TRANSACTION_HISTORY_FOR_SEND_COMMISSION);
+  const premium = useLongListQuery(TRANSACTION_HISTORY_FOR_PREMIUM_CONSUMER);
+  const commissions = useLongListQuery(TRANSACTION_HISTORY_FOR_SEND_COMMISSION);
 
   const rows =
     tab === 'Premium'

@@ -1,4 +1,3 @@
-import { useQuery } from '@apollo/client/react';
 import { useState } from 'react';
 
 import {
@@ -12,6 +11,7 @@ import { TabbedHistory } from '../../../common/components/history/TabbedHistory'
 import { nodesOf } from '../../../common/graphql/connection';
 import { TRANSACTION_HISTORY_FOR_PREMIUM_CONSUMER } from '../../../common/graphql/transactionHistoryForPremiumConsumer';
 import { TRANSACTION_HISTORY_FOR_SEND_COMMISSION } from '../../../common/graphql/transactionHistoryForSendCommission';
+import { useLongListQuery } from '../../../common/graphql/useLongListQuery';
 
 type Tab = 'sendCommission' | 'premium';
 
@@ -32,8 +32,8 @@ const PREMIUM_SAMPLES: readonly HistoryListRow[] = [1, 2, 3, 4].map((number) => 
  */
 export function MoreTransactionForAgentWallet() {
   const [tab, setTab] = useState<Tab>('sendCommission');
-  const commissions = useQuery(TRANSACTION_HISTORY_FOR_SEND_COMMISSION);
-  useQuery(TRANSACTION_HISTORY_FOR_PREMIUM_CONSUMER);
+  const commissions = useLongListQuery(TRANSACTION_HISTORY_FOR_SEND_COMMISSION);
+  useLongListQuery(TRANSACTION_HISTORY_FOR_PREMIUM_CONSUMER);
 
   // Each commission row has the fixed title, time and date; only its sender, reference and
   // figures are the service's.

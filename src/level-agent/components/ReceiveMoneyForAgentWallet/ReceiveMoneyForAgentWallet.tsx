@@ -3,6 +3,7 @@ import { useQuery } from '@apollo/client/react';
 import { ReceivedHistory } from '../../../common/components/history/ReceivedHistory';
 import { nodesOf } from '../../../common/graphql/connection';
 import { GIVE_LOAD_MONEY_FOR_DAILY } from '../../../common/graphql/giveLoadMoneyForDaily';
+import { useLongListQuery } from '../../../common/graphql/useLongListQuery';
 import { GIVE_LOAD_MONEY_TRANSACTION_HISTORY } from '../../graphql/giveLoadMoneyTransactionHistory';
 
 /**
@@ -10,7 +11,7 @@ import { GIVE_LOAD_MONEY_TRANSACTION_HISTORY } from '../../graphql/giveLoadMoney
  * figure is the load's charge). Both lists are asked for when the screen opens.
  */
 export function ReceiveMoneyForAgentWallet() {
-  const daily = useQuery(GIVE_LOAD_MONEY_FOR_DAILY);
+  const daily = useLongListQuery(GIVE_LOAD_MONEY_FOR_DAILY);
   const monthly = useQuery(GIVE_LOAD_MONEY_TRANSACTION_HISTORY);
   return (
     <ReceivedHistory

@@ -19,6 +19,7 @@ import { ALL_TRANSACTION_HISTORY_FOR_DAILY_ZORVA_PAY_WALLET } from '../../../com
 import { nodesOf } from '../../../common/graphql/connection';
 import { GIVE_LOAD_MONEY_FOR_DAILY } from '../../../common/graphql/giveLoadMoneyForDaily';
 import { TAKE_LOAD_MONEY_FOR_DAILY } from '../../../common/graphql/takeLoadMoneyForDaily';
+import { useLongListQuery } from '../../../common/graphql/useLongListQuery';
 import { GIVE_LOAD_MONEY_TRANSACTION_HISTORY_MONTHLY } from '../../graphql/giveLoadMoneyTransactionHistoryMonthly';
 import { TAKE_LOAD_MONEY_TRANSACTION_HISTORY_MONTHLY } from '../../graphql/takeLoadMoneyTransactionHistoryMonthly';
 
@@ -47,11 +48,11 @@ export function TransactionHistoryForAgentWallet() {
   const [dailySubTab, setDailySubTab] = useState<DailySubTab>('1');
   const [monthlySubTab, setMonthlySubTab] = useState<MonthlySubTab>('1');
 
-  const sent = useQuery(TAKE_LOAD_MONEY_FOR_DAILY);
-  const received = useQuery(GIVE_LOAD_MONEY_FOR_DAILY);
+  const sent = useLongListQuery(TAKE_LOAD_MONEY_FOR_DAILY);
+  const received = useLongListQuery(GIVE_LOAD_MONEY_FOR_DAILY);
   const monthlyReceived = useQuery(TAKE_LOAD_MONEY_TRANSACTION_HISTORY_MONTHLY);
   const monthlySent = useQuery(GIVE_LOAD_MONEY_TRANSACTION_HISTORY_MONTHLY);
-  useQuery(ALL_TRANSACTION_HISTORY_FOR_DAILY_ZORVA_PAY_WALLET, {
+  useLongListQuery(ALL_TRANSACTION_HISTORY_FOR_DAILY_ZORVA_PAY_WALLET, {
     variables: { transactionType: dailySubTab },
   });
 

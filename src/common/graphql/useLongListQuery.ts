@@ -1,0 +1,83 @@
+import type { OperationVariables, TypedDocumentNode } from '@apollo/client';
+import { useApolloClient, useQuery } from '@apollo/client/react';
+import { useEffect, useMemo, useRef, useState } from 'react';
+
+type Answer<Data> = { key: string; data?: Data; error?: unknown };
+
+/**
+ * A query for a list that can hold thousands of rows (a history's day lists). It reads like
+ * `useQuery(document)`, with one difference in order: a fresh answer is drawn straight from the
+ * network and handed to the cache only once it is on screen. Taking in and reading back a few
+ * thousand rows costs the cache many times what drawing the first ten costs, and the person would
+ * otherwise wait for it before seeing anything.
+ *
+ * Once the cache holds the list, the screen watches it there like any query: a revisit or a list
+ * another screen asked for comes with no request, and a refetch by document reaches it. An answer
+ * for variables no longer asked for is dropped.
+ */
+export function useLongListQuery<Data, Variables extends OperationVariables = OperationVariables>(
+  document: TypedDocumentNode<Data, Variables>,
+  options: { variables?: Variables } = {},
+): { data: Data | undefined; loading: boolean; error: unknown } {
+  const client = useApolloClient();
+  const key = JSON.stringify(options.variables ?? {});
+  const variables = useMemo(() => JSON.parse(key) as Variables, [key]);
+  const [answer, setAnswer] = useState<Answer<Data>>();
+  // The variables whose answer this screen handed to the cache last: it watches it there since.
+  const [savedKey, setSavedKey] = useState<string>();
+  const unsaved = useRef<Answer<Data>>(undefined);
+
+  const inCache = useMemo(
+    () => client.readQuery({ query: document, variables }) !== null,
+    [client, document, variables],
+  );
+  const held = inCache || savedKey === key;
+  const watched = useQuery(document, { variables, skip: !held });
+  // Rows already here for these variables (a tab left and chosen again before the cache took
+  // them) are not asked for again; a failure is, on the next choice of its tab.
+  const mine = answer?.key === key ? answer : undefined;
+  const answered = mine?.data !== undefined;
+
+  useEffect(() => {
+    if (held || answered) return;
+    let current = true;
+    client.query({ query: document, variables, fetchPolicy: 'no-cache' }).then(
+      ({ data }) => {
+        if (!current) return;
+        const fresh = { key, data };
+        unsaved.current = fresh;
+        setAnswer(fresh);
+      },
+      (error: unknown) => {
+        if (current) setAnswer({ key, error });
+      },
+    );
+    return () => {
+      current = false;
+    };
+  }, [held, answered, client, document, variables, key]);
+
+  // After the frame that shows the answer, the cache takes it, once. Within the same commit (an
+  // effect) its work would still come before the first paint.
+  useEffect(() => {
+    const fresh = unsaved.current;
+    if (fresh !== answer || fresh?.data === undefined) return;
+    const { data } = fresh;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => {
+        unsaved.current = undefined;
+        client.writeQuery({ query: document, variables: JSON.parse(fresh.key) as Variables, data });
+        setSavedKey(fresh.key);
+      }, 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [answer, client, document]);
+
+  const data = watched.data ?? mine?.data;
+  const error = held ? watched.error : mine?.error;
+  return { data, loading: data === undefined && error === undefined, error };
+}
