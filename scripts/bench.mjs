@@ -156,7 +156,9 @@ async function signedInPage(browser, origin, cin) {
 }
 
 // The daily history's answer is made in the page, so what is timed is the app's work on it, not the
-// transfer of a large body through the browser's debugging channel.
+// transfer of a large body through the browser's debugging channel. It is held as the bytes a
+// network would deliver: reading them as text and parsing them is the app's work and is timed,
+// encoding a text into them is not.
 function fakeHistoryAnswer(count) {
   const edges = Array.from({ length: count }, (_, index) => ({
     __typename: 'TransactionEdge',
@@ -173,9 +175,11 @@ function fakeHistoryAnswer(count) {
       createdTime: '10:30:00',
     },
   }));
-  const body = JSON.stringify({
-    data: { selfConsumersTransactionHistory: { __typename: 'TransactionConnection', edges } },
-  });
+  const body = new TextEncoder().encode(
+    JSON.stringify({
+      data: { selfConsumersTransactionHistory: { __typename: 'TransactionConnection', edges } },
+    }),
+  );
   const realFetch = window.fetch.bind(window);
   window.fetch = (input, init) =>
     typeof init?.body === 'string' && init.body.includes('selfConsumersTransactionHistory')
