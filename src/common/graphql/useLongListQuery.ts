@@ -1,6 +1,6 @@
 import type { OperationVariables, TypedDocumentNode } from '@apollo/client';
 import { useApolloClient, useQuery } from '@apollo/client/react';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 
 type Answer<Data> = { key: string; data?: Data; error?: unknown };
 
@@ -25,7 +25,6 @@ export function useLongListQuery<Data, Variables extends OperationVariables = Op
   const [answer, setAnswer] = useState<Answer<Data>>();
   // The variables whose answer this screen handed to the cache last: it watches it there since.
   const [savedKey, setSavedKey] = useState<string>();
-  const unsaved = useRef<Answer<Data>>(undefined);
 
   const inCache = useMemo(
     () => client.readQuery({ query: document, variables }) !== null,
@@ -44,9 +43,7 @@ export function useLongListQuery<Data, Variables extends OperationVariables = Op
     client.query({ query: document, variables, fetchPolicy: 'no-cache' }).then(
       ({ data }) => {
         if (!current) return;
-        const fresh = { key, data };
-        unsaved.current = fresh;
-        setAnswer(fresh);
+        setAnswer({ key, data });
       },
       (error: unknown) => {
         if (current) setAnswer({ key, error });
@@ -60,22 +57,24 @@ export function useLongListQuery<Data, Variables extends OperationVariables = Op
   // After the frame that shows the answer, the cache takes it, once. Within the same commit (an
   // effect) its work would still come before the first paint.
   useEffect(() => {
-    const fresh = unsaved.current;
-    if (fresh !== answer || fresh?.data === undefined) return;
-    const { data } = fresh;
+    if (answer?.data === undefined || answer.key === savedKey) return;
+    const { key: answeredKey, data } = answer;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => {
       timer = setTimeout(() => {
-        unsaved.current = undefined;
-        client.writeQuery({ query: document, variables: JSON.parse(fresh.key) as Variables, data });
-        setSavedKey(fresh.key);
+        client.writeQuery({
+          query: document,
+          variables: JSON.parse(answeredKey) as Variables,
+          data,
+        });
+        setSavedKey(answeredKey);
       }, 0);
     });
     return () => {
       cancelAnimationFrame(frame);
       clearTimeout(timer);
     };
-  }, [answer, client, document]);
+  }, [answer, savedKey, client, document]);
 
   const data = watched.data ?? mine?.data;
   const error = held ? watched.error : mine?.error;
