@@ -2,5 +2,5 @@ import { MakePremiumSearch } from '../../common/components/PremiumConsumer/MakeP
 
 /** Makes a registered consumer premium; the screen stays, and the hub below shows the new list. */
 export function AlreadyAddedScreen() {
-  return <MakePremiumSearch successToast="Make Premium successfully!" toastOnFailure />;
+  return <MakePremiumSearch successToast="Make Premium successfully!" />;
 }

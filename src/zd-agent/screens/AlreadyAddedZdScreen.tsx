@@ -7,8 +7,6 @@ export function AlreadyAddedZdScreen() {
   return (
     <MakePremiumSearch
       successToast="Create Premium Consumer Successfully"
-      // A refusal is told as the consumer wallet tells it, rather than not at all.
-      toastOnFailure
       onSuccess={() => openRoute('PremiumConsumerZdScreen')}
       greyedButtonCloses
       asksRatesOnOpen={false}

@@ -20,6 +20,7 @@ import { ActionButton } from '../ActionButton';
 import { LookupSearchBar } from '../CinSearch/CinSearchBar';
 import { NotFoundBox } from '../CinSearch/NotFoundBox';
 import { PersonCard } from '../CinSearch/PersonCard';
+import { consumerRow } from '../CinSearch/personRow';
 import { useCinLookup } from '../CinSearch/useCinLookup';
 import { ReceiptSheet } from '../ReceiptSheet';
 import { ScreenTitleBar } from '../ScreenTitleBar';
@@ -34,8 +35,6 @@ const RECEIPT_LINES = [
 type Props = {
   /** The toast after a success. */
   successToast: string;
-  /** Whether a refusal is announced with the error's message. */
-  toastOnFailure: boolean;
   /** Runs after a success, once the toast is on its way. */
   onSuccess?: () => void;
   /** Whether a tap on the greyed "Tap to send money" closes the receipt, as a tap beside it does. */
@@ -52,7 +51,6 @@ type Props = {
 /** Finds a registered consumer by CIN and makes that consumer premium, confirmed by password. */
 export function MakePremiumSearch({
   successToast,
-  toastOnFailure,
   onSuccess,
   greyedButtonCloses = false,
   asksRatesOnOpen = true,
@@ -92,7 +90,7 @@ export function MakePremiumSearch({
         onError: (error) => {
           // A lost answer leaves it open whether the fee was taken: the receipt says so.
           if (!serviceAnswered(error)) onError(error);
-          else if (toastOnFailure) showToast(plainMessage(error));
+          else showToast(plainMessage(error));
         },
       });
     },
@@ -116,16 +114,7 @@ export function MakePremiumSearch({
         <LookupSearchBar placeholder="Search by CIN" lookup={lookup} />
         {found ? (
           <View>
-            <PersonCard
-              row={{
-                key: found.id,
-                photo: found.photo,
-                cin: found.username ?? '',
-                name: fullName(found.user),
-                country: found.country?.name ?? '',
-              }}
-              testID="found-card"
-            />
+            <PersonCard row={consumerRow(found)} testID="found-card" />
             {found.isPremium === true ? (
               <Text style={styles.premium}>Already Premium</Text>
             ) : (
