@@ -12,15 +12,21 @@ const TIME_TEXT = /^(\d{1,2}):(\d{2})(?::(\d{2})(?:\.(\d+))?)?$/;
 
 const formatters = new Map<string, Intl.DateTimeFormat>();
 
-function formatter(kind: 'date' | 'time', locale: Locale): Intl.DateTimeFormat {
-  const key = `${kind}|${JSON.stringify(locale ?? null)}`;
+// A time zone of null is the device's own (as it stood when the formatter was first made).
+function formatter(
+  kind: 'date' | 'time',
+  locale: Locale,
+  timeZone: string | null = 'UTC',
+): Intl.DateTimeFormat {
+  const key = `${kind}|${JSON.stringify(locale ?? null)}|${JSON.stringify(timeZone)}`;
   let cached = formatters.get(key);
   if (!cached) {
+    const zone = timeZone ?? undefined;
     cached = new Intl.DateTimeFormat(
       locale,
       kind === 'date'
-        ? { month: 'long', day: 'numeric', year: 'numeric', timeZone: 'UTC' }
-        : { hour: 'numeric', minute: '2-digit', hour12: true, timeZone: 'UTC' },
+        ? { month: 'long', day: 'numeric', year: 'numeric', timeZone: zone }
+        : { hour: 'numeric', minute: '2-digit', hour12: true, timeZone: zone },
     );
     formatters.set(key, cached);
   }
@@ -103,12 +109,7 @@ export function formatInstantTime(
 ): string {
   const instant = createdAt ? readInstant(createdAt) : null;
   if (!instant) return '';
-  return new Intl.DateTimeFormat('en-US', {
-    hour: 'numeric',
-    minute: '2-digit',
-    hour12: true,
-    timeZone,
-  }).format(instant);
+  return formatter('time', 'en-US', timeZone ?? null).format(instant);
 }
 
 /**
@@ -123,10 +124,5 @@ export function formatInstantDate(
   if (createdAt === null || createdAt === undefined) return '';
   const instant = readInstant(createdAt);
   if (!instant) return createdAt;
-  return new Intl.DateTimeFormat(locale, {
-    month: 'long',
-    day: 'numeric',
-    year: 'numeric',
-    timeZone,
-  }).format(instant);
+  return formatter('date', locale, timeZone ?? null).format(instant);
 }
