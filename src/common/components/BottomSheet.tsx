@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { colors, radii, spacing } from '../theme';
 
@@ -15,6 +15,8 @@ type Props = {
   veil?: 'light' | 'dark';
   /** False: the sheet is there at once, without sliding up. */
   slide?: boolean;
+  /** The sheet's height as a share of the window's; without it the sheet fits its content. */
+  heightShare?: number;
   children: ReactNode;
   testID?: string;
 };
@@ -26,9 +28,11 @@ export function BottomSheet({
   closeOnBackdropPress = false,
   veil = 'light',
   slide = true,
+  heightShare,
   children,
   testID,
 }: Props) {
+  const { height } = useWindowDimensions();
   return (
     <ModalLayer
       visible={visible}
@@ -41,7 +45,10 @@ export function BottomSheet({
           accessible={false}
           onPress={closeOnBackdropPress ? onRequestClose : undefined}
         />
-        <View style={styles.sheet} testID={testID}>
+        <View
+          style={[styles.sheet, heightShare !== undefined && { height: height * heightShare }]}
+          testID={testID}
+        >
           <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
             {children}
           </ScrollView>

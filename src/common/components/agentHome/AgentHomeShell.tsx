@@ -11,7 +11,7 @@ import { AgentLayersView } from './AgentLayersView';
 import type { RecentRow } from './recentRows';
 import type { AgentHome } from './useAgentHome';
 
-export type AgentHomeShellProps = {
+type AgentHomeShellProps = {
   /** From `useAgentHome`, called by the home so its tiles can reach the layers too. */
   home: AgentHome;
   title: string;

@@ -25,7 +25,6 @@ export function useAgentLayers() {
   };
 
   return {
-    stack,
     isOpen: (layer: AgentLayer) => stack.includes(layer),
     /** The code dialog opens only through the confirmation's "Yes". */
     open: (layer: Exclude<AgentLayer, 'otp'>) => {
@@ -41,5 +40,3 @@ export function useAgentLayers() {
     cancel,
   };
 }
-
-export type AgentLayers = ReturnType<typeof useAgentLayers>;

@@ -3,7 +3,7 @@ import { useSendOtpForAllAgentCancelAgentship } from '../../graphql/sendOtpForAl
 import { showToast } from '../../showToast';
 import { useCodeConfirmation } from '../../useCodeConfirmation';
 
-export const CANCELLED_TOAST = 'AgentShip Cancel Successfully';
+const CANCELLED_TOAST = 'AgentShip Cancel Successfully';
 
 /**
  * Cancelling agentship: "Yes" sends the password, and only a sent code opens the code dialog; a

@@ -1,7 +1,7 @@
 import * as Clipboard from 'expo-clipboard';
 import { useEffect, useRef, useState } from 'react';
 
-export const COPIED_NOTE_MS = 2000;
+const COPIED_NOTE_MS = 2000;
 
 /**
  * Copies a text and shows "Copied!" for 2000 ms. Each copy starts a timer of its own and none
