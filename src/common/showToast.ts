@@ -8,7 +8,6 @@ export const SHORT_TOAST_MS = 2000;
 type ToastPlace = 'top' | 'bottom';
 
 const waiting: { message: string; place: ToastPlace }[] = [];
-let showing = false;
 // The turn of the toast on screen, which shows the next one when it ends.
 let turn: ReturnType<typeof setTimeout> | null = null;
 // The toast hosts mounted, oldest first: the toast library draws in the last one.
@@ -28,11 +27,9 @@ function display(message: string, place: ToastPlace, visibilityTime: number) {
 function showNext() {
   const next = waiting.shift();
   if (next === undefined) {
-    showing = false;
     current = null;
     return;
   }
-  showing = true;
   current = { ...next, until: Date.now() + SHORT_TOAST_MS, host: hosts.at(-1) };
   display(next.message, next.place, SHORT_TOAST_MS);
   turn = setTimeout(showNext, SHORT_TOAST_MS);
@@ -48,7 +45,7 @@ export function showToast(message: string): void {
 
 function enqueue(message: string, place: ToastPlace) {
   waiting.push({ message, place });
-  if (!showing) {
+  if (current === null) {
     showNext();
   }
 }
@@ -101,7 +98,6 @@ export function leaveToastHost(host: symbol): void {
     if (turn !== null) clearTimeout(turn);
     turn = null;
     waiting.length = 0;
-    showing = false;
     current = null;
   } else if (current?.host === host) {
     moveCurrentToastTo(hosts[hosts.length - 1]);
