@@ -101,8 +101,9 @@ export function CashInMoneyResult({ route }: Props) {
           { blankBeforeUsd: true },
         )}
         onContinue={step.openReceipt}
-        // An empty dollar text (no rate, or an amount that is no number) can never be sent.
-        continueDisabled={amount === '' || amountUsd === ''}
+        // An empty dollar text (nothing typed, no rate, or an amount that is no number) can never
+        // be sent.
+        continueDisabled={amountUsd === ''}
       />
       <ReceiptSheet
         {...step.receipt}

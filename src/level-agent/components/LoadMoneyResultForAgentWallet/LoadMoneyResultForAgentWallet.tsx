@@ -113,8 +113,9 @@ export function LoadMoneyResultForAgentWallet({ id }: Props) {
         })}
         placeholder="0.00"
         onContinue={confirmation.openReceipt}
-        // An empty dollar text (no rate, or an amount that is no number) can never be sent.
-        continueDisabled={amount === '' || amountUsd === ''}
+        // An empty dollar text (nothing typed, no rate, or an amount that is no number) can never
+        // be sent.
+        continueDisabled={amountUsd === ''}
       />
       <ReceiptSheet
         {...confirmation.receipt}
