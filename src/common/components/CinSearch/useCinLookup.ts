@@ -17,6 +17,19 @@ export type CinLookup<Found> = {
 };
 
 /**
+ * What a CIN look-up has answered so far, by the rule `CinLookup.answer` describes: undefined
+ * before the first answer, while one is under way or after one failed, else what `pick` finds in
+ * the answer (null when it finds nobody).
+ */
+export function lookupAnswer<Data, Found>(
+  state: { data: Data | undefined; loading: boolean; error?: unknown },
+  pick: (data: Data) => Found | null | undefined,
+): Found | null | undefined {
+  const { data, loading, error } = state;
+  return loading || error || data === undefined ? undefined : (pick(data) ?? null);
+}
+
+/**
  * The search text and the on-demand look-up of a CIN search. The look-up runs only from the search
  * mark (with the text exactly as typed, also when empty) and the clear mark (which empties the
  * field and looks up `clearedCin`); typing looks nothing up.
@@ -27,14 +40,12 @@ export function useCinLookup<Data, Found>(
   clearedCin = '',
 ): CinLookup<Found> {
   const [text, setText] = useState('');
-  const [execute, { data, loading, error }] = useLazyQuery(document);
+  const [execute, result] = useLazyQuery(document);
 
   const lookUp = (cin: string) => {
     // A failed look-up shows as no answer; there is nothing else to do with it.
     execute({ variables: { cin } }).catch(() => undefined);
   };
-
-  const answer = loading || error || data === undefined ? undefined : (pick(data) ?? null);
 
   return {
     text,
@@ -44,6 +55,6 @@ export function useCinLookup<Data, Found>(
       setText('');
       lookUp(clearedCin);
     },
-    answer,
+    answer: lookupAnswer(result, pick),
   };
 }

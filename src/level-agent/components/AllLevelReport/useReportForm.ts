@@ -1,6 +1,7 @@
 import { useQuery } from '@apollo/client/react';
 import { useState } from 'react';
 
+import { lookupAnswer } from '../../../common/components/CinSearch/useCinLookup';
 import { plainMessage } from '../../../common/plainMessage';
 import { showToast } from '../../../common/showToast';
 import { choosePicture } from '../../../common/takePhoto';
@@ -27,10 +28,7 @@ export function useReportForm(onFiled: () => void) {
   const [failure, setFailure] = useState<string | null>(null);
 
   const lookup = useQuery(LOAD_MONEY_FOR_ALL_LEVEL_AGENT, { variables: { cin } });
-  const answer =
-    lookup.loading || lookup.error || lookup.data === undefined
-      ? undefined
-      : lookup.data.getAgentByCinForLoads;
+  const answer = lookupAnswer(lookup, (data) => data.getAgentByCinForLoads);
   let shown: AgentLookup;
   if (answer === null) {
     shown = cin === '' ? { kind: 'nothing' } : { kind: 'notFound' };
