@@ -6,12 +6,11 @@ import { CinSearch } from '../../common/components/CinSearch/CinSearch';
 import type { PersonRow } from '../../common/components/CinSearch/PersonCard';
 import { consumerRow, receiverRow } from '../../common/components/CinSearch/personRow';
 import { useCinLookup } from '../../common/components/CinSearch/useCinLookup';
+import { useSavedRowDelete } from '../../common/components/CinSearch/useSavedRowDelete';
 import { ScreenTitleBar } from '../../common/components/ScreenTitleBar';
 import { nodesOf } from '../../common/graphql/connection';
 import { DEFAULT_PROFILE_PICTURE } from '../../common/pictures';
-import { showToast } from '../../common/showToast';
 import { colors } from '../../common/theme';
-import { useSingleFlight } from '../../common/useSingleFlight';
 import { useOpenRoute } from '../../navigation/openRoute';
 import { GET_CONSUMER_BY_CIN_FOR_CASH_IN } from '../graphql/consumerByCinForCashIn';
 import { useDeleteForNextTransactionCashIn } from '../graphql/deleteForNextTransactionCashIn';
@@ -46,20 +45,11 @@ export function CashIn() {
   const recent = useQuery(RECENT_CASH_IN_HOSTORY);
   const saved = useQuery(SAVED_DATA_FOR_NEXT_TRANSACTION_CASH_IN);
   const { removeFromSavedConsumersForCashIn } = useDeleteForNextTransactionCashIn();
-  const deleteOnce = useSingleFlight();
+  const deleteSaveData = useSavedRowDelete(removeFromSavedConsumersForCashIn, (consumerId) =>
+    consumerId ? { consumerId } : {},
+  );
 
   const open = (row: PersonRow) => openRoute('CashInResult', row.id ? { id: row.id } : {});
-
-  // No confirmation; the hook fetches the saved list again, which drops the row. A refusal
-  // leaves the row where it is.
-  const deleteSaveData = (consumerId: string | undefined) =>
-    deleteOnce(() =>
-      removeFromSavedConsumersForCashIn({
-        variables: consumerId ? { consumerId } : {},
-        onCompleted: () => showToast('Saved History Deleted Successfully'),
-        onError: () => undefined,
-      }),
-    );
 
   return (
     <SafeAreaView style={styles.screen}>

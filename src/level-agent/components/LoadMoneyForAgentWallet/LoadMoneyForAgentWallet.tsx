@@ -5,10 +5,9 @@ import { CinSearch } from '../../../common/components/CinSearch/CinSearch';
 import { NotFoundBox } from '../../../common/components/CinSearch/NotFoundBox';
 import { PersonCard, type PersonRow } from '../../../common/components/CinSearch/PersonCard';
 import { useCinLookup } from '../../../common/components/CinSearch/useCinLookup';
+import { useSavedRowDelete } from '../../../common/components/CinSearch/useSavedRowDelete';
 import { ScreenTitleBar } from '../../../common/components/ScreenTitleBar';
-import { showToast } from '../../../common/showToast';
 import { spacing, typography } from '../../../common/theme';
-import { useSingleFlight } from '../../../common/useSingleFlight';
 import { useOpenRoute } from '../../../navigation/openRoute';
 import { useDeleteForNextTransactionLoadMoney } from '../../graphql/deleteForNextTransactionLoadMoney';
 import { LOAD_MONEY_FOR_ALL_LEVEL_AGENT } from '../../graphql/loadMoneyForAllLevelAgent';
@@ -30,21 +29,12 @@ export function LoadMoneyForAgentWallet() {
   const recent = useQuery(RECENT_LOAD_MONEY_HISTORY_FOR_ALL_LEVEL);
   const saved = useQuery(SAVED_DATA_FOR_NEXT_TRANSACTION_LOAD_MONEY);
   const { removeFromSavedAgentsForLoadMoney } = useDeleteForNextTransactionLoadMoney();
-  const deleteOnce = useSingleFlight();
+  const deleteSaveData = useSavedRowDelete(removeFromSavedAgentsForLoadMoney, (agentId) =>
+    agentId ? { agentId } : {},
+  );
 
   const { result, showSaved } = loadSearchView(lookup.text, lookup.answer);
   const open = (row: PersonRow) => openRoute('loadMoneyResultLevel1', row.id ? { id: row.id } : {});
-
-  // No confirmation; the hook fetches the saved list again, which drops the row. A refusal
-  // leaves the row where it is.
-  const deleteSaveData = (agentId: string | undefined) =>
-    deleteOnce(() =>
-      removeFromSavedAgentsForLoadMoney({
-        variables: agentId ? { agentId } : {},
-        onCompleted: () => showToast('Saved History Deleted Successfully'),
-        onError: () => undefined,
-      }),
-    );
 
   const savedRows = savedLoadRows(saved.data);
 
