@@ -84,7 +84,7 @@ export function SendCommission({ route }: Props) {
     <SafeAreaView style={styles.screen}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <ScreenTitleBar title="Entry Commission" menuDots />
-        <SenderBlock name={`${cfn} ${cln}`} cin={sn} phone={sp} />
+        <SenderBlock name={fullName({ firstName: cfn, lastName: cln })} cin={sn} phone={sp} />
         <LookupSearchBar placeholder="Search by CIN or Name" lookup={lookup} />
         {found === null ? <NotFoundBox text="No Consumer Were Found" /> : null}
         {found ? (
