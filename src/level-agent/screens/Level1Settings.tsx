@@ -5,7 +5,7 @@ import { PullToRefresh, useSpinnerOnlyRefresh } from '../../common/components/Pu
 import { colors, spacing, typography } from '../../common/theme';
 
 /** How long the spinner shows after a pull: there is nothing to fetch yet. */
-export const SETTINGS_REFRESH_MS = 2000;
+const SETTINGS_REFRESH_MS = 2000;
 
 /**
  * "Level1Settigs", the level agents' settings still to come: a page to pull down, which fetches

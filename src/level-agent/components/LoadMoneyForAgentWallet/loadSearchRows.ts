@@ -10,7 +10,7 @@ type AgentCard = Omit<LoadCandidate, 'elegableForLoadMoney' | 'upperAgent' | 'co
   country: { name: string | null } | null;
 };
 
-export const levelLine = (level: number | null | undefined) => `Level-${level ?? ''}`;
+const levelLine = (level: number | null | undefined) => `Level-${level ?? ''}`;
 
 /**
  * An agent's card. found: the eligible agent found, its name followed by a blank and its level
