@@ -7,7 +7,7 @@ import { refuse } from './errors';
 import { convert, feeOf, settle, usdOf, type Movement, type Pocket } from './money';
 import { readNumericText } from './numericTexts';
 import { ABOVE_COMMISSION } from './resolvers/walletCashout';
-import { agentOfConsumer, isActiveAgent, ZD_AGENT_LEVEL, type AgentRow } from './rows/agents';
+import { activeAgentOfConsumer, ZD_AGENT_LEVEL, type AgentRow } from './rows/agents';
 import { findConsumer, type ConsumerRow } from './rows/people';
 import { findFeeRule } from './rows/places';
 import type { NewTransaction } from './rows/transactions';
@@ -37,8 +37,8 @@ export type DirectCommissionInput = {
 };
 
 function ownAgentship(caller: Caller): AgentRow {
-  const agent = agentOfConsumer(caller.consumer.id);
-  if (!agent || !isActiveAgent(agent)) throw refuse(NOT_AN_AGENT);
+  const agent = activeAgentOfConsumer(caller.consumer.id);
+  if (!agent) throw refuse(NOT_AN_AGENT);
   return agent;
 }
 

@@ -4,21 +4,16 @@
 import { NOT_AN_AGENT } from './agentWallet/agentWallet';
 import type { Caller } from './auth';
 import { refuse } from './errors';
-import { agentOfConsumer, findAgent, isActiveAgent, type AgentRow } from './rows/agents';
+import { activeAgentOfConsumer, agentOfConsumer, findAgent, isActiveAgent } from './rows/agents';
 import { addReport, allReports, type ReportRow } from './rows/reports';
 
 export const AGENT_NOT_FOUND = 'Agent not found';
-
-function activeAgentOf(caller: Caller): AgentRow | null {
-  const agent = agentOfConsumer(caller.consumer.id);
-  return agent && isActiveAgent(agent) ? agent : null;
-}
 
 type ReportInput = { agentId: string; text?: string | null; documents?: unknown[] | null };
 
 /** Files the caller's report about an active agent. */
 export function fileReport(caller: Caller, input: ReportInput): ReportRow {
-  if (!activeAgentOf(caller)) throw refuse(NOT_AN_AGENT);
+  if (!activeAgentOfConsumer(caller.consumer.id)) throw refuse(NOT_AN_AGENT);
   const agent = findAgent(input.agentId);
   if (!agent || !isActiveAgent(agent)) throw refuse(AGENT_NOT_FOUND);
   return addReport({

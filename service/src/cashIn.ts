@@ -3,7 +3,7 @@
 import { checkPassword, type Caller } from './auth';
 import { refuse } from './errors';
 import { convert, settle, usdOf } from './money';
-import { agentOfConsumer, isActiveAgent, ZD_AGENT_LEVEL, type AgentRow } from './rows/agents';
+import { activeAgentOfConsumer, ZD_AGENT_LEVEL, type AgentRow } from './rows/agents';
 import { findConsumer, type ConsumerRow } from './rows/people';
 import { transactionsOfUser, type TransactionRow } from './rows/transactions';
 import { addToSavedList, removeFromSavedList, savedList } from './savedLists';
@@ -26,8 +26,8 @@ export type CashInInput = {
 };
 
 function zdAgentOf(caller: Caller): AgentRow {
-  const agent = agentOfConsumer(caller.consumer.id);
-  if (!agent || !isActiveAgent(agent) || agent.level !== ZD_AGENT_LEVEL) {
+  const agent = activeAgentOfConsumer(caller.consumer.id);
+  if (!agent || agent.level !== ZD_AGENT_LEVEL) {
     throw refuse(NOT_A_ZD_AGENT);
   }
   return agent;

@@ -6,8 +6,8 @@ import { ABOVE_AGENT_WALLET } from './cashIn';
 import { refuse } from './errors';
 import { balanceOf, convert, settle, usdOf } from './money';
 import { issueOtp, type CodeBinding } from './otp';
-import { agentOfConsumer, findAgent, isActiveAgent, type AgentRow } from './rows/agents';
-import { findConsumer, findConsumerByUsername } from './rows/people';
+import { activeAgentOfConsumer, findAgent, isActiveAgent, type AgentRow } from './rows/agents';
+import { findConsumer } from './rows/people';
 import { transactionsOfUser, type TransactionRow } from './rows/transactions';
 import { addToSavedList, removeFromSavedList, savedList } from './savedLists';
 import { amountUnits, NO_UNITS, type Units } from './units';
@@ -27,40 +27,28 @@ const binding = (receiver: AgentRow, amount: Units): CodeBinding => ({
   amount,
 });
 
-/** The caller's own active agentship, or null for a consumer who is no agent. */
-function agentshipOf(caller: Caller): AgentRow | null {
-  const agent = agentOfConsumer(caller.consumer.id);
-  return agent && isActiveAgent(agent) ? agent : null;
-}
-
-function activeAgent(agentId: string | null | undefined): AgentRow | null {
+export function activeAgent(agentId: string | null | undefined): AgentRow | null {
   const agent = agentId ? findAgent(agentId) : null;
   return agent && isActiveAgent(agent) ? agent : null;
 }
 
+/** Whether the sender is the agent's upper agent, the one agent that may load it. */
+function isUpperAgentOf(sender: AgentRow | null, agent: AgentRow): boolean {
+  return sender !== null && agent.upperAgentId === sender.id;
+}
+
 /** Whether the caller may load the agent: the caller is its upper agent. */
 export function mayLoad(caller: Caller | null, agent: AgentRow): boolean {
-  const own = caller ? agentshipOf(caller) : null;
-  return own !== null && agent.upperAgentId === own.id;
-}
-
-/** The active agent whose CIN this is, exactly as typed; null for anyone else. */
-export function agentByCin(cin: string | null | undefined): AgentRow | null {
-  const consumer = cin ? findConsumerByUsername(cin) : null;
-  return consumer ? activeAgent(agentOfConsumer(consumer.id)?.id) : null;
-}
-
-export function agentById(id: string | null | undefined): AgentRow | null {
-  return activeAgent(id);
+  return isUpperAgentOf(caller ? activeAgentOfConsumer(caller.consumer.id) : null, agent);
 }
 
 /** The sending agent and the receiver, once the caller's right to load it is checked. */
 function parties(caller: Caller, receiverAgentId: string | null | undefined) {
-  const sender = agentshipOf(caller);
+  const sender = activeAgentOfConsumer(caller.consumer.id);
   if (!sender) throw refuse(NOT_AN_AGENT);
   const receiver = activeAgent(receiverAgentId);
   if (!receiver) throw refuse(AGENT_NOT_FOUND);
-  if (!mayLoad(caller, receiver)) throw refuse(NOT_ELIGIBLE);
+  if (!isUpperAgentOf(sender, receiver)) throw refuse(NOT_ELIGIBLE);
   const received = (amount: Units) => {
     const value = convert(sender.countryId, receiver.countryId, amount);
     if (value === null) throw refuse(NO_RATE);

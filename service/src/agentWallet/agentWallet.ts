@@ -5,7 +5,7 @@
 import { checkPassword, type Caller } from '../auth';
 import { refuse } from '../errors';
 import { consumeOtp, issueOtp, type CodeBinding } from '../otp';
-import { agentOfConsumer, isActiveAgent, type AgentRow } from '../rows/agents';
+import { activeAgentOfConsumer, type AgentRow } from '../rows/agents';
 import { transactionsOfUser, type TransactionRow } from '../rows/transactions';
 import { defineSlice } from '../store';
 
@@ -24,8 +24,8 @@ const CANCEL_CODE: CodeBinding = { operation: 'cancelAgentship', receiverId: nul
 const cancellations = defineSlice(() => new Map<string, string>());
 
 function ownAgentship(caller: Caller): AgentRow {
-  const agent = agentOfConsumer(caller.consumer.id);
-  if (!agent || !isActiveAgent(agent)) throw refuse(NOT_AN_AGENT);
+  const agent = activeAgentOfConsumer(caller.consumer.id);
+  if (!agent) throw refuse(NOT_AN_AGENT);
   return agent;
 }
 
@@ -35,8 +35,7 @@ function ownAgentship(caller: Caller): AgentRow {
  * pay-wallet transfers are not among them. A consumer who is no agent has none.
  */
 export function agentHistory(caller: Caller): TransactionRow[] {
-  const agent = agentOfConsumer(caller.consumer.id);
-  if (!agent || !isActiveAgent(agent)) return [];
+  if (!activeAgentOfConsumer(caller.consumer.id)) return [];
   const me = caller.user.id;
   return transactionsOfUser(me).filter(
     (row) =>

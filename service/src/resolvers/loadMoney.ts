@@ -1,8 +1,7 @@
 import { requireCaller, type Context } from '../auth';
 import { connectionOf } from '../connection';
 import {
-  agentByCin,
-  agentById,
+  activeAgent,
   askLoadMoneyCode,
   loadMoney,
   mayLoad,
@@ -11,7 +10,7 @@ import {
   saveLoadReceiver,
   savedLoadReceivers,
 } from '../loadMoney';
-import type { AgentRow } from '../rows/agents';
+import { activeAgentByCin, type AgentRow } from '../rows/agents';
 import { findUser } from '../rows/people';
 import type { TransactionRow } from '../rows/transactions';
 
@@ -31,11 +30,11 @@ export const loadMoneyResolvers = {
   Query: {
     getAgentByCinForLoads: (_: unknown, { cin }: { cin?: string | null }, context: Context) => {
       requireCaller(context);
-      return agentByCin(cin);
+      return activeAgentByCin(cin);
     },
     getAgentById: (_: unknown, { id }: { id?: string | null }, context: Context) => {
       requireCaller(context);
-      return agentById(id);
+      return activeAgent(id);
     },
     recentLoadAgentInHistory: (_: unknown, __: unknown, context: Context) =>
       connectionOf(recentLoads(requireCaller(context))),

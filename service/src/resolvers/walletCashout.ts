@@ -6,8 +6,14 @@ import { refuse } from '../errors';
 import { balanceOf, convert, settle, usdOf, type Pocket } from '../money';
 import { issueOtp, type CodeBinding } from '../otp';
 import { visibleAgent } from '../privacy';
-import { agentOfConsumer, findAgent, isActiveAgent, type AgentRow } from '../rows/agents';
-import { findConsumer, findConsumerByUsername, findUser, type ConsumerRow } from '../rows/people';
+import {
+  activeAgentByCin,
+  agentOfConsumer,
+  findAgent,
+  isActiveAgent,
+  type AgentRow,
+} from '../rows/agents';
+import { findConsumer, findUser, type ConsumerRow } from '../rows/people';
 import { allTransactions, type TransactionRow } from '../rows/transactions';
 import { amountUnits, NO_UNITS, type Units } from '../units';
 
@@ -49,9 +55,7 @@ export const walletCashoutResolvers = {
   Query: {
     getAgentByCin: (_: unknown, { cin }: { cin?: string | null }, context: Context) => {
       requireCaller(context);
-      const consumer = findConsumerByUsername(cin ?? '');
-      const agent = consumer ? agentOfConsumer(consumer.id) : null;
-      return agent && isActiveAgent(agent) ? agent : null;
+      return activeAgentByCin(cin);
     },
     recentCashOutAgentHistory: (_: unknown, __: unknown, context: Context) => {
       const { user } = requireCaller(context);

@@ -5,6 +5,7 @@ import { globalId } from '../globalId';
 import { defineTable } from '../store';
 import { NO_UNITS, units, type Units } from '../units';
 
+import { findConsumerByUsername } from './people';
 import { seededAreaId, seededCountryId } from './places';
 
 export type AgentLevel = 1 | 2 | 3 | 4 | 5 | 6;
@@ -168,4 +169,16 @@ export function agentOfConsumer(consumerId: string): AgentRow | null {
 
 export function isActiveAgent(agent: AgentRow): boolean {
   return agent.isApproved && agent.isAgreed && !agent.isDeclined && !agent.isRejected;
+}
+
+/** The consumer's agent record when it is an active agent; null otherwise. */
+export function activeAgentOfConsumer(consumerId: string): AgentRow | null {
+  const agent = agentOfConsumer(consumerId);
+  return agent && isActiveAgent(agent) ? agent : null;
+}
+
+/** The active agent whose CIN this is, exactly as typed; null for anyone else. */
+export function activeAgentByCin(cin: string | null | undefined): AgentRow | null {
+  const consumer = cin ? findConsumerByUsername(cin) : null;
+  return consumer ? activeAgentOfConsumer(consumer.id) : null;
 }
