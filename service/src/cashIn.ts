@@ -5,12 +5,12 @@ import { refuse } from './errors';
 import { convert, settle, usdOf } from './money';
 import { activeAgentOfConsumer, ZD_AGENT_LEVEL, type AgentRow } from './rows/agents';
 import { findConsumer, type ConsumerRow } from './rows/people';
-import { transactionsOfUser, type TransactionRow } from './rows/transactions';
+import type { TransactionRow } from './rows/transactions';
 import { addToSavedList, removeFromSavedList, savedList } from './savedLists';
 import { amountUnits, NO_UNITS } from './units';
+import { recentReceivers } from './walletHistory';
 
 const CASH_IN = 3;
-const RECENT_RECEIVERS = 10;
 
 export const NOT_A_ZD_AGENT = 'Only a ZD agent may cash in';
 export const CONSUMER_NOT_FOUND = 'Consumer not found';
@@ -80,11 +80,7 @@ export function cashIn(caller: Caller, input: CashInInput): void {
 
 /** The caller's latest cash-ins, one per consumer, newest first. */
 export function recentCashIns(caller: Caller): TransactionRow[] {
-  const seen = new Set<string>();
-  return transactionsOfUser(caller.user.id)
-    .filter((row) => row.transactionType === CASH_IN && row.senderUserId === caller.user.id)
-    .filter((row) => !seen.has(row.receiverUserId) && Boolean(seen.add(row.receiverUserId)))
-    .slice(0, RECENT_RECEIVERS);
+  return recentReceivers(caller.user.id, CASH_IN);
 }
 
 export function savedCashInReceivers(caller: Caller): ConsumerRow[] {

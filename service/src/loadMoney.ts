@@ -8,12 +8,12 @@ import { balanceOf, convert, settle, usdOf } from './money';
 import { issueOtp, type CodeBinding } from './otp';
 import { activeAgentOfConsumer, findAgent, isActiveAgent, type AgentRow } from './rows/agents';
 import { findConsumer } from './rows/people';
-import { transactionsOfUser, type TransactionRow } from './rows/transactions';
+import type { TransactionRow } from './rows/transactions';
 import { addToSavedList, removeFromSavedList, savedList } from './savedLists';
 import { amountUnits, NO_UNITS, type Units } from './units';
+import { recentReceivers } from './walletHistory';
 
 const LOAD_MONEY = 2;
-const RECENT_RECEIVERS = 10;
 
 export const NOT_AN_AGENT = 'Only an agent may load money';
 export const AGENT_NOT_FOUND = 'Agent not found';
@@ -117,11 +117,7 @@ export function loadMoney(caller: Caller, input: LoadInput): void {
 
 /** The caller's latest loads, one per loaded agent, newest first. */
 export function recentLoads(caller: Caller): TransactionRow[] {
-  const seen = new Set<string>();
-  return transactionsOfUser(caller.user.id)
-    .filter((row) => row.transactionType === LOAD_MONEY && row.senderUserId === caller.user.id)
-    .filter((row) => !seen.has(row.receiverUserId) && Boolean(seen.add(row.receiverUserId)))
-    .slice(0, RECENT_RECEIVERS);
+  return recentReceivers(caller.user.id, LOAD_MONEY);
 }
 
 /** The saved agents that are still active agents, in the order saved. */

@@ -61,6 +61,17 @@ export function sentOfType(userId: string, type: TransactionType): TransactionRo
   );
 }
 
+/** How many receivers the recent lists hold. */
+const RECENT_RECEIVERS = 10;
+
+/** The user's latest rows of one type that the user sent, one per receiver, newest first. */
+export function recentReceivers(userId: string, type: TransactionType): TransactionRow[] {
+  const seen = new Set<string>();
+  return sentOfType(userId, type)
+    .filter((row) => !seen.has(row.receiverUserId) && Boolean(seen.add(row.receiverUserId)))
+    .slice(0, RECENT_RECEIVERS);
+}
+
 /** The user's rows of one type that the user received, newest first. */
 export function receivedOfType(userId: string, type: TransactionType): TransactionRow[] {
   return transactionsOfUser(userId).filter(

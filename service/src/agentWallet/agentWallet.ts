@@ -8,6 +8,7 @@ import { consumeOtp, issueOtp, type CodeBinding } from '../otp';
 import { activeAgentOfConsumer, type AgentRow } from '../rows/agents';
 import { transactionsOfUser, type TransactionRow } from '../rows/transactions';
 import { defineSlice } from '../store';
+import { sentOfType } from '../walletHistory';
 
 export const NOT_AN_AGENT = 'You are not an agent';
 export const NOT_YOUR_AGENTSHIP = 'You may only ask for your own agent QR code';
@@ -48,9 +49,7 @@ export function agentHistory(caller: Caller): TransactionRow[] {
 
 /** The loads the caller sent to other agents, newest first. */
 export function sentLoads(caller: Caller): TransactionRow[] {
-  return transactionsOfUser(caller.user.id).filter(
-    (row) => row.transactionType === LOAD_MONEY && row.senderUserId === caller.user.id,
-  );
+  return sentOfType(caller.user.id, LOAD_MONEY);
 }
 
 /**

@@ -5,21 +5,11 @@ import { isOwnAgent, isOwnConsumer, ownersOnly } from '../privacy';
 import type { AgentRow } from '../rows/agents';
 import { findConsumer, type ConsumerRow } from '../rows/people';
 import { findFeeRule, type FeeRuleRow } from '../rows/places';
-import { transactionsOfUser, type TransactionRow } from '../rows/transactions';
 import { askSendMoneyCode, saveReceiver, savedReceivers, sendMoney } from '../sendMoney';
 import { figureOf } from '../units';
+import { recentReceivers } from '../walletHistory';
 
 import type { ResolverModule } from './types';
-
-const RECENT_RECEIVERS = 10;
-
-function recentReceivers(userId: string): TransactionRow[] {
-  const seen = new Set<string>();
-  return transactionsOfUser(userId)
-    .filter((row) => row.transactionType === 1 && row.senderUserId === userId)
-    .filter((row) => !seen.has(row.receiverUserId) && Boolean(seen.add(row.receiverUserId)))
-    .slice(0, RECENT_RECEIVERS);
-}
 
 export const walletSendResolvers = {
   Query: {
@@ -30,7 +20,7 @@ export const walletSendResolvers = {
       return id ? findConsumer(id) : null;
     },
     recentSentConsumerInHistory: (_: unknown, __: unknown, context: Context) =>
-      connectionOf(recentReceivers(requireCaller(context).user.id)),
+      connectionOf(recentReceivers(requireCaller(context).user.id, 1)),
     savedConsumersForSendMoney: (_: unknown, __: unknown, context: Context) =>
       connectionOf(savedReceivers(requireCaller(context))),
     countryToCountryWiseTransactionCost: (
