@@ -5,13 +5,9 @@ import { ActionButton } from '../../common/components/ActionButton';
 import { DropdownPicker, type PickerItem } from '../../common/components/DropdownPicker';
 import { TextField } from '../../common/components/TextField';
 import { globalImage } from '../../common/config';
-import {
-  GENDER_OPTIONS,
-  RELIGION_OPTIONS,
-  type Gender,
-  type Religion,
-} from '../../common/consumerOptions';
+import { GENDER_OPTIONS, RELIGION_OPTIONS } from '../../common/consumerOptions';
 import { NO_IMAGE_PICTURE } from '../../common/pictures';
+import type { NewConsumerValues } from '../../common/premiumRegistration';
 import { takePhoto } from '../../common/takePhoto';
 import { colors, radii, spacing } from '../../common/theme';
 import { useOpenRoute } from '../../navigation/openRoute';
@@ -19,17 +15,7 @@ import { useOpenRoute } from '../../navigation/openRoute';
 import { AuthHeader } from './AuthHeader';
 import { LinkLine } from './LinkLine';
 
-export type RegistrationValues = {
-  firstName: string;
-  lastName: string;
-  email: string;
-  referredBy: string;
-  phone: string;
-  /** The chosen country's value, or the empty text. */
-  country: string;
-  callingCode: string;
-  gender: Gender | '';
-  religion: Religion | '';
+export type RegistrationValues = NewConsumerValues & {
   /** The photo's local address, or null while none was taken. */
   photo: string | null;
 };
