@@ -26,10 +26,8 @@ function firstPicture(result: ImagePicker.ImagePickerResult): string | null {
  * it had. The web has no camera here, so there the person chooses a picture file instead.
  */
 export async function takePhoto({ saveCopy = true } = {}): Promise<string | null> {
+  if (Platform.OS === 'web') return choosePicture();
   try {
-    if (Platform.OS === 'web') {
-      return firstPicture(await ImagePicker.launchImageLibraryAsync({ mediaTypes: ['images'] }));
-    }
     const permission = await ImagePicker.requestCameraPermissionsAsync();
     if (!permission.granted) return null;
     const uri = firstPicture(await ImagePicker.launchCameraAsync({ mediaTypes: ['images'] }));
