@@ -69,12 +69,16 @@ export function useCodeConfirmation({
     },
   });
 
-  const closeDialog = () => {
+  // Closes the dialog and drops the code typed in it with its refusal.
+  const dropCode = () => {
     setOtpOpen(false);
-    if (clearOnClose) {
-      setCode('');
-      setCodeError('');
-    }
+    setCode('');
+    setCodeError('');
+  };
+
+  const closeDialog = () => {
+    if (clearOnClose) dropCode();
+    else setOtpOpen(false);
   };
 
   // One tap, one operation: further taps are ignored until the service has answered.
@@ -84,12 +88,10 @@ export function useCodeConfirmation({
       try {
         await sendCode(typed, {
           onCompleted: () => {
-            setOtpOpen(false);
-            setSuccessOpen(true);
             // The next operation asks for the password and a fresh code again, from a clean form.
+            dropCode();
+            setSuccessOpen(true);
             passwordStep.complete();
-            setCode('');
-            setCodeError('');
           },
           onError: (error) => {
             if (serviceAnswered(error)) {
@@ -98,9 +100,7 @@ export function useCodeConfirmation({
             }
             // The code may have been used: it is of no more use, and the receipt under the
             // dialog says what is known.
-            setOtpOpen(false);
-            setCode('');
-            setCodeError('');
+            dropCode();
             passwordStep.outcomeUnknown();
           },
         });
