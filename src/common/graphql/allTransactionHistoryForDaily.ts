@@ -1,6 +1,8 @@
 // Owned by the consumer wallet; the level agents' all-transactions history asks for it too.
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
+import type { Connection } from './connection';
+
 export type HistoryTransaction = {
   id: string;
   amountUsd: number | null;
@@ -14,9 +16,7 @@ export type HistoryTransaction = {
 };
 
 export type AllTransactionHistoryData = {
-  selfConsumersTransactionHistory: {
-    edges: ({ node: HistoryTransaction | null } | null)[] | null;
-  } | null;
+  selfConsumersTransactionHistory: Connection<HistoryTransaction>;
 };
 
 // The type code goes as the text the screen holds ("3"); the service reads it as a number.

@@ -1,6 +1,7 @@
 // Owned by the ZD-agent wallet; the level agents' histories list the received loads with it too.
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
+import type { Connection } from './connection';
 import type { SentLoad } from './takeLoadMoneyForDaily';
 
 /** A load the signed-in agent received: a sent load seen from its other end. */
@@ -10,9 +11,7 @@ export type ReceivedLoad = Omit<SentLoad, 'receiver'> & {
 };
 
 export type GiveLoadMoneyForDailyData = {
-  selfAgentLoadReceiveMoneyHistory: {
-    edges: ({ node: ReceivedLoad | null } | null)[] | null;
-  } | null;
+  selfAgentLoadReceiveMoneyHistory: Connection<ReceivedLoad>;
 };
 
 /** The loads of money the signed-in agent received, in the order the service gives. */

@@ -1,6 +1,8 @@
 // Owned by the consumer wallet; the ZD agent's premium hub lists it too.
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
+import type { Connection } from './connection';
+
 export type PremiumReceiver = {
   username: string | null;
   firstName: string | null;
@@ -16,9 +18,7 @@ export type PremiumReceiver = {
 };
 
 export type PremiumConsumerListData = {
-  recentSelfPremiumConsumerInHistory: {
-    edges: ({ node: { receiver: PremiumReceiver | null } | null } | null)[];
-  } | null;
+  recentSelfPremiumConsumerInHistory: Connection<{ receiver: PremiumReceiver | null }>;
 };
 
 export type PremiumConsumerListVariables = { search?: string | null };

@@ -2,6 +2,8 @@
 // histories as the sent loads.
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
+import type { Connection } from './connection';
+
 export type SentLoad = {
   id: string;
   amount: number | null;
@@ -19,9 +21,7 @@ export type SentLoad = {
 };
 
 export type TakeLoadMoneyForDailyData = {
-  selfAgentLoadSendMoneyHistory: {
-    edges: ({ node: SentLoad | null } | null)[] | null;
-  } | null;
+  selfAgentLoadSendMoneyHistory: Connection<SentLoad>;
 };
 
 /** The loads of money the signed-in agent sent to other agents; the service decides how many. */

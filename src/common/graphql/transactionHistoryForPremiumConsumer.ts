@@ -1,6 +1,8 @@
 // Owned by the ZD-agent wallet; the level agents' more-transactions screen asks for it too.
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
+import type { Connection } from './connection';
+
 type Party = { username: string | null } | null;
 
 export type PremiumConsumerRecord = {
@@ -16,9 +18,7 @@ export type PremiumConsumerRecord = {
 };
 
 export type TransactionHistoryForPremiumConsumerData = {
-  selfAgentsPremiumConsumerHistory: {
-    edges: ({ node: PremiumConsumerRecord | null } | null)[] | null;
-  } | null;
+  selfAgentsPremiumConsumerHistory: Connection<PremiumConsumerRecord>;
 };
 
 /** The consumers made premium through the signed-in agent, in the order the service gives. */

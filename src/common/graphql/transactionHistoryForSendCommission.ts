@@ -2,6 +2,7 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
 import type { HistoryTransaction } from './allTransactionHistoryForDaily';
+import type { Connection } from './connection';
 
 type Party = { username: string | null } | null;
 
@@ -13,9 +14,7 @@ export type SentCommission = HistoryTransaction & {
 };
 
 export type TransactionHistoryForSendCommissionData = {
-  selfAgentsSendCommissionHistory: {
-    edges: ({ node: SentCommission | null } | null)[] | null;
-  } | null;
+  selfAgentsSendCommissionHistory: Connection<SentCommission>;
 };
 
 /** The commissions the signed-in agent sent, in the order the service gives. */
