@@ -29,7 +29,7 @@ export type RequiredField =
   | 'password';
 
 /** The order of the checks; a press stops at the first field that fails. */
-export const REQUIRED_FIELDS: readonly RequiredField[] = [
+const REQUIRED_FIELDS: readonly RequiredField[] = [
   'firstName',
   'lastName',
   'country',

@@ -4,7 +4,7 @@ import type { TextStyle } from 'react-native';
  * Every shade the app draws with, named for what it is. Screens do not take these: they take the
  * names in `colors`, which say what a shade is for, so a new screen picks a role, not a hex value.
  */
-export const palette = {
+const palette = {
   white: '#FFFFFF',
   black: '#000000',
   gray100: '#F3F4F6',

@@ -8,7 +8,7 @@ import { restartWith } from '../navigation/openRoute';
  * flag false. The session area provides it (it owns the keys and the flag), so every area signs
  * out the same way without importing the session.
  */
-export type EndSession = () => Promise<void>;
+type EndSession = () => Promise<void>;
 
 const EndSessionContext = createContext<EndSession | null>(null);
 
