@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { LoadGate } from '../../common/components/LoadGate';
 import { nodesOf } from '../../common/graphql/connection';
 import { ALL_COUNTRY } from '../../common/graphql/countries';
-import { newConsumerVariables } from '../../common/premiumRegistration';
+import { DEFAULT_CALLING_CODE, newConsumerVariables } from '../../common/premiumRegistration';
 import { colors } from '../../common/theme';
 import { RegistrationForm, type RegistrationValues } from '../components/RegistrationForm';
 import { REGISTER_MUTATION, type RegisterVariables } from '../graphql/register';
@@ -47,7 +47,7 @@ export function RegisterScreen() {
         <RegistrationForm
           countries={countries}
           nameFields="split"
-          callingCode={{ initial: '+1', of: callingCodeOf }}
+          callingCode={{ initial: DEFAULT_CALLING_CODE, of: callingCodeOf }}
           onSubmit={handleRegister}
           switchLink={{ label: 'Login Here', route: 'Login' }}
         />
