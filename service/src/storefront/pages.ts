@@ -17,9 +17,11 @@ import {
   VIDEOS,
 } from './pagesSeed';
 import {
+  findCategory,
   findSubCategory,
   listBestSellers,
   listCategories,
+  slugOf,
   type ProductRow,
   type SubCategoryRow,
 } from './rows';
@@ -95,7 +97,7 @@ const moreSubCategories = defineTable<SubCategoryRow>(() => {
       id: globalId('SubCategory', ++number),
       categoryId: globalId('Category', index + 1),
       name,
-      slug: `${category.name}-${name}`.toLowerCase().replace(/[^a-z0-9]+/g, '-'),
+      slug: slugOf(`${category.name}-${name}`),
     })),
   );
 });
@@ -138,7 +140,7 @@ export function subCategoriesOf(categoryId: string): SubCategoryRow[] {
 
 /** A category's best sellers, best first. */
 export function bestSellersOf(categoryId: string): ProductRow[] {
-  const category = listCategories().find((row) => row.id === categoryId);
+  const category = findCategory(categoryId);
   const names = category ? (CATEGORY_BEST_SELLERS[category.name] ?? []) : [];
   const products = listBestSellers();
   return names.flatMap((name) => products.find((product) => product.name === name) ?? []);

@@ -100,7 +100,7 @@ export type FooterLinkRow = {
   isActive: boolean;
 };
 
-function slugOf(name: string): string {
+export function slugOf(name: string): string {
   return name
     .toLowerCase()
     .replace(/[^a-z0-9]+/g, '-')

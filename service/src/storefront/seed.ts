@@ -1,6 +1,7 @@
 // The storefront's seeded content as plain records: banners, categories with their pictures and
 // affiliate products, best sellers, comments, the gallery and the footer. Pictures are paths in
 // the image store; the resolvers answer them as addresses of the stand-in's own image store.
+import { COUNTRY_MONEY } from '../fixture';
 
 export const SLIDERS: { image: string; isActive: boolean }[] = [
   { image: 'sliders/spring-sale.jpg', isActive: true },
@@ -93,7 +94,7 @@ export const BEST_SELLERS: {
 ];
 
 /** A dollar value of a taka price, to the cent, as the firm's price list keeps it. */
-export const TAKA_PER_DOLLAR = 110;
+export const TAKA_PER_DOLLAR = COUNTRY_MONEY.Bangladesh.usd1ToLocalCurrency;
 
 /** Name, designation, country (null: none given), comment, whether it is shown. */
 export const COMMENTS: [string, string, string | null, string, boolean][] = [
