@@ -12,21 +12,15 @@ const TIME_TEXT = /^(\d{1,2}):(\d{2})(?::(\d{2})(?:\.(\d+))?)?$/;
 
 const formatters = new Map<string, Intl.DateTimeFormat>();
 
-// A time zone of null is the device's own (as it stood when the formatter was first made).
-function formatter(
-  kind: 'date' | 'time',
-  locale: Locale,
-  timeZone: string | null = 'UTC',
-): Intl.DateTimeFormat {
-  const key = `${kind}|${JSON.stringify(locale ?? null)}|${JSON.stringify(timeZone)}`;
+function formatter(kind: 'date' | 'time', locale: Locale): Intl.DateTimeFormat {
+  const key = `${kind}|${JSON.stringify(locale ?? null)}`;
   let cached = formatters.get(key);
   if (!cached) {
-    const zone = timeZone ?? undefined;
     cached = new Intl.DateTimeFormat(
       locale,
       kind === 'date'
-        ? { month: 'long', day: 'numeric', year: 'numeric', timeZone: zone }
-        : { hour: 'numeric', minute: '2-digit', hour12: true, timeZone: zone },
+        ? { month: 'long', day: 'numeric', year: 'numeric', timeZone: 'UTC' }
+        : { hour: 'numeric', minute: '2-digit', hour12: true, timeZone: 'UTC' },
     );
     formatters.set(key, cached);
   }
@@ -109,7 +103,12 @@ export function formatInstantTime(
 ): string {
   const instant = createdAt ? readInstant(createdAt) : null;
   if (!instant) return '';
-  return formatter('time', 'en-US', timeZone ?? null).format(instant);
+  return new Intl.DateTimeFormat('en-US', {
+    hour: 'numeric',
+    minute: '2-digit',
+    hour12: true,
+    timeZone,
+  }).format(instant);
 }
 
 /**
@@ -124,5 +123,10 @@ export function formatInstantDate(
   if (createdAt === null || createdAt === undefined) return '';
   const instant = readInstant(createdAt);
   if (!instant) return createdAt;
-  return formatter('date', locale, timeZone ?? null).format(instant);
+  return new Intl.DateTimeFormat(locale, {
+    month: 'long',
+    day: 'numeric',
+    year: 'numeric',
+    timeZone,
+  }).format(instant);
 }
