@@ -27,6 +27,15 @@ const CONTENT_TYPES: Record<string, string> = {
 /** Where the app's web build finds the image store when it runs against this service. */
 export const IMAGE_STORE_PREFIX = '/image-store/';
 
+// The service's address when the request came in without it (tests that run the resolvers
+// directly).
+const DEFAULT_ORIGIN = 'http://127.0.0.1:4000';
+
+/** The address of the image store of the service at `origin`, ending in a slash. */
+export function imageStoreAt(origin: string | null | undefined): string {
+  return `${origin ?? DEFAULT_ORIGIN}${IMAGE_STORE_PREFIX}`;
+}
+
 /** The service's own folder, holding its placeholder picture. */
 export const SERVICE_DIR = path.resolve(__dirname, '..');
 

@@ -7,12 +7,9 @@ import {
 } from '../agentWallet/agentWallet';
 import { requireCaller, type Context } from '../auth';
 import { connectionOf, type PageArgs } from '../connection';
+import { imageStoreAt } from '../staticFiles';
 
 import type { ResolverModule } from './types';
-
-// Where the stand-in's pictures are, when the request came in without the service's address
-// (tests that run the resolvers directly).
-const DEFAULT_ORIGIN = 'http://127.0.0.1:4000';
 
 export const agentWalletResolvers = {
   Query: {
@@ -31,7 +28,7 @@ export const agentWalletResolvers = {
         qrcodeImage: agentQrcodeImage(
           requireCaller(context),
           agentCin,
-          `${context.origin ?? DEFAULT_ORIGIN}/image-store/regional`,
+          `${imageStoreAt(context.origin)}regional`,
         ),
       },
     }),

@@ -4,7 +4,7 @@ import type { Context } from '../auth';
 import { connectionOf, type Connection, type PageArgs } from '../connection';
 import { refuse } from '../errors';
 import { findCountry } from '../rows/places';
-import { IMAGE_STORE_PREFIX } from '../staticFiles';
+import { imageStoreAt } from '../staticFiles';
 import {
   affiliateProductsOf,
   featuredConsumers,
@@ -29,13 +29,9 @@ import type { ResolverModule } from './types';
 
 type ActiveArgs = { isActive?: boolean | null };
 
-const DEFAULT_ORIGIN = 'http://127.0.0.1:4000';
-
 /** A path of the image store as the address of the stand-in's own store, which serves it. */
 export function picture(context: Context, path: string | null): string | null {
-  return path === null
-    ? null
-    : `${context.origin ?? DEFAULT_ORIGIN}${IMAGE_STORE_PREFIX}global/${path}`;
+  return path === null ? null : `${imageStoreAt(context.origin)}global/${path}`;
 }
 
 const pictureField = (row: { image: string | null }, _: unknown, context: Context) =>
