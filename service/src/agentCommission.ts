@@ -10,10 +10,8 @@ import { ABOVE_COMMISSION } from './resolvers/walletCashout';
 import { activeAgentOfConsumer, ZD_AGENT_LEVEL, type AgentRow } from './rows/agents';
 import { findConsumer, type ConsumerRow } from './rows/people';
 import { findFeeRule } from './rows/places';
-import type { NewTransaction } from './rows/transactions';
+import { ENTRY_COMMISSION, type NewTransaction } from './rows/transactions';
 import { amountUnits, NO_UNITS, type Units } from './units';
-
-const ENTRY_COMMISSION = 5;
 
 export const NOT_A_ZD_AGENT = 'Only a ZD agent may send direct commission';
 export const SENDER_NOT_FOUND = 'The consumer the commission is sent for was not found';

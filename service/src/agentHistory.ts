@@ -2,12 +2,13 @@
 // received and sent, the commissions it sent and the consumers it made premium. A load is one
 // row, seen by both agents: its sender's sent loads and its receiver's received loads.
 import type { Caller } from './auth';
-import type { TransactionRow } from './rows/transactions';
+import {
+  ENTRY_COMMISSION,
+  LOAD_MONEY,
+  PREMIUM_CONSUMER,
+  type TransactionRow,
+} from './rows/transactions';
 import { monthlyTotals, receivedOfType, sentOfType, type MonthlyTotal } from './walletHistory';
-
-const LOAD_MONEY = 2;
-const ENTRY_COMMISSION = 5;
-const PREMIUM_CONSUMER = 6;
 
 /** The loads the caller received, newest first. */
 export function receivedLoads(caller: Caller): TransactionRow[] {

@@ -5,12 +5,10 @@ import { refuse } from './errors';
 import { convert, settle, usdOf } from './money';
 import { activeAgentOfConsumer, ZD_AGENT_LEVEL, type AgentRow } from './rows/agents';
 import { findConsumer, type ConsumerRow } from './rows/people';
-import type { TransactionRow } from './rows/transactions';
+import { CASH_IN, type TransactionRow } from './rows/transactions';
 import { addToSavedList, removeFromSavedList, savedList } from './savedLists';
 import { amountUnits, NO_UNITS } from './units';
 import { recentReceivers } from './walletHistory';
-
-const CASH_IN = 3;
 
 export const NOT_A_ZD_AGENT = 'Only a ZD agent may cash in';
 export const CONSUMER_NOT_FOUND = 'Consumer not found';

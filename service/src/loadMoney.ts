@@ -8,12 +8,10 @@ import { balanceOf, convert, settle, usdOf } from './money';
 import { issueOtp, type CodeBinding } from './otp';
 import { activeAgentOfConsumer, findAgent, isActiveAgent, type AgentRow } from './rows/agents';
 import { findConsumer } from './rows/people';
-import type { TransactionRow } from './rows/transactions';
+import { LOAD_MONEY, type TransactionRow } from './rows/transactions';
 import { addToSavedList, removeFromSavedList, savedList } from './savedLists';
 import { amountUnits, NO_UNITS, type Units } from './units';
 import { recentReceivers } from './walletHistory';
-
-const LOAD_MONEY = 2;
 
 export const NOT_AN_AGENT = 'Only an agent may load money';
 export const AGENT_NOT_FOUND = 'Agent not found';

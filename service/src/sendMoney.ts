@@ -7,6 +7,7 @@ import { convert, feeOf, settle, usdOf } from './money';
 import { issueOtp, type CodeBinding } from './otp';
 import { findConsumer, type ConsumerRow } from './rows/people';
 import { findFeeRule } from './rows/places';
+import { SEND_MONEY } from './rows/transactions';
 import { addToSavedList, savedList } from './savedLists';
 import { amountUnits, NO_UNITS, type Units } from './units';
 
@@ -60,7 +61,7 @@ export function sendMoney(caller: Caller, { receiverConsumerId, amount, otp }: S
     // One row: the sender's histories read it as sent (1), the receiver's as received (7).
     records: [
       {
-        transactionType: 1,
+        transactionType: SEND_MONEY,
         amount: sent,
         amountUsd,
         receiverAmount: received,

@@ -2,17 +2,28 @@
 // record. Each row is seen from the caller's side: a transfer is "Send Money" to its sender and
 // "Receive Money" to its receiver.
 import { findUser } from './rows/people';
-import { transactionsOfUser, type TransactionRow, type TransactionType } from './rows/transactions';
+import {
+  CASH_IN,
+  CASH_OUT,
+  ENTRY_COMMISSION,
+  LOAD_MONEY,
+  PREMIUM_CONSUMER,
+  RECEIVE_MONEY,
+  SEND_MONEY,
+  transactionsOfUser,
+  type TransactionRow,
+  type TransactionType,
+} from './rows/transactions';
 import { addUnits, figureOf, NO_UNITS, toCents, type Units } from './units';
 
 const TYPE_LABELS: Record<TransactionType, string> = {
-  1: 'Send Money',
-  2: 'Load Money',
-  3: 'Cash In',
-  4: 'Cash Out',
-  5: 'Entry Commission',
-  6: 'Premium Consumer',
-  7: 'Receive Money',
+  [SEND_MONEY]: 'Send Money',
+  [LOAD_MONEY]: 'Load Money',
+  [CASH_IN]: 'Cash In',
+  [CASH_OUT]: 'Cash Out',
+  [ENTRY_COMMISSION]: 'Entry Commission',
+  [PREMIUM_CONSUMER]: 'Premium Consumer',
+  [RECEIVE_MONEY]: 'Receive Money',
 };
 
 const MONTHS = [
@@ -36,7 +47,8 @@ export type MonthlyTotal = { month: string; amount: number; amount_usd: number }
 export function receivedBy(userId: string): TransactionRow[] {
   return transactionsOfUser(userId).filter(
     (row) =>
-      row.receiverUserId === userId && (row.transactionType === 1 || row.transactionType === 7),
+      row.receiverUserId === userId &&
+      (row.transactionType === SEND_MONEY || row.transactionType === RECEIVE_MONEY),
   );
 }
 
@@ -46,11 +58,11 @@ export function receivedBy(userId: string): TransactionRow[] {
  */
 export function historyOf(userId: string, transactionType: number | null | undefined) {
   if (transactionType === null || transactionType === undefined) return transactionsOfUser(userId);
-  if (transactionType === 7) return receivedBy(userId);
+  if (transactionType === RECEIVE_MONEY) return receivedBy(userId);
   return transactionsOfUser(userId).filter(
     (row) =>
       row.transactionType === transactionType &&
-      (transactionType !== 1 || row.senderUserId === userId),
+      (transactionType !== SEND_MONEY || row.senderUserId === userId),
   );
 }
 
@@ -104,9 +116,9 @@ export function monthlyTotals(rows: TransactionRow[], side: 'sent' | 'received')
 
 export const monthly = {
   received: (userId: string) => monthlyTotals(receivedBy(userId), 'received'),
-  sent: (userId: string) => monthlyTotals(sentOfType(userId, 1), 'sent'),
-  cashIn: (userId: string) => monthlyTotals(receivedOfType(userId, 3), 'received'),
-  cashOut: (userId: string) => monthlyTotals(sentOfType(userId, 4), 'sent'),
+  sent: (userId: string) => monthlyTotals(sentOfType(userId, SEND_MONEY), 'sent'),
+  cashIn: (userId: string) => monthlyTotals(receivedOfType(userId, CASH_IN), 'received'),
+  cashOut: (userId: string) => monthlyTotals(sentOfType(userId, CASH_OUT), 'sent'),
 };
 
 /**
@@ -116,7 +128,7 @@ export const monthly = {
 export function typeAndUsername(row: TransactionRow, viewerUserId: string | null): string[] {
   const received = row.receiverUserId === viewerUserId;
   const counterpart = findUser(received ? row.senderUserId : row.receiverUserId);
-  const type = row.transactionType === 1 && received ? 7 : row.transactionType;
+  const type = row.transactionType === SEND_MONEY && received ? RECEIVE_MONEY : row.transactionType;
   const texts = [
     counterpart?.username ?? '',
     TYPE_LABELS[type],
@@ -124,5 +136,7 @@ export function typeAndUsername(row: TransactionRow, viewerUserId: string | null
   ];
   // A commission also says what its sender paid, in the sender's currency: the agents' lists of
   // commissions sent show that figure.
-  return row.transactionType === 5 ? [...texts, String(figureOf(row.amount))] : texts;
+  return row.transactionType === ENTRY_COMMISSION
+    ? [...texts, String(figureOf(row.amount))]
+    : texts;
 }

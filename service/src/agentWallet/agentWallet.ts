@@ -6,18 +6,20 @@ import { checkPassword, type Caller } from '../auth';
 import { refuse } from '../errors';
 import { consumeOtp, issueOtp, type CodeBinding } from '../otp';
 import { activeAgentOfConsumer, type AgentRow } from '../rows/agents';
-import { transactionsOfUser, type TransactionRow } from '../rows/transactions';
+import {
+  CASH_IN,
+  CASH_OUT,
+  ENTRY_COMMISSION,
+  LOAD_MONEY,
+  transactionsOfUser,
+  type TransactionRow,
+} from '../rows/transactions';
 import { defineSlice } from '../store';
 import { sentOfType } from '../walletHistory';
 
 export const NOT_AN_AGENT = 'You are not an agent';
 export const NOT_YOUR_AGENTSHIP = 'You may only ask for your own agent QR code';
 export const CANCEL_UNDER_REVIEW = 'Your cancel application is already under authority review';
-
-const LOAD_MONEY = 2;
-const CASH_IN = 3;
-const CASH_OUT = 4;
-const ENTRY_COMMISSION = 5;
 
 const CANCEL_CODE: CodeBinding = { operation: 'cancelAgentship', receiverId: null, amount: null };
 

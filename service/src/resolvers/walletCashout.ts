@@ -14,12 +14,11 @@ import {
   type AgentRow,
 } from '../rows/agents';
 import { findConsumer, findUser, type ConsumerRow } from '../rows/people';
-import { allTransactions, type TransactionRow } from '../rows/transactions';
+import { CASH_OUT, type TransactionRow } from '../rows/transactions';
 import { amountUnits, NO_UNITS, type Units } from '../units';
+import { sentOfType } from '../walletHistory';
 
 import type { ResolverModule } from './types';
-
-const CASH_OUT = 4;
 
 export const ABOVE_WALLET = 'The amount is above your wallet balance';
 export const ABOVE_COMMISSION = 'The amount is above your commission balance';
@@ -59,10 +58,7 @@ export const walletCashoutResolvers = {
     },
     recentCashOutAgentHistory: (_: unknown, __: unknown, context: Context) => {
       const { user } = requireCaller(context);
-      const rows = allTransactions()
-        .filter((row) => row.transactionType === CASH_OUT && row.senderUserId === user.id)
-        .reverse();
-      return connectionOf(rows);
+      return connectionOf(sentOfType(user.id, CASH_OUT));
     },
   },
   RecentCashOut: {

@@ -6,13 +6,11 @@ import { connectionOf } from '../connection';
 import { refuse } from '../errors';
 import { findConsumer, findConsumerByUsername, findUser, type ConsumerRow } from '../rows/people';
 import { findCountryByName } from '../rows/places';
-import { recordTransaction, transactionsOfUser } from '../rows/transactions';
+import { PREMIUM_CONSUMER, recordTransaction, transactionsOfUser } from '../rows/transactions';
 import { NO_UNITS } from '../units';
 
 import { registrationResolvers } from './registration';
 import type { ResolverModule } from './types';
-
-const PREMIUM = 6;
 
 export const ALREADY_PREMIUM = 'The consumer is already premium';
 
@@ -20,7 +18,7 @@ type RegistrationArgs = Parameters<typeof registrationResolvers.Mutation.createC
 
 function recordPremium(caller: Caller, consumer: ConsumerRow): void {
   recordTransaction({
-    transactionType: PREMIUM,
+    transactionType: PREMIUM_CONSUMER,
     amount: NO_UNITS,
     amountUsd: NO_UNITS,
     receiverAmount: NO_UNITS,
@@ -41,7 +39,7 @@ export const walletPremiumResolvers = {
       const { user } = requireCaller(context);
       const rows = transactionsOfUser(user.id).filter(
         (row) =>
-          row.transactionType === PREMIUM &&
+          row.transactionType === PREMIUM_CONSUMER &&
           row.senderUserId === user.id &&
           (!search || (findUser(row.receiverUserId)?.username.includes(search) ?? false)),
       );

@@ -5,6 +5,7 @@ import { isOwnAgent, isOwnConsumer, ownersOnly } from '../privacy';
 import type { AgentRow } from '../rows/agents';
 import { findConsumer, type ConsumerRow } from '../rows/people';
 import { findFeeRule, type FeeRuleRow } from '../rows/places';
+import { SEND_MONEY } from '../rows/transactions';
 import { askSendMoneyCode, saveReceiver, savedReceivers, sendMoney } from '../sendMoney';
 import { figureOf } from '../units';
 import { recentReceivers } from '../walletHistory';
@@ -20,7 +21,7 @@ export const walletSendResolvers = {
       return id ? findConsumer(id) : null;
     },
     recentSentConsumerInHistory: (_: unknown, __: unknown, context: Context) =>
-      connectionOf(recentReceivers(requireCaller(context).user.id, 1)),
+      connectionOf(recentReceivers(requireCaller(context).user.id, SEND_MONEY)),
     savedConsumersForSendMoney: (_: unknown, __: unknown, context: Context) =>
       connectionOf(savedReceivers(requireCaller(context))),
     countryToCountryWiseTransactionCost: (

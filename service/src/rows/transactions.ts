@@ -10,6 +10,15 @@ import { roundedUnits, units, type Units } from '../units';
  */
 export type TransactionType = 1 | 2 | 3 | 4 | 5 | 6 | 7;
 
+export const SEND_MONEY = 1 satisfies TransactionType;
+export const LOAD_MONEY = 2 satisfies TransactionType;
+export const CASH_IN = 3 satisfies TransactionType;
+export const CASH_OUT = 4 satisfies TransactionType;
+export const ENTRY_COMMISSION = 5 satisfies TransactionType;
+export const PREMIUM_CONSUMER = 6 satisfies TransactionType;
+/** Not recorded: a send-money row as its receiver sees it. */
+export const RECEIVE_MONEY = 7 satisfies TransactionType;
+
 export type TransactionRow = {
   id: string;
   /** The reference shown to people. */
