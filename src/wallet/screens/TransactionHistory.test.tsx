@@ -1,6 +1,7 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
+import { answered } from '../../test/answered';
 import { pressTab } from '../../test/flows';
 import { historyRowTexts } from '../../test/historyRowTexts';
 import { renderScreen } from '../../test/renderWithProviders';
@@ -50,8 +51,6 @@ function render(resolvers: Record<string, FakeResolver> = {}) {
     },
   });
 }
-
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
 
 describe('TransactionHistory', () => {
   it('opens on Daily and Cash In, asking for type "3" and every monthly list once', async () => {
@@ -107,7 +106,7 @@ describe('TransactionHistory', () => {
     await screen.findByText('Type 3');
 
     pressTab('Receive Money');
-    await settle();
+    await answered(view.client);
     expect(historyRowTexts()).toEqual([]);
     expect(screen.queryByText(/Error/)).not.toBeOnTheScreen();
 
@@ -140,8 +139,8 @@ describe('TransactionHistory', () => {
       0,
     ],
   ])('shows one Cash In sample card per month for %s', async (_, cashIn, count) => {
-    render({ selfConsumersMonthlyCashInHistory: cashIn });
-    await settle();
+    const view = render({ selfConsumersMonthlyCashInHistory: cashIn });
+    await answered(view.client);
     pressTab('Monthly');
     const rows = historyRowTexts();
     expect(rows).toHaveLength(count);
@@ -158,8 +157,8 @@ describe('TransactionHistory', () => {
   });
 
   it('opens a sub-tab strip again showing its selected sub-tab, scrolled just far enough', async () => {
-    render();
-    await settle();
+    const view = render();
+    await answered(view.client);
     pressTab('Receive Money');
     pressTab('Monthly');
     pressTab('Daily');
@@ -180,7 +179,7 @@ describe('TransactionHistory', () => {
   });
 
   it('shows the monthly totals spaced, and always one Widthdraw Money card, even before answers', async () => {
-    render({ selfConsumersMonthlyCashoutHistory: () => months(4) });
+    const view = render({ selfConsumersMonthlyCashoutHistory: () => months(4) });
     pressTab('Monthly');
     pressTab('Widthdraw Money');
     expect(historyRowTexts()).toEqual([
@@ -193,17 +192,14 @@ describe('TransactionHistory', () => {
         '12/3/2023',
       ],
     ]);
-    await settle();
+    await answered(view.client);
     expect(historyRowTexts()).toHaveLength(1);
 
     pressTab('Receive Money');
-    // On a busy machine the answers may take longer than the settling pause above.
-    await waitFor(() =>
-      expect(historyRowTexts()).toEqual([
-        ['Receive Money', 'Month 1', '৳150 ($1.50)', 'Fee(0.00)'],
-        ['Receive Money', 'Month 2', '৳150 ($1.50)', 'Fee(0.00)'],
-      ]),
-    );
+    expect(historyRowTexts()).toEqual([
+      ['Receive Money', 'Month 1', '৳150 ($1.50)', 'Fee(0.00)'],
+      ['Receive Money', 'Month 2', '৳150 ($1.50)', 'Fee(0.00)'],
+    ]);
     pressTab('Send Money');
     expect(historyRowTexts()).toEqual([['Send Money', 'Month 1', '৳150 ($1.50)', 'Fee(0.00)']]);
 
