@@ -43,15 +43,15 @@ export function chooseArea(chain: AreaChain, step: AreaStep, id: string | null):
   return { ids, flags };
 }
 
-/**
- * The check behind "Submit Application": the first step of the level that is not chosen gets
- * its flag, and nothing else changes, so one press flags at most one picker.
- */
 /** The first step of the level's chain not chosen yet, the one the chain check flags. */
 export function firstMissingStep(chain: AreaChain, level: AgentLevel): AreaStep | undefined {
   return stepsOfLevel(level).find((step) => chain.ids[step] === null);
 }
 
+/**
+ * The check behind "Submit Application": the first step of the level that is not chosen gets
+ * its flag, and nothing else changes, so one press flags at most one picker.
+ */
 export function checkChain(
   chain: AreaChain,
   level: AgentLevel,
