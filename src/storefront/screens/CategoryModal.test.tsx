@@ -2,15 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { renderScreen } from '../../test/renderWithProviders';
-import { connection } from '../../test/storefrontAnswers';
+import { connection, noMorePages } from '../../test/storefrontAnswers';
 import type { FakeResolver } from '../../test/testLink';
-
-const noMorePages = {
-  hasNextPage: false,
-  hasPreviousPage: false,
-  startCursor: null,
-  endCursor: null,
-};
 
 const category = (id: string, name: string) => ({ id, name, image: `https://img.test/${id}.png` });
 
