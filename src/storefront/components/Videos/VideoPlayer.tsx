@@ -11,23 +11,20 @@ type Props = {
   height: number;
   /** Checked by `videoIdOf`: only such an id reaches the player's page. */
   videoId: string;
-  play: boolean;
-  /** The player's state: "playing", "paused", "ended" and so on. */
-  onChangeState: (state: string) => void;
 };
 
 /**
  * The video service's embedded player. Its page is built in the app (`useLocalHTML`) rather than
- * fetched from the library's own web host, so no outside page runs inside the app.
+ * fetched from the library's own web host, so no outside page runs inside the app. It never starts
+ * by itself: the video plays only from its own controls.
  */
-export function VideoPlayer({ height, videoId, play, onChangeState }: Props) {
+export function VideoPlayer({ height, videoId }: Props) {
   return (
     <View testID={`video-${videoId}`} style={[styles.frame, { height }]}>
       <YoutubePlayer
         height={height}
         videoId={videoId}
-        play={play}
-        onChangeState={onChangeState}
+        play={false}
         useLocalHTML
         baseUrlOverride={PLAYER_PAGE}
       />

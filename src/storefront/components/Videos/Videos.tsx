@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { nodesOf } from '../../../common/graphql/connection';
@@ -16,11 +15,6 @@ const PLAYER_HEIGHT = 220;
 /** "Learn From video": the firm's first ten videos, each in its player, none playing by itself. */
 export function Videos() {
   const { data, loading } = useYoutubeVideos();
-  // Every player shares the one flag; it starts off, so each video starts from its own controls.
-  const [playing, setPlaying] = useState(false);
-  const onChangeState = (state: string) => {
-    if (state === 'ended') setPlaying(false);
-  };
 
   return (
     <InfoPage testID="videos-page">
@@ -40,12 +34,7 @@ export function Videos() {
                 {videoId === NO_VIDEO ? (
                   <View style={styles.noVideo} testID="no-video" />
                 ) : videoId !== null ? (
-                  <VideoPlayer
-                    height={PLAYER_HEIGHT}
-                    videoId={videoId}
-                    play={playing}
-                    onChangeState={onChangeState}
-                  />
+                  <VideoPlayer height={PLAYER_HEIGHT} videoId={videoId} />
                 ) : null}
                 <Text style={styles.title}>{` ${video.title ?? ''}`}</Text>
               </View>
