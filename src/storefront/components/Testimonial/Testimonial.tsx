@@ -39,14 +39,10 @@ export function Testimonial({ countryName, countryId }: Props) {
   const [comment, setComment] = useState('');
   const [image, setImage] = useState('');
   const [signatureImage, setSignatureImage] = useState('');
+  // The picture the sheet was opened for; the sheet is open exactly while there is one.
   const [target, setTarget] = useState<Target | null>(null);
-  const [sheetOpen, setSheetOpen] = useState(false);
 
-  const openPhotoOptions = (next: Target) => {
-    setTarget(next);
-    setSheetOpen(true);
-  };
-  const closeModal = () => setSheetOpen(false);
+  const closeModal = () => setTarget(null);
   // The sheet closes before the picker answers; the picture goes where the sheet was opened for.
   const pickInto = async (pick: () => Promise<string | null>) => {
     const into = target;
@@ -87,7 +83,7 @@ export function Testimonial({ countryName, countryId }: Props) {
       testID="testimonial-form"
       layers={
         <PictureSourceSheet
-          visible={sheetOpen}
+          visible={target !== null}
           onClose={closeModal}
           onCamera={openCamera}
           onGallery={openGallery}
@@ -120,15 +116,11 @@ export function Testimonial({ countryName, countryId }: Props) {
       </Pressable>
       <LongTextField placeholder="Write your comment" value={comment} onChangeText={setComment} />
       <View style={styles.pictures}>
-        <PictureColumn
-          picture={image}
-          label="Choose Photo"
-          onPress={() => openPhotoOptions('photo')}
-        />
+        <PictureColumn picture={image} label="Choose Photo" onPress={() => setTarget('photo')} />
         <PictureColumn
           picture={signatureImage}
           label="Signature"
-          onPress={() => openPhotoOptions('signature')}
+          onPress={() => setTarget('signature')}
         />
       </View>
       <GradientSubmit label="Submit Comment" onPress={handleSumbitUserComments} />
