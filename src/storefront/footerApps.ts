@@ -1,41 +1,29 @@
 // The firm's fixed footer content: the apps behind the enlarged QR codes and the closing line.
 
 export type FooterApp = {
-  id: number;
   title: string;
   /** What the enlarged Play Store code encodes. */
   qrPlayStore: string;
   qrAppStore: string;
-  playStoreText: string;
-  appStoreText: string;
 };
 
 const listing = (appId: string) => `https://play.google.com/store/apps/details?id=${appId}`;
 
-export const FOOTER_APPS: FooterApp[] = [
+const FOOTER_APPS: FooterApp[] = [
   {
-    id: 1,
     title: 'Zorva Marketing',
     qrPlayStore: listing('com.zorva.marketing'),
     qrAppStore: 'Coming Soon',
-    playStoreText: 'Play Store',
-    appStoreText: 'App Store',
   },
   {
-    id: 2,
     title: 'Zorva Agent',
     qrPlayStore: listing('com.zorva.agent'),
     qrAppStore: 'Coming Soon',
-    playStoreText: 'Play Store',
-    appStoreText: 'App Store',
   },
   {
-    id: 3,
     title: 'Zorva Pay',
     qrPlayStore: 'Coming Soon',
     qrAppStore: 'Coming Soon',
-    playStoreText: 'Play Store',
-    appStoreText: 'App Store',
   },
 ];
 
@@ -51,17 +39,14 @@ export function footerAppFor(card: {
 }): FooterApp {
   return (
     FOOTER_APPS.find((app) => app.title === card.title) ?? {
-      id: 0,
       title: card.title ?? '',
       qrPlayStore: card.qrPlayStoreLink ?? '',
       qrAppStore: card.qrAppStoreLink ?? '',
-      playStoreText: 'Play Store',
-      appStoreText: 'App Store',
     }
   );
 }
 
-export const FIRST_YEAR = 2019;
+const FIRST_YEAR = 2019;
 
 /** The closing line, with the year the device shows now. */
 export function rightsLine(now = new Date()): string {

@@ -22,11 +22,11 @@ export function EnlargedQr({ visible, app, closeModal }: Props) {
           <View style={styles.codes}>
             <View style={styles.code}>
               <QrCodeView value={app?.qrPlayStore} size={80} testID="enlarged-play-store" />
-              <Text style={styles.caption}>{app?.playStoreText}</Text>
+              <Text style={styles.caption}>Play Store</Text>
             </View>
             <View style={styles.code}>
               <QrCodeView value={app?.qrAppStore} size={80} testID="enlarged-app-store" />
-              <Text style={styles.caption}>{app?.appStoreText}</Text>
+              <Text style={styles.caption}>App Store</Text>
             </View>
           </View>
         </View>

@@ -12,25 +12,17 @@ import { EnlargedQr } from './EnlargedQr';
 import { FooterLinkRow } from './FooterLinkRow';
 import { FooterQrRow } from './FooterQrRow';
 
-type Section = 'none' | 'sisterConcerns';
-
 /** The home page's last section: sister concerns, the link row, the apps' codes, the rights. */
 export function FooterSection() {
   const sisterConcerns = useSisterConcerns();
-  const [openSection, setOpenSection] = useState<Section>('none');
-  const [modalVisible, setModalVisible] = useState(false);
+  const [open, setOpen] = useState(false);
+  // The app whose codes are enlarged; the enlarged view shows exactly while there is one.
   const [selected, setSelected] = useState<FooterApp | null>(null);
 
-  const toggleSection = () =>
-    setOpenSection((open) => (open === 'sisterConcerns' ? 'none' : 'sisterConcerns'));
-  const openModal = (card: AppQrCode) => {
-    setSelected(footerAppFor(card));
-    setModalVisible(true);
-  };
-  // The selection stays: the view shows it again only after another tap sets it anew.
-  const closeModal = () => setModalVisible(false);
+  const toggleSection = () => setOpen((wasOpen) => !wasOpen);
+  const openModal = (card: AppQrCode) => setSelected(footerAppFor(card));
+  const closeModal = () => setSelected(null);
 
-  const open = openSection === 'sisterConcerns';
   return (
     <View style={styles.footer}>
       <Pressable
@@ -61,7 +53,7 @@ export function FooterSection() {
       </View>
       <FooterQrRow openModal={openModal} />
       <Text style={styles.rights}>{rightsLine()}</Text>
-      <EnlargedQr visible={modalVisible} app={selected} closeModal={closeModal} />
+      <EnlargedQr visible={selected !== null} app={selected} closeModal={closeModal} />
     </View>
   );
 }
