@@ -2,21 +2,11 @@ import { ALL_COUNTRIES } from '../common/allCountries';
 import { nodesOf } from '../common/graphql/connection';
 import type { CountryNode } from '../common/graphql/countries';
 
-import { pageOf, searchCountries } from './countryPicker';
+import { searchCountries } from './countryPicker';
 
 const all = nodesOf(ALL_COUNTRIES.data.countries);
 const names = (rows: CountryNode[]) => rows.map((row) => row.name);
 const country = (name: string): CountryNode => ({ id: name, name, callingCodes: null });
-
-describe('pageOf', () => {
-  it('hands out twenty rows a page, in stored order, and none beyond the end', () => {
-    const last = Math.ceil(all.length / 20);
-    expect(pageOf(all, 1)).toEqual(all.slice(0, 20));
-    expect(pageOf(all, 2)).toEqual(all.slice(20, 40));
-    expect(pageOf(all, last).length).toBe(all.length - (last - 1) * 20);
-    expect(pageOf(all, last + 1)).toEqual([]);
-  });
-});
 
 describe('searchCountries', () => {
   const rows = [

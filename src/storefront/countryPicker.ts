@@ -3,11 +3,6 @@ import type { CountryNode } from '../common/graphql/countries';
 /** The picker hands its list twenty rows at a time. */
 export const PAGE_SIZE = 20;
 
-/** The countries of page `page` (from 1) of the stored list; none beyond its end. */
-export function pageOf(countries: readonly CountryNode[], page: number): CountryNode[] {
-  return countries.slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE);
-}
-
 /**
  * The countries whose name, in small letters and without outer blanks, holds the typed text in
  * small letters; the typed text itself is not trimmed, so a blank typed at its end counts.

@@ -9,7 +9,7 @@ import { nodesOf } from '../../../common/graphql/connection';
 import type { CountryNode } from '../../../common/graphql/countries';
 import { colors, spacing, typography } from '../../../common/theme';
 import { useOpenRoute } from '../../../navigation/openRoute';
-import { pageOf, searchCountries } from '../../countryPicker';
+import { PAGE_SIZE, searchCountries } from '../../countryPicker';
 
 const STORED = nodesOf(ALL_COUNTRIES.data?.countries);
 
@@ -24,10 +24,7 @@ export function Country() {
   // The text of the last search, or null while the list shows the pages handed out.
   const [searched, setSearched] = useState<string | null>(null);
 
-  const loaded = useMemo(
-    () => Array.from({ length: page }, (_, index) => pageOf(STORED, index + 1)).flat(),
-    [page],
-  );
+  const loaded = useMemo(() => STORED.slice(0, page * PAGE_SIZE), [page]);
   // A search looks through every stored country, not only those handed out so far: a country
   // that exists is always found.
   const shown = useMemo(
