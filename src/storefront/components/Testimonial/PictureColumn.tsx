@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
 import { ActionButton } from '../../../common/components/ActionButton';
-import { NO_IMAGE_PICTURE } from '../../../common/pictures';
+import { NO_IMAGE_PICTURE, pictureOr } from '../../../common/pictures';
 import { colors, radii, spacing } from '../../../common/theme';
 
 type Props = {
@@ -17,7 +17,7 @@ export function PictureColumn({ picture, label, onPress }: Props) {
   return (
     <View style={styles.column}>
       <Image
-        source={picture || NO_IMAGE_PICTURE}
+        source={pictureOr(picture, NO_IMAGE_PICTURE)}
         style={styles.preview}
         contentFit="cover"
         accessibilityLabel={picture ? `${label}: chosen` : `${label}: none chosen`}
