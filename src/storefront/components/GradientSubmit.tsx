@@ -5,12 +5,12 @@ import { colors, radii, spacing } from '../../common/theme';
 
 import { FORM_GRADIENT } from './ShareHeaderContactAndTestimonial';
 
-type Props = { label: string; onPress: () => void; testID?: string };
+type Props = { label: string; onPress: () => void };
 
 /** The send button of the testimonial and contact forms, on a bar of the header's gradient. */
-export function GradientSubmit({ label, onPress, testID }: Props) {
+export function GradientSubmit({ label, onPress }: Props) {
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} testID={testID} style={styles.press}>
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.press}>
       <LinearGradient
         colors={FORM_GRADIENT}
         start={{ x: 0, y: 0.5 }}

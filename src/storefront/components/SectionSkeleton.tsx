@@ -10,14 +10,13 @@ type Props = {
   /** The section's own shapes (`Bone`s laid out as its content will be). */
   children: ReactNode;
   style?: StyleProp<ViewStyle>;
-  testID?: string;
 };
 
 /**
  * What a storefront section shows while its query loads: its shapes, pulsing between full and
  * faint once every second.
  */
-export function SectionSkeleton({ children, style, testID }: Props) {
+export function SectionSkeleton({ children, style }: Props) {
   const [opacity] = useState(() => new Animated.Value(1));
   useEffect(() => {
     const pulse = Animated.loop(
@@ -39,7 +38,7 @@ export function SectionSkeleton({ children, style, testID }: Props) {
   }, [opacity]);
   return (
     <Animated.View
-      testID={testID ?? 'section-skeleton'}
+      testID="section-skeleton"
       accessibilityLabel="Loading"
       style={[{ opacity }, style]}
     >
@@ -54,15 +53,12 @@ type BoneProps = {
   height?: number;
   /** A circle of `width` across. */
   round?: boolean;
-  style?: StyleProp<ViewStyle>;
 };
 
 /** One shape of a skeleton: a block, a bar or a circle. */
-export function Bone({ width, height = width, round = false, style }: BoneProps) {
+export function Bone({ width, height = width, round = false }: BoneProps) {
   return (
-    <View
-      style={[styles.bone, { width, height, borderRadius: round ? width / 2 : radii.sm }, style]}
-    />
+    <View style={[styles.bone, { width, height, borderRadius: round ? width / 2 : radii.sm }]} />
   );
 }
 

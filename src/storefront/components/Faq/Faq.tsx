@@ -9,8 +9,6 @@ import { InfoPage } from '../InfoPages/InfoPage';
 import { PageHeading, PageIntro } from '../InfoPages/PageHeading';
 import { SkeletonLoader } from '../SkeletonLoader';
 
-import { toggleSection } from './toggleSection';
-
 // Layout animation needs no switching on: the new architecture, the only one React Native 0.85
 // runs, always has it.
 
@@ -20,7 +18,8 @@ export function Faq() {
   const [openId, setOpenId] = useState<string | null>(null);
   const onToggle = (id: string) => {
     LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
-    setOpenId((open) => toggleSection(open, id));
+    // The entry tapped opens and closes the one that was open; the open entry tapped again closes.
+    setOpenId((open) => (open === id ? null : id));
   };
 
   return (

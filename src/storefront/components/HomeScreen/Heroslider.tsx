@@ -39,7 +39,6 @@ export function Heroslider() {
         height={W / 2}
         loop
         autoPlay
-        scrollAnimationDuration={500}
         renderItem={(slider) => (
           <Image
             source={slider.image ?? undefined}
