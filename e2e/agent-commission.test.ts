@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import {
   DEMO_PASSWORD,
   HIDDEN_BALANCE,
-  openWallet,
+  openAgentHome,
   readPill,
   screenshot,
   searchFor,
@@ -14,7 +14,6 @@ import {
   settle,
   sharedBrowser,
   shown,
-  signedIn,
   visible,
 } from './support';
 
@@ -26,14 +25,6 @@ const browser = sharedBrowser();
 const button = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).locator('visible=true');
 
-/** Signs `cin` in at phone size and opens its agent home from the wallet list. */
-async function openAgentHome(cin: string, tile: string, title: string): Promise<Page> {
-  await service.reset();
-  const page = await signedIn(browser(), cin);
-  await openWallet(page, tile, title);
-  return page;
-}
-
 /** On the move screen: the amount on the selected tab, "Continue" and the password. */
 async function toTheReceipt(page: Page, amount: string, usd: string) {
   await page.getByPlaceholder('0.00').locator('visible=true').fill(amount);
@@ -44,7 +35,7 @@ async function toTheReceipt(page: Page, amount: string, usd: string) {
 }
 
 test('the ZD agent moves commission into the pay wallet, then 100 into the agent wallet', async () => {
-  const page = await openAgentHome(ZD_AGENT, 'ZD Agent', 'ZD Agent Wallet');
+  const page = await openAgentHome(browser(), ZD_AGENT, 'ZD Agent');
   await shown(page, 'tile-MoveMoneyForZdScreen').click();
   await visible(page, 'Move commission Balance').waitFor();
   await shown(page, 'commission-local').filter({ hasText: '500.00' }).waitFor();
@@ -85,7 +76,7 @@ test('the ZD agent moves commission into the pay wallet, then 100 into the agent
 });
 
 test('a level agent moves 100 of commission into the agent wallet and returns to its home', async () => {
-  const page = await openAgentHome(LEVEL_1, 'Level-1 Agent', 'Level-1 Agent Wallet');
+  const page = await openAgentHome(browser(), LEVEL_1, 'Level-1 Agent');
   await shown(page, 'tile-Level1MoveMoney').click();
   await visible(page, 'Move commission Balance').waitFor();
   await toTheReceipt(page, '100', '$0.91');
@@ -100,7 +91,7 @@ test('a level agent moves 100 of commission into the agent wallet and returns to
 });
 
 test('the ZD agent sends direct commission to two consumers on behalf of a third', async () => {
-  const page = await openAgentHome(ZD_AGENT, 'ZD Agent', 'ZD Agent Wallet');
+  const page = await openAgentHome(browser(), ZD_AGENT, 'ZD Agent');
   await shown(page, 'tile-CommissionEntry').click();
   await visible(page, 'Select commission sender').waitFor();
   const search = async (cin: string) => {

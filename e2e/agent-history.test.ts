@@ -12,6 +12,7 @@ import {
   sharedBrowser,
   shown,
   signedIn,
+  tokenOf,
 } from './support';
 
 const LEVEL_1 = 'BD1000011'; // Nasir Ahmed, the upper agent of BD1000012
@@ -50,8 +51,7 @@ async function loadMoney(token: string, amount: string): Promise<void> {
 test('a load made between two agents shows in both agents\u2019 histories', async () => {
   await service.reset();
   const page = await signedIn(browser(), LEVEL_1);
-  const token = await page.evaluate(() => window.localStorage.getItem('token'));
-  assert.ok(token, 'the login stored a token');
+  const token = await tokenOf(page);
   await loadMoney(token, '750');
 
   await openWallet(page, 'Level-1 Agent', 'Level-1 Agent Wallet');
@@ -116,8 +116,7 @@ async function makePremium(token: string, cin: string): Promise<void> {
 test('the ZD agent reads its received loads and the consumers it made premium', async () => {
   await service.reset();
   const page = await signedIn(browser(), ZD_AGENT);
-  const token = await page.evaluate(() => window.localStorage.getItem('token'));
-  assert.ok(token, 'the login stored a token');
+  const token = await tokenOf(page);
   await makePremium(token, 'BD1000002');
   await openWallet(page, 'ZD Agent', 'ZD Agent Wallet');
   await shown(page, 'tile-ReceiveMoneyHistoryZd').click();

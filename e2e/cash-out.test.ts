@@ -63,7 +63,6 @@ test('a consumer cashes out through an agent with password and code, then moves 
   await page.getByPlaceholder('Enter your password').fill(PASSWORD);
   await sheetShot(page, 'cash-out-4-receipt');
   await page.getByRole('button', { name: 'Tap to send money' }).click();
-  await page.getByText('Zorva pay verification').waitFor();
   await service.waitForCalls('sendOtpForCashOutByConsumer', 1);
   await enterCode(page, CONSUMER);
   await page.getByRole('button', { name: 'Submit' }).dblclick();

@@ -13,6 +13,7 @@ import {
   sharedBrowser,
   shown,
   signIn,
+  tokenOf,
 } from './support';
 
 const SENDER = 'BD1000001'; // Rahim Uddin, ৳5000 in the pay wallet
@@ -59,8 +60,7 @@ test('after sending money, the transaction history lists it under Send Money', a
   await service.reset();
   const page = await openApp(browser());
   await signIn(page, SENDER, PASSWORD);
-  const token = await page.evaluate(() => window.localStorage.getItem('token'));
-  assert.ok(token, 'the login stored a token');
+  const token = await tokenOf(page);
   await sendMoney(token);
 
   await openWallet(page, 'Zorva Pay Wallet');

@@ -5,8 +5,9 @@ import type { Page } from 'playwright-core';
 
 import {
   DEMO_PASSWORD,
+  enterCode,
   HIDDEN_BALANCE,
-  openWallet,
+  openAgentHome,
   readPill,
   screenshot,
   searchFor,
@@ -14,7 +15,6 @@ import {
   settle,
   sharedBrowser,
   shown,
-  signedIn,
   visible,
 } from './support';
 
@@ -23,14 +23,6 @@ const LEVEL_2 = 'BD1000012'; // Farhana Akter, loaded by the level-1 agent
 const LEVEL_3 = 'BD1000013'; // Sohel Rana, loaded by the level-2 agent
 
 const browser = sharedBrowser();
-
-/** Signs the level-1 agent in at phone size and opens its home from the wallet list. */
-async function openLevelHome(): Promise<Page> {
-  await service.reset();
-  const page = await signedIn(browser(), LEVEL_1);
-  await openWallet(page, 'Level-1 Agent', 'Level-1 Agent Wallet');
-  return page;
-}
 
 /** Waits until the profile drawer has slid out past the window's right edge. */
 async function drawerGone(page: Page) {
@@ -52,7 +44,7 @@ async function lookUp(page: Page, cin: string) {
 }
 
 test('the level-1 agent opens the profile drawer, loads 100 into its level-2 agent once and sees the lower balance', async () => {
-  const page = await openLevelHome();
+  const page = await openAgentHome(browser(), LEVEL_1, 'Level-1 Agent');
   await shown(page, 'recent-row').first().waitFor();
   await settle(page);
   await screenshot(page, 'level-home-1');
@@ -93,8 +85,7 @@ test('the level-1 agent opens the profile drawer, loads 100 into its level-2 age
 
   await page.getByPlaceholder('Enter your password').fill(DEMO_PASSWORD);
   await page.getByRole('button', { name: 'Tap to send money' }).click();
-  await page.getByText('Zorva pay verification').waitFor();
-  await page.getByPlaceholder('Enter OTP').fill(await service.waitForOtp(LEVEL_1));
+  await enterCode(page, LEVEL_1);
   await settle(page);
   await screenshot(page, 'level-load-4-code');
   await page.getByRole('button', { name: 'Submit', exact: true }).dblclick();
@@ -133,7 +124,7 @@ test('the level-1 agent opens the profile drawer, loads 100 into its level-2 age
 });
 
 test('an agent further down the chain shows its upper agent as the one to load it, and neither card opens anything', async () => {
-  const page = await openLevelHome();
+  const page = await openAgentHome(browser(), LEVEL_1, 'Level-1 Agent');
   await shown(page, 'tile-Level1LoadMoney').click({ delay: 100 });
   await shown(page, 'recent-card').filter({ hasText: 'Level-2' }).waitFor();
   await settle(page);

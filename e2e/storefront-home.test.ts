@@ -3,11 +3,19 @@ import { test } from 'node:test';
 
 import type { Browser, Page, Route } from 'playwright-core';
 
-import { origin, screenshot, service, sharedBrowser, signIn, tab } from './support';
+import {
+  DEMO_PASSWORD,
+  origin,
+  PHONE,
+  screenshot,
+  service,
+  sharedBrowser,
+  signIn,
+  tab,
+} from './support';
 
 const browser = sharedBrowser();
 
-const PHONE = { width: 390, height: 844 };
 const TABLET = { width: 820, height: 1180 };
 
 /** The app at a size, with the GraphQL requests whose document names `rootField` failing. */
@@ -200,7 +208,7 @@ test('"Sign Out" in the consumer menu signs the consumer out', async () => {
   await service.reset();
   const page = await openHome(browser());
   await page.getByText('Featured People').waitFor();
-  await signIn(page, 'BD1000002', 'demo1234');
+  await signIn(page, 'BD1000002', DEMO_PASSWORD);
   await tab(page, 'Home').click();
   await page.getByText('Featured People').waitFor();
 

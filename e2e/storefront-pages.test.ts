@@ -5,11 +5,20 @@ import { test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { origin, screenshot, service, settle, sharedBrowser, tab } from './support';
+import {
+  asCaller,
+  origin,
+  PHONE,
+  screenshot,
+  service,
+  settle,
+  sharedBrowser,
+  tab,
+  visible,
+} from './support';
 
 const browser = sharedBrowser();
 
-const PHONE = { width: 390, height: 844 };
 const root = path.resolve(import.meta.dirname, '..');
 
 const stored = JSON.parse(
@@ -39,26 +48,23 @@ async function openFromFooter(page: Page, label: string) {
   await link.click();
 }
 
-const visibleText = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).locator('visible=true');
-
 /** Back to the home page, as the Home tab's button takes its stack there. */
 async function backHome(page: Page) {
   await tab(page, 'Home').click();
-  await visibleText(page, 'Featured People').waitFor();
+  await visible(page, 'Featured People').waitFor();
 }
 
 test('the FAQ opens one answer at a time', async () => {
   await service.reset();
   const page = await openHome(browser());
   await openFromFooter(page, 'FAQ');
-  await visibleText(page, 'Frequently Asked Questions').waitFor();
+  await visible(page, 'Frequently Asked Questions').waitFor();
   await settle(page);
   await screenshot(page, 'storefront-faq');
 
-  await visibleText(page, 'What is Zorva Pay?').click();
+  await visible(page, 'What is Zorva Pay?').click();
   await page.getByText(/^The pay wallet of Zorva Marketing/).waitFor();
-  await visibleText(page, 'Can I cancel a transfer?').click();
+  await visible(page, 'Can I cancel a transfer?').click();
   await page.getByText(/^No: once you have confirmed it/).waitFor();
   await page.getByText(/^The pay wallet of Zorva Marketing/).waitFor({ state: 'detached' });
   await settle(page);
@@ -69,14 +75,14 @@ test('the incentive table opens a category achievers', async () => {
   await service.reset();
   const page = await openHome(browser());
   await openFromFooter(page, "Achiever's");
-  await visibleText(page, 'Serial No.').waitFor();
+  await visible(page, 'Serial No.').waitFor();
   await settle(page);
   await screenshot(page, 'storefront-achievers');
 
   await page.getByLabel('Bronch achievers').click();
-  await visibleText(page, "BRONCH ACHIEVER'S").waitFor();
+  await visible(page, "BRONCH ACHIEVER'S").waitFor();
   for (const text of ['Karima Begum', 'Priya Sharma', 'Rahim Uddin', 'BD1000002']) {
-    await visibleText(page, text).waitFor();
+    await visible(page, text).waitFor();
   }
   const calls = await service.calls('incentiveWiseAllConsumers');
   assert.deepEqual(
@@ -91,7 +97,7 @@ test('a testimonial with a country and a photo is posted once for a double tap',
   await service.reset();
   const page = await openHome(browser());
   await openFromFooter(page, 'Testimonial');
-  await visibleText(page, 'POST A NEW COMMENT HERE').waitFor();
+  await visible(page, 'POST A NEW COMMENT HERE').waitFor();
   await settle(page);
   await screenshot(page, 'storefront-testimonial-top');
   await page.getByPlaceholder('Full Name').locator('visible=true').fill('Selina Akter');
@@ -101,29 +107,29 @@ test('a testimonial with a country and a photo is posted once for a double tap',
   await page.getByLabel('Select Country').click();
   await page.getByPlaceholder('Search country').fill('nep');
   await page.getByLabel('Search', { exact: true }).locator('visible=true').click();
-  await visibleText(page, 'Nepal').waitFor();
+  await visible(page, 'Nepal').waitFor();
   await settle(page);
   await screenshot(page, 'storefront-country');
-  await visibleText(page, 'Nepal').click();
-  await visibleText(page, 'Nepal').waitFor();
+  await visible(page, 'Nepal').click();
+  await visible(page, 'Nepal').waitFor();
   assert.equal(
     await page.getByPlaceholder('Full Name').locator('visible=true').inputValue(),
     'Selina Akter',
   );
 
-  await visibleText(page, 'Choose Photo').click();
+  await visible(page, 'Choose Photo').click();
   await page.getByTestId('picture-source').waitFor();
   const [chooser] = await Promise.all([
     page.waitForEvent('filechooser'),
-    visibleText(page, 'Gallery').click(),
+    visible(page, 'Gallery').click(),
   ]);
   await chooser.setFiles(path.join(root, 'service/image-placeholder.png'));
   await page.getByAltText('Choose Photo: chosen').waitFor();
   await settle(page);
   await screenshot(page, 'storefront-testimonial');
 
-  await visibleText(page, 'Submit Comment').dblclick();
-  await visibleText(page, 'Featured People').waitFor();
+  await visible(page, 'Submit Comment').dblclick();
+  await visible(page, 'Featured People').waitFor();
   const posted = await service.calls('siteCommentCreateOrUpdate');
   assert.equal(posted.length, 1);
   assert.equal(posted[0].variables.country, countryId('Nepal'));
@@ -131,15 +137,11 @@ test('a testimonial with a country and a photo is posted once for a double tap',
   assert.match(String(posted[0].variables.image), /^blob:/);
 
   // The stand-in keeps it, waiting for approval, with the chosen country.
-  const answer = await fetch(`${origin}/graphql/`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({
-      query: '{ siteComments(isActive: false) { edges { node { name country { id } } } } }',
-    }),
-  });
-  const { data } = (await answer.json()) as {
-    data: { siteComments: { edges: { node: { name: string; country: { id: string } } }[] } };
+  const data = (await asCaller(
+    null,
+    '{ siteComments(isActive: false) { edges { node { name country { id } } } } }',
+  )) as {
+    siteComments: { edges: { node: { name: string; country: { id: string } } }[] };
   };
   const kept = data.siteComments.edges.filter(({ node }) => node.name === 'Selina Akter');
   assert.deepEqual(
@@ -152,7 +154,7 @@ test('the contact form shows a refusal in an alert and keeps what was typed', as
   await service.reset();
   const page = await openHome(browser());
   await openFromFooter(page, 'Contact Us');
-  await visibleText(page, 'CONTACT WITH US').waitFor();
+  await visible(page, 'CONTACT WITH US').waitFor();
   await page.getByPlaceholder('Full Name').locator('visible=true').fill('Kamal Hossain');
   await page.getByPlaceholder('Email subject').fill('Agent in Gazipur');
   await page.getByPlaceholder('Enter email').fill('kamal at home');
@@ -163,7 +165,7 @@ test('the contact form shows a refusal in an alert and keeps what was typed', as
   // The browser's own alert, with the refusal as its text.
   const [alert] = await Promise.all([
     page.waitForEvent('dialog'),
-    visibleText(page, 'Submit Contact').click(),
+    visible(page, 'Submit Contact').click(),
   ]);
   assert.equal(alert.message(), 'Please enter a valid email address');
   await alert.accept();
@@ -172,12 +174,12 @@ test('the contact form shows a refusal in an alert and keeps what was typed', as
     await page.getByPlaceholder('Write your opinion').inputValue(),
     'Where is the nearest agent?',
   );
-  await visibleText(page, 'CONTACT WITH US').waitFor();
+  await visible(page, 'CONTACT WITH US').waitFor();
 
   // With an address the message goes, and the home page shows.
   await page.getByPlaceholder('Enter email').fill('kamal@example.com');
-  await visibleText(page, 'Submit Contact').click();
-  await visibleText(page, 'Featured People').waitFor();
+  await visible(page, 'Submit Contact').click();
+  await visible(page, 'Featured People').waitFor();
   assert.equal((await service.calls('contactWithUsByEmail')).length, 2);
 });
 
@@ -185,25 +187,25 @@ test('the category browser shows the first category and opens its page', async (
   await service.reset();
   const page = await openHome(browser());
   await page.getByLabel('Categories').click();
-  await visibleText(page, 'Electronics essentials').waitFor();
-  await visibleText(page, 'Popular right now 🔥').waitFor();
-  await visibleText(page, '(4.5)').waitFor();
+  await visible(page, 'Electronics essentials').waitFor();
+  await visible(page, 'Popular right now 🔥').waitFor();
+  await visible(page, '(4.5)').waitFor();
   await settle(page);
   await screenshot(page, 'storefront-categories-browser');
 
-  await visibleText(page, 'Home & Living').click();
-  await visibleText(page, 'Home & Living essentials').waitFor();
-  assert.equal(await visibleText(page, 'Popular right now 🔥').count(), 0);
+  await visible(page, 'Home & Living').click();
+  await visible(page, 'Home & Living essentials').waitFor();
+  assert.equal(await visible(page, 'Popular right now 🔥').count(), 0);
 
-  await visibleText(page, 'Fashion').click();
-  await visibleText(page, 'Women').waitFor();
+  await visible(page, 'Fashion').click();
+  await visible(page, 'Women').waitFor();
   // The title, not the column's entry, opens the category page.
   await page.getByRole('link', { name: 'Fashion' }).click();
-  await visibleText(page, 'View All').waitFor();
-  await visibleText(page, 'Stock available').waitFor();
+  await visible(page, 'View All').waitFor();
+  await visible(page, 'Stock available').waitFor();
   await settle(page);
   await screenshot(page, 'storefront-category-page');
-  await visibleText(page, 'View All').click();
+  await visible(page, 'View All').click();
   await page.getByTestId('subcategory-sheet').waitFor();
   await settle(page);
   await screenshot(page, 'storefront-category-sheet');
@@ -223,7 +225,7 @@ test('the other information pages, the search and the placeholders, as a person 
     ['Commission Info', 'Commission Policy', 'storefront-commission'],
   ]) {
     await openFromFooter(page, label);
-    await visibleText(page, text).waitFor();
+    await visible(page, text).waitFor();
     await settle(page, 2500);
     await screenshot(page, shot);
     await backHome(page);
@@ -235,15 +237,15 @@ test('the other information pages, the search and the placeholders, as a person 
   );
 
   await page.getByPlaceholder('What are you looking for... ').click();
-  await visibleText(page, 'Recent searches').waitFor();
+  await visible(page, 'Recent searches').waitFor();
   await settle(page);
   await screenshot(page, 'storefront-search');
-  await visibleText(page, 'Search').click();
-  await visibleText(page, 'Search results').waitFor();
+  await visible(page, 'Search').click();
+  await visible(page, 'Search results').waitFor();
   await backHome(page);
 
   await page.getByLabel('Consumer menu').click();
-  await visibleText(page, 'Setting').click();
-  await visibleText(page, 'Settings').waitFor();
+  await visible(page, 'Setting').click();
+  await visible(page, 'Settings').waitFor();
   await screenshot(page, 'storefront-placeholder');
 });

@@ -1,3 +1,4 @@
+import assert from 'node:assert/strict';
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import path from 'node:path';
@@ -169,6 +170,10 @@ export const service = {
       }
     }
   },
+  /** Makes the stand-in run the next operation of `field`, then lose its answer. */
+  loseNextAnswer: async (field: string) => {
+    await testRoute(`lose-next-answer?field=${encodeURIComponent(field)}`, { method: 'POST' });
+  },
   /** The last one-time code the service issued for a user. */
   otpFor: async (username: string): Promise<string> => {
     const answer = await testRoute(`otp?username=${encodeURIComponent(username)}`);
@@ -227,6 +232,24 @@ export async function openWallet(page: Page, tile: string, landmark?: string): P
   if (landmark !== undefined) await visible(page, landmark).waitFor();
 }
 
+/**
+ * With the data reseeded, a phone-sized page with the agent `cin` signed in, on the home of its
+ * wallet tile `tile`, once that home's "<tile> Wallet" title shows.
+ */
+export async function openAgentHome(browser: Browser, cin: string, tile: string): Promise<Page> {
+  await service.reset();
+  const page = await signedIn(browser, cin);
+  await openWallet(page, tile, `${tile} Wallet`);
+  return page;
+}
+
+/** The token the app stored when `page` signed in. */
+export async function tokenOf(page: Page): Promise<string> {
+  const token = await page.evaluate(() => window.localStorage.getItem('token'));
+  assert.ok(token, 'the login stored a token');
+  return token;
+}
+
 /** Types `text` into the showing search field of this placeholder and presses its "Search". */
 export async function searchFor(page: Page, placeholder: string, text: string): Promise<void> {
   await page.getByPlaceholder(placeholder).locator('visible=true').fill(text);
@@ -269,17 +292,19 @@ export async function historyRowTexts(page: Page): Promise<string[]> {
 }
 
 /**
- * One request straight to the stand-in as the signed-in user of `token`, for the steps another
- * journey walks through the screens; its data. A refusal fails the journey.
+ * One request straight to the stand-in as the signed-in user of `token` (signed out for null), for
+ * the steps another journey walks through the screens; its data. A refusal fails the journey.
  */
 export async function asCaller(
-  token: string,
+  token: string | null,
   query: string,
   variables: Record<string, unknown> = {},
 ): Promise<Record<string, unknown>> {
+  const headers: Record<string, string> = { 'content-type': 'application/json' };
+  if (token !== null) headers.authorization = `JWT ${token}`;
   const answer = await fetch(`${origin}/graphql/`, {
     method: 'POST',
-    headers: { 'content-type': 'application/json', authorization: `JWT ${token}` },
+    headers,
     body: JSON.stringify({ query, variables }),
   });
   const body = (await answer.json()) as { data?: Record<string, unknown>; errors?: unknown[] };

@@ -6,7 +6,6 @@ import {
   enterCode,
   openApp,
   openWallet,
-  origin,
   screenshot,
   searchFor,
   service,
@@ -22,14 +21,6 @@ const UNKNOWN =
   'No answer came from the service, so this may have gone through. Please check your balance before you try again.';
 
 const browser = sharedBrowser();
-
-/** Makes the stand-in run the next operation of `field`, then lose its answer. */
-async function loseNextAnswer(field: string) {
-  const answer = await fetch(`${origin}/__test__/lose-next-answer?field=${field}`, {
-    method: 'POST',
-  });
-  assert.equal(answer.status, 200);
-}
 
 test('a transfer whose answer is lost says so, shows the new balance and sends nothing twice', async () => {
   await service.reset();
@@ -55,7 +46,7 @@ test('a transfer whose answer is lost says so, shows the new balance and sends n
 
   // The right code: the money moves, and the answer never arrives.
   await enterCode(page, SENDER);
-  await loseNextAnswer('sendMoney');
+  await service.loseNextAnswer('sendMoney');
   await page.getByRole('button', { name: 'Submit' }).click();
   await page.getByText(UNKNOWN).waitFor();
   await page.getByText('Zorva pay verification').waitFor({ state: 'hidden' });

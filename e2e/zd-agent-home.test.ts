@@ -1,13 +1,11 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
 import {
   DEMO_PASSWORD,
   enterCode,
   HIDDEN_BALANCE,
-  openWallet,
+  openAgentHome,
   origin,
   readPill,
   screenshot,
@@ -15,7 +13,6 @@ import {
   settle,
   sharedBrowser,
   shown,
-  signedIn,
   tab,
 } from './support';
 
@@ -23,16 +20,8 @@ const ZD_AGENT = 'BD1000016'; // Jamal Hossain: ৳5000 in the agent wallet, ৳
 
 const browser = sharedBrowser();
 
-/** Signs the ZD agent in at phone size and opens its home from the wallet list. */
-async function openZdHome(): Promise<Page> {
-  await service.reset();
-  const page = await signedIn(browser(), ZD_AGENT);
-  await openWallet(page, 'ZD Agent', 'ZD Agent Wallet');
-  return page;
-}
-
 test('the ZD agent reads both balances, the recent rows, the profile and the QR code, and cancels agentship with the code', async () => {
-  const page = await openZdHome();
+  const page = await openAgentHome(browser(), ZD_AGENT, 'ZD Agent');
   await readPill(page, 'wallet-pill', HIDDEN_BALANCE, '৳5000.00');
   await readPill(page, 'commission-pill', HIDDEN_BALANCE, '৳500.00');
   await shown(page, 'recent-row').first().waitFor();
@@ -95,7 +84,7 @@ test('the ZD agent reads both balances, the recent rows, the profile and the QR 
 });
 
 test('SignOut in the avatar menu signs the ZD agent out', async () => {
-  const page = await openZdHome();
+  const page = await openAgentHome(browser(), ZD_AGENT, 'ZD Agent');
   await page.getByRole('button', { name: 'Open the menu' }).click();
   await page.getByRole('button', { name: 'SignOut' }).click();
 
