@@ -1,5 +1,6 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
+import { answered } from '../../../test/answered';
 import { historyRowTexts } from '../../../test/historyRowTexts';
 import { renderScreen } from '../../../test/renderWithProviders';
 
@@ -29,12 +30,13 @@ const months = [
   { month: 'March 2024', amount: 0, amount_usd: 0.125 },
 ];
 
-// The fake service answers on the next tick; this lets every answer (or failure) arrive.
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+// Every answer (or failure) of the screen drawn last arrives.
+let view: ReturnType<typeof renderScreen>;
+const settle = () => answered(view.client);
 
 describe('ReceiveMoneyHistory', () => {
   it('shows the received transfers, then the months, and switches back without asking again', async () => {
-    const view = renderScreen('RecieveMoneyHistory', {
+    view = renderScreen('RecieveMoneyHistory', {
       resolvers: {
         selfConsumersReceiveHistory: () => received,
         selfConsumersMonthlyReceiveHistory: () => months,
@@ -83,7 +85,7 @@ describe('ReceiveMoneyHistory', () => {
   ])(
     'shows no text and only the other rows when %s',
     async (_, daily, monthly, dailyRows, monthlyRows) => {
-      renderScreen('RecieveMoneyHistory', {
+      view = renderScreen('RecieveMoneyHistory', {
         resolvers: {
           selfConsumersReceiveHistory: daily,
           selfConsumersMonthlyReceiveHistory: monthly,
@@ -99,7 +101,7 @@ describe('ReceiveMoneyHistory', () => {
   );
 
   it('opens the quick-action sheet from "+"', async () => {
-    renderScreen('RecieveMoneyHistory', {
+    view = renderScreen('RecieveMoneyHistory', {
       resolvers: {
         selfConsumersReceiveHistory: () => received,
         selfConsumersMonthlyReceiveHistory: () => months,
