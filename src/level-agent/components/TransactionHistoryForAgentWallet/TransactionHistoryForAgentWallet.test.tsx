@@ -90,6 +90,8 @@ describe('TransactionHistoryForAgentWallet', () => {
     await settle();
     pressTab(tab);
     pressTab(subTab);
+    // A new daily sub-tab asks for the pay-wallet list again: its answer lands first.
+    await settle();
     expect(historyRowTexts()).toEqual(rows);
   });
 
