@@ -2,7 +2,7 @@
 //
 // The stock families ship whole fonts (3.5 MB for the ones we use) and their glyph maps go into
 // the bundle. This keeps one small font per family (per style, for the FontAwesome families) in
-// assets/icons/ and writes the code points of the kept glyphs to src/common/components/iconGlyphs.ts,
+// assets/icons/ and writes the code points of the kept glyphs to src/ui/components/iconGlyphs.ts,
 // which the app's `Icon` component draws from. Re-run it after naming a new glyph; the icon test
 // fails until then.
 import { mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
@@ -19,7 +19,7 @@ const vendor = path.join(
   'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons',
 );
 const fontDir = path.join(root, 'assets/icons');
-const mapFile = path.join(root, 'src/common/components/iconGlyphs.ts');
+const mapFile = path.join(root, 'src/ui/components/iconGlyphs.ts');
 
 type Family = {
   glyphMap: string;

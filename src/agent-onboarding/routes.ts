@@ -1,4 +1,4 @@
-import type { ScreenMap } from '../navigation/screenMap';
+import type { ScreenMap } from '@/navigation/screenMap';
 
 import { AgentApplication } from './screens/AgentApplication';
 import { ApplicationReview } from './screens/ApplicationReview';

@@ -4,9 +4,9 @@ import type { Ref } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import { StatusToastHost } from '../common/components/StatusToastHost';
-import { AuthProvider } from '../session/AuthContext';
-import { SessionEndProvider } from '../session/SessionEndProvider';
+import { AuthProvider } from '@/session/AuthContext';
+import { SessionEndProvider } from '@/session/SessionEndProvider';
+import { StatusToastHost } from '@/ui/components/StatusToastHost';
 
 import { BottomTabNavigator } from './BottomTabNavigator';
 

@@ -1,11 +1,11 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
-import { Icon } from '../common/components/Icon';
-import { colors } from '../common/theme';
-import { StackRouteNamesProvider } from '../navigation/openRoute';
-import { useAuth } from '../session/AuthContext';
-import { ConsumerDashboard } from '../session/screens/ConsumerDashboard';
-import { LoginScreen } from '../session/screens/LoginScreen';
+import { StackRouteNamesProvider } from '@/navigation/openRoute';
+import { useAuth } from '@/session/AuthContext';
+import { ConsumerDashboard } from '@/session/screens/ConsumerDashboard';
+import { LoginScreen } from '@/session/screens/LoginScreen';
+import { Icon } from '@/ui/components/Icon';
+import { colors } from '@/ui/theme';
 
 import type { TabParamList } from './routes';
 import { STACK_ROUTE_NAMES, StackNavigator } from './StackNavigator';

@@ -1,14 +1,14 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { agentOnboardingScreens } from '../agent-onboarding/routes';
-import { levelAgentScreens } from '../level-agent/routes';
-import type { RootStackParamList, StackRouteName } from '../navigation/routes';
-import type { ScreenMap } from '../navigation/screenMap';
-import { sessionScreens } from '../session/routes';
-import { storefrontScreens } from '../storefront/routes';
-import { walletScreens } from '../wallet/routes';
-import { zdAgentScreens } from '../zd-agent/routes';
+import { agentOnboardingScreens } from '@/agent-onboarding/routes';
+import { levelAgentScreens } from '@/level-agent/routes';
+import type { RootStackParamList, StackRouteName } from '@/navigation/routes';
+import type { ScreenMap } from '@/navigation/screenMap';
+import { sessionScreens } from '@/session/routes';
+import { storefrontScreens } from '@/storefront/routes';
+import { walletScreens } from '@/wallet/routes';
+import { zdAgentScreens } from '@/zd-agent/routes';
 
 /** Every stack screen of the app, by route name; each area registers its own. */
 export const stackScreens: ScreenMap<StackRouteName> = {

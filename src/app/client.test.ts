@@ -1,10 +1,10 @@
 import { gql } from '@apollo/client';
 import * as SecureStore from 'expo-secure-store';
 
-import { clearClientCache } from '../common/clearClientCache';
-import { GET_CURRENT_USER_DATA } from '../common/graphql/currentUser';
-import { writeStored } from '../session/storage';
-import { createTestLink } from '../test/testLink';
+import { clearClientCache } from '@/common/clearClientCache';
+import { GET_CURRENT_USER_DATA } from '@/common/graphql/currentUser';
+import { writeStored } from '@/session/storage';
+import { createTestLink } from '@/test/testLink';
 
 import { createClient } from './client';
 

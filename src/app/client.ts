@@ -2,8 +2,8 @@ import { ApolloClient, ApolloLink, HttpLink, InMemoryCache } from '@apollo/clien
 import { SetContextLink } from '@apollo/client/link/context';
 import { Platform } from 'react-native';
 
-import { GRAPHQL_ENDPOINT } from '../common/config';
-import { readStored } from '../session/storage';
+import { GRAPHQL_ENDPOINT } from '@/common/config';
+import { readStored } from '@/session/storage';
 
 /**
  * Adds the stored session token to every operation. The token is read from the store each time,

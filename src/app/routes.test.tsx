@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { screen, within } from '@testing-library/react-native';
 
-import { renderApp } from '../test/renderWithProviders';
+import { renderApp } from '@/test/renderWithProviders';
 
 import { STACK_ROUTE_NAMES, stackScreens } from './StackNavigator';
 

@@ -1,11 +1,11 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { AgentOnboardingParamList } from '../agent-onboarding/routes';
-import type { LevelAgentParamList } from '../level-agent/routes';
-import type { SessionParamList } from '../session/routes';
-import type { StorefrontParamList } from '../storefront/routes';
-import type { WalletParamList } from '../wallet/routes';
-import type { ZdAgentParamList } from '../zd-agent/routes';
+import type { AgentOnboardingParamList } from '@/agent-onboarding/routes';
+import type { LevelAgentParamList } from '@/level-agent/routes';
+import type { SessionParamList } from '@/session/routes';
+import type { StorefrontParamList } from '@/storefront/routes';
+import type { WalletParamList } from '@/wallet/routes';
+import type { ZdAgentParamList } from '@/zd-agent/routes';
 
 /**
  * Every stack route, joined from the areas' own lists; each area's `routes.ts` names its routes

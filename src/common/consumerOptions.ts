@@ -1,4 +1,4 @@
-import type { PickerItem } from './components/DropdownPicker';
+import type { PickerItem } from '@/ui/components/DropdownPicker';
 
 /** A consumer's gender as the service takes it. */
 export type Gender = 'male' | 'female' | 'non-binary' | 'prefer_not_to_say';

@@ -1,9 +1,9 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { clientWrapper } from '../test/renderWithProviders';
-import { NO_ANSWER, refusalOf } from '../test/testLink';
+import { clientWrapper } from '@/test/renderWithProviders';
+import { NO_ANSWER, refusalOf } from '@/test/testLink';
+import { OUTCOME_UNKNOWN } from '@/ui/plainMessage';
 
-import { OUTCOME_UNKNOWN } from './plainMessage';
 import { useCodeConfirmation } from './useCodeConfirmation';
 
 const refused = refusalOf('Wrong or expired OTP');

@@ -1,9 +1,10 @@
 import type { ErrorLike } from '@apollo/client';
 import { useState } from 'react';
 
-import { plainMessage, serviceAnswered } from './plainMessage';
+import { plainMessage, serviceAnswered } from '@/ui/plainMessage';
+import { useSingleFlight } from '@/ui/useSingleFlight';
+
 import { usePasswordStep, type PasswordStepCallbacks } from './usePasswordStep';
-import { useSingleFlight } from './useSingleFlight';
 
 type CodeStepCallbacks = { onCompleted: () => void; onError: (error: ErrorLike) => void };
 

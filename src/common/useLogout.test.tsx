@@ -3,13 +3,13 @@ import type { NavigationState, PartialState } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 
-import { consumerBalance, signedInConsumer } from '../test/fixtures';
-import { press, typeAmount } from '../test/flows';
-import { renderApp } from '../test/renderWithProviders';
-import { homeAnswers } from '../test/storefrontAnswers';
+import { consumerBalance, signedInConsumer } from '@/test/fixtures';
+import { press, typeAmount } from '@/test/flows';
+import { renderApp } from '@/test/renderWithProviders';
+import { homeAnswers } from '@/test/storefrontAnswers';
 
 // Native-driven values never reach the rendered tree under jest; the JS driver shows them.
-jest.mock('./nativeDriver', () => ({ NATIVE_DRIVER: false }));
+jest.mock('@/ui/nativeDriver', () => ({ NATIVE_DRIVER: false }));
 
 const secrets = (SecureStore as unknown as { __entries: Map<string, string> }).__entries;
 

@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { createContext, useContext } from 'react';
 
-import { restartWith } from '../navigation/openRoute';
+import { restartWith } from '@/navigation/openRoute';
 
 /**
  * Ends the session on this phone: the stored keys removed, the GraphQL cache cleared, the session

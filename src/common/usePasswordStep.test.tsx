@@ -1,9 +1,9 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { clientWrapper } from '../test/renderWithProviders';
-import { NO_ANSWER, refusalOf } from '../test/testLink';
+import { clientWrapper } from '@/test/renderWithProviders';
+import { NO_ANSWER, refusalOf } from '@/test/testLink';
+import { NO_CONNECTION, OUTCOME_UNKNOWN } from '@/ui/plainMessage';
 
-import { NO_CONNECTION, OUTCOME_UNKNOWN } from './plainMessage';
 import { usePasswordStep, type PasswordStepOptions } from './usePasswordStep';
 
 const refused = refusalOf('Wrong password');

@@ -2,8 +2,8 @@ import type { ErrorLike } from '@apollo/client';
 import { useApolloClient } from '@apollo/client/react';
 import { useState } from 'react';
 
-import { OUTCOME_UNKNOWN, plainMessage, serviceAnswered } from './plainMessage';
-import { useSingleFlight } from './useSingleFlight';
+import { OUTCOME_UNKNOWN, plainMessage, serviceAnswered } from '@/ui/plainMessage';
+import { useSingleFlight } from '@/ui/useSingleFlight';
 
 /** What the request a password confirms reports back; spread them into the mutate call. */
 export type PasswordStepCallbacks = {

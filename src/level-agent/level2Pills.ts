@@ -1,5 +1,5 @@
-import { toFixedDecimals } from '../common/money';
-import { pairLine } from '../common/receiptLines';
+import { toFixedDecimals } from '@/common/money';
+import { pairLine } from '@/common/receiptLines';
 
 /** How far the level-2 home's badges slide: across the whole band. */
 export const LEVEL_2_PILL_SLIDE = 280;

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Icon } from '../common/components/Icon';
-import type { Tile } from '../common/components/TileCard';
-import { colors, radii } from '../common/theme';
+import type { Tile } from '@/common/components/TileCard';
+import { Icon } from '@/ui/components/Icon';
+import { colors, radii } from '@/ui/theme';
 
 /**
  * The "Payment List" of both level homes. "Settings" is no route: each home says what it does

@@ -1,4 +1,4 @@
-import type { ScreenMap } from '../navigation/screenMap';
+import type { ScreenMap } from '@/navigation/screenMap';
 
 import { Level1AgentMoveMoney } from './screens/Level1AgentMoveMoney';
 import { Level1AgentWallet } from './screens/Level1AgentWallet';

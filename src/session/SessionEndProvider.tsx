@@ -1,8 +1,8 @@
 import { useApolloClient } from '@apollo/client/react';
 import type { ReactNode } from 'react';
 
-import { clearClientCache } from '../common/clearClientCache';
-import { EndSessionProvider } from '../common/useLogout';
+import { clearClientCache } from '@/common/clearClientCache';
+import { EndSessionProvider } from '@/common/useLogout';
 
 import { useAuth } from './AuthContext';
 import { removeSessionKeys } from './sessionKeys';

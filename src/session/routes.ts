@@ -1,4 +1,4 @@
-import type { ScreenMap } from '../navigation/screenMap';
+import type { ScreenMap } from '@/navigation/screenMap';
 
 import { Camera } from './screens/Camera';
 import { ConsumerDashboard } from './screens/ConsumerDashboard';

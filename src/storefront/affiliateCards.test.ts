@@ -1,4 +1,4 @@
-import { affiliateCategory } from '../test/storefrontAnswers';
+import { affiliateCategory } from '@/test/storefrontAnswers';
 
 import { affiliateRows, formatDate, ratingFigure } from './affiliateCards';
 

@@ -1,5 +1,5 @@
-import { nodesOf } from '../common/graphql/connection';
-import { shortestText } from '../common/money';
+import { nodesOf } from '@/common/graphql/connection';
+import { shortestText } from '@/common/money';
 
 import type { AffiliateCategory, AffiliateProduct } from './graphql/homepageAffiliate';
 

@@ -1,5 +1,5 @@
-import { nodesOf } from '../common/graphql/connection';
-import { shortestText, toFixedDecimals } from '../common/money';
+import { nodesOf } from '@/common/graphql/connection';
+import { shortestText, toFixedDecimals } from '@/common/money';
 
 import type { BestSeller } from './graphql/getAllSubcategories';
 

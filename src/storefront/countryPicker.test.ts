@@ -1,6 +1,6 @@
-import { ALL_COUNTRIES } from '../common/allCountries';
-import { nodesOf } from '../common/graphql/connection';
-import type { CountryNode } from '../common/graphql/countries';
+import { ALL_COUNTRIES } from '@/common/allCountries';
+import { nodesOf } from '@/common/graphql/connection';
+import type { CountryNode } from '@/common/graphql/countries';
 
 import { searchCountries } from './countryPicker';
 

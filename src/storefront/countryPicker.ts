@@ -1,4 +1,4 @@
-import type { CountryNode } from '../common/graphql/countries';
+import type { CountryNode } from '@/common/graphql/countries';
 
 /** The picker hands its list twenty rows at a time. */
 export const PAGE_SIZE = 20;

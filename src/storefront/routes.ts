@@ -1,4 +1,4 @@
-import type { ScreenMap } from '../navigation/screenMap';
+import type { ScreenMap } from '@/navigation/screenMap';
 
 import { Achievers } from './screens/Achievers';
 import { AchiversLists } from './screens/AchiversLists';

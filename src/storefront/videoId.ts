@@ -1,4 +1,4 @@
-import { VIDEO_EMBED_HOST } from '../common/config';
+import { VIDEO_EMBED_HOST } from '@/common/config';
 
 /** A video's address that names no video yet; the page keeps the player's place for it. */
 export const NO_VIDEO = '#';

@@ -1,8 +1,8 @@
 // Answers of the service that many tests need, close to the stand-in's demo accounts. Each takes
 // the few fields a test cares about as overrides, so the test shows what it depends on.
-import type { AgentDetails } from '../common/graphql/agentDetailsForWidthdrawMoney';
-import type { CurrentUser } from '../common/graphql/currentUser';
-import type { SelfConsumerBalance } from '../wallet/graphql/selfConsumerBalance';
+import type { AgentDetails } from '@/common/graphql/agentDetailsForWidthdrawMoney';
+import type { CurrentUser } from '@/common/graphql/currentUser';
+import type { SelfConsumerBalance } from '@/wallet/graphql/selfConsumerBalance';
 
 type Country = NonNullable<CurrentUser['country']>;
 

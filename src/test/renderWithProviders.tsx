@@ -4,13 +4,13 @@ import { NavigationContainer, type NavigationContainerRef } from '@react-navigat
 import { render } from '@testing-library/react-native';
 import { createRef, type ReactElement, type ReactNode } from 'react';
 
-import { App } from '../app/App';
-import { createClient } from '../app/client';
-import { StackNavigator } from '../app/StackNavigator';
-import { StatusToastHost } from '../common/components/StatusToastHost';
-import type { StackRouteName } from '../navigation/routes';
-import { AuthProvider } from '../session/AuthContext';
-import { SessionEndProvider } from '../session/SessionEndProvider';
+import { App } from '@/app/App';
+import { createClient } from '@/app/client';
+import { StackNavigator } from '@/app/StackNavigator';
+import type { StackRouteName } from '@/navigation/routes';
+import { AuthProvider } from '@/session/AuthContext';
+import { SessionEndProvider } from '@/session/SessionEndProvider';
+import { StatusToastHost } from '@/ui/components/StatusToastHost';
 
 import { createTestLink, type FakeResolver } from './testLink';
 

@@ -1,4 +1,4 @@
-import type { ScreenMap } from '../navigation/screenMap';
+import type { ScreenMap } from '@/navigation/screenMap';
 
 import { AddPremiumConsumer } from './screens/AddPremiumConsumer';
 import { AgentWidthdraw } from './screens/AgentWidthdraw';

@@ -1,6 +1,6 @@
 // The receivers list of a direct commission: its rows as typed, the totals the receipt shows and
 // the entries the service receives.
-import { amountNumber, readAmount, shortestText } from '../common/money';
+import { amountNumber, readAmount, shortestText } from '@/common/money';
 
 import type { CommissionListEntry } from './graphql/sendDirectCommissionFromAgent';
 

@@ -1,4 +1,4 @@
-import type { ScreenMap } from '../navigation/screenMap';
+import type { ScreenMap } from '@/navigation/screenMap';
 
 import { AddPremiumConsumerZd } from './screens/AddPremiumConsumerZd';
 import { AlreadyAddedZdScreen } from './screens/AlreadyAddedZdScreen';

@@ -1,12 +1,12 @@
 /**
  * @jest-environment node
  */
-import { GIVE_LOAD_MONEY_FOR_DAILY } from '../../../src/common/graphql/giveLoadMoneyForDaily';
-import { GIVE_LOAD_MONEY_FOR_MONTHLY } from '../../../src/common/graphql/giveLoadMoneyForMonthly';
+import { GIVE_LOAD_MONEY_FOR_DAILY } from '../../../src/agents/graphql/giveLoadMoneyForDaily';
+import { GIVE_LOAD_MONEY_FOR_MONTHLY } from '../../../src/agents/graphql/giveLoadMoneyForMonthly';
+import { TAKE_LOAD_MONEY_FOR_MONTH } from '../../../src/agents/graphql/takeLoadMoneyForMonth';
+import { TRANSACTION_HISTORY_FOR_PREMIUM_CONSUMER } from '../../../src/agents/graphql/transactionHistoryForPremiumConsumer';
+import { TRANSACTION_HISTORY_FOR_SEND_COMMISSION } from '../../../src/agents/graphql/transactionHistoryForSendCommission';
 import { MAKE_PREMIUM_BY_CONSUMER } from '../../../src/common/graphql/makePremiumByConsumer';
-import { TAKE_LOAD_MONEY_FOR_MONTH } from '../../../src/common/graphql/takeLoadMoneyForMonth';
-import { TRANSACTION_HISTORY_FOR_PREMIUM_CONSUMER } from '../../../src/common/graphql/transactionHistoryForPremiumConsumer';
-import { TRANSACTION_HISTORY_FOR_SEND_COMMISSION } from '../../../src/common/graphql/transactionHistoryForSendCommission';
 import { LOAD_MONEY_FOR_ALL_AGENT } from '../../../src/level-agent/graphql/loadMoneyForAllAgent';
 import { SEND_OTP_FOR_ALL_AGENT_LOAD_MONEY } from '../../../src/level-agent/graphql/sendOtpForAllAgentLoadMoney';
 import { NOT_SIGNED_IN } from '../errors';

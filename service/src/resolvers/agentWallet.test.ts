@@ -3,12 +3,12 @@
  */
 import type { DocumentNode } from 'graphql';
 
+import { CREATE_LEVEL_AGENT_GRCODE } from '../../../src/agents/graphql/createLevelAgentQrCode';
+import { FOR_CANCEL_AGENTSHIP_MUTATION } from '../../../src/agents/graphql/forAllAgentCancelAgentship';
+import { SEND_OTP_FOR_ALL_AGENT_CANCEL_AGENTSHIP } from '../../../src/agents/graphql/sendOtpForAllAgentCancelAgentship';
+import { TAKE_LOAD_MONEY_FOR_DAILY } from '../../../src/agents/graphql/takeLoadMoneyForDaily';
+import { ZORVA_PAY_WALLET_BALANCE } from '../../../src/agents/graphql/zorvaPayWalletBalance';
 import { AGENT_DETAILS_FOR_WIDTHDRAW_MONEY } from '../../../src/common/graphql/agentDetailsForWidthdrawMoney';
-import { CREATE_LEVEL_AGENT_GRCODE } from '../../../src/common/graphql/createLevelAgentQrCode';
-import { FOR_CANCEL_AGENTSHIP_MUTATION } from '../../../src/common/graphql/forAllAgentCancelAgentship';
-import { SEND_OTP_FOR_ALL_AGENT_CANCEL_AGENTSHIP } from '../../../src/common/graphql/sendOtpForAllAgentCancelAgentship';
-import { TAKE_LOAD_MONEY_FOR_DAILY } from '../../../src/common/graphql/takeLoadMoneyForDaily';
-import { ZORVA_PAY_WALLET_BALANCE } from '../../../src/common/graphql/zorvaPayWalletBalance';
 import { RECENT_TRANSACTION_HISTORY_FOR_ZD } from '../../../src/zd-agent/graphql/recentTransactionHistoryForZd';
 import { CANCEL_UNDER_REVIEW, NOT_AN_AGENT, NOT_YOUR_AGENTSHIP } from '../agentWallet/agentWallet';
 import { WRONG_PASSWORD } from '../auth';

@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { TAKE_LOAD_MONEY_FOR_DAILY } from '../../../src/common/graphql/takeLoadMoneyForDaily';
+import { TAKE_LOAD_MONEY_FOR_DAILY } from '../../../src/agents/graphql/takeLoadMoneyForDaily';
 import { DELETE_FOR_NEXT_TRANSACTION_LOAD_MONEY } from '../../../src/level-agent/graphql/deleteForNextTransactionLoadMoney';
 import { LOAD_MONEY_FOR_ALL_AGENT } from '../../../src/level-agent/graphql/loadMoneyForAllAgent';
 import { LOAD_MONEY_FOR_ALL_LEVEL_AGENT } from '../../../src/level-agent/graphql/loadMoneyForAllLevelAgent';

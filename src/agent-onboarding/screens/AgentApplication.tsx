@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { colors } from '../../common/theme';
-import { AgentApplicationForm } from '../components/AgentApplicationForm';
+import { AgentApplicationForm } from '@/agent-onboarding/components/AgentApplicationForm';
+import { colors } from '@/ui/theme';
 
 export function AgentApplication() {
   return (

@@ -3,19 +3,19 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { BackButton } from '../../common/components/BackButton';
-import { colors, spacing } from '../../common/theme';
-import { useSingleFlight } from '../../common/useSingleFlight';
-import { useOpenRoute } from '../../navigation/openRoute';
-import type { ScreenProps } from '../../navigation/screenMap';
-import { DeclineDialog } from '../components/ApplicationReview/DeclineDialog';
-import { ReviewPanel } from '../components/ApplicationReview/ReviewPanel';
-import { TermsSheet } from '../components/ApplicationReview/TermsSheet';
-import { useAgentAgreementCreate } from '../graphql/agentAgreementCreate';
-import { useAgentAgreementDecline } from '../graphql/agentAgreementDecline';
-import { AGENT_CONDITION_DATA } from '../graphql/agentConditionData';
-import { SELF_AGENT_STATUS } from '../graphql/selfAgentStatus';
-import { applyCountLine, canApplyAgain, reviewPanel } from '../reviewStatus';
+import { DeclineDialog } from '@/agent-onboarding/components/ApplicationReview/DeclineDialog';
+import { ReviewPanel } from '@/agent-onboarding/components/ApplicationReview/ReviewPanel';
+import { TermsSheet } from '@/agent-onboarding/components/ApplicationReview/TermsSheet';
+import { useAgentAgreementCreate } from '@/agent-onboarding/graphql/agentAgreementCreate';
+import { useAgentAgreementDecline } from '@/agent-onboarding/graphql/agentAgreementDecline';
+import { AGENT_CONDITION_DATA } from '@/agent-onboarding/graphql/agentConditionData';
+import { SELF_AGENT_STATUS } from '@/agent-onboarding/graphql/selfAgentStatus';
+import { applyCountLine, canApplyAgain, reviewPanel } from '@/agent-onboarding/reviewStatus';
+import { useOpenRoute } from '@/navigation/openRoute';
+import type { ScreenProps } from '@/navigation/screenMap';
+import { BackButton } from '@/ui/components/BackButton';
+import { colors, spacing } from '@/ui/theme';
+import { useSingleFlight } from '@/ui/useSingleFlight';
 
 type Props = ScreenProps<'ApplicationReview'>;
 

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderScreen } from '../../test/renderWithProviders';
+import { renderScreen } from '@/test/renderWithProviders';
 
 const resolvers = {
   countries: () => ({ edges: [{ node: { id: '18', name: 'Bangladesh', callingCodes: '880' } }] }),

@@ -2,8 +2,8 @@ import { StatusBar } from 'expo-status-bar';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { colors } from '../../common/theme';
-import { AgentApplicationForm } from '../components/AgentApplicationForm';
+import { AgentApplicationForm } from '@/agent-onboarding/components/AgentApplicationForm';
+import { colors } from '@/ui/theme';
 
 // The agent's id in the route is not read: the update starts as empty as a first application.
 export function Level1UpdateInformation() {

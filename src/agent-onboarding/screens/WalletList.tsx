@@ -2,12 +2,12 @@ import { useQuery } from '@apollo/client/react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { BackButton } from '../../common/components/BackButton';
-import { Icon } from '../../common/components/Icon';
-import { colors, fontSizes, radii, spacing } from '../../common/theme';
-import { useOpenRoute } from '../../navigation/openRoute';
-import { SELF_AGENT_STATUS } from '../graphql/selfAgentStatus';
-import { walletTiles } from '../walletTiles';
+import { SELF_AGENT_STATUS } from '@/agent-onboarding/graphql/selfAgentStatus';
+import { walletTiles } from '@/agent-onboarding/walletTiles';
+import { useOpenRoute } from '@/navigation/openRoute';
+import { BackButton } from '@/ui/components/BackButton';
+import { Icon } from '@/ui/components/Icon';
+import { colors, fontSizes, radii, spacing } from '@/ui/theme';
 
 /** The way from the consumer's side to the wallets the user's agent status allows. */
 export function WalletList() {

@@ -1,9 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { toFixedDecimals } from '../money';
-import { colors, fontSizes, radii, spacing, typography } from '../theme';
-
-import { TextField } from './TextField';
+import { toFixedDecimals } from '@/common/money';
+import { TextField } from '@/ui/components/TextField';
+import { colors, fontSizes, radii, spacing, typography } from '@/ui/theme';
 
 /**
  * The bold figure after "Current balance:": " ৳5000.00($45.45)", or with `blankBeforeUsd`

@@ -1,11 +1,11 @@
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import { spacing, typography } from '../theme';
+import { ActionButton } from '@/ui/components/ActionButton';
+import { ScreenTitleBar } from '@/ui/components/ScreenTitleBar';
+import { spacing, typography } from '@/ui/theme';
 
-import { ActionButton } from './ActionButton';
 import { AmountBox } from './AmountBox';
 import { PersonCard, type PersonRow } from './CinSearch/PersonCard';
-import { ScreenTitleBar } from './ScreenTitleBar';
 
 type Props = {
   title: string;

@@ -5,7 +5,7 @@ import { BalancePill } from './BalancePill';
 
 // Native-driven values never reach the rendered tree under jest; the JS driver runs the same
 // timeline and shows it.
-jest.mock('../nativeDriver', () => ({ NATIVE_DRIVER: false }));
+jest.mock('@/ui/nativeDriver', () => ({ NATIVE_DRIVER: false }));
 
 type Flat = { opacity?: number; transform?: { translateX?: number }[] };
 

@@ -9,8 +9,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { NATIVE_DRIVER } from '../nativeDriver';
-import { colors, fontSizes, radii, spacing } from '../theme';
+import { NATIVE_DRIVER } from '@/ui/nativeDriver';
+import { colors, fontSizes, radii, spacing } from '@/ui/theme';
 
 /** How long the text fades and the badge slides, each way. */
 export const PILL_ANIMATION_MS = 1000;

@@ -1,7 +1,7 @@
 // Owned by the consumer wallet's commission move; the agents' commission move draws it too.
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, fontSizes, radii, spacing } from '../theme';
+import { colors, fontSizes, radii, spacing } from '@/ui/theme';
 
 type Props = {
   /** The sign in the round badge. */

@@ -1,11 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, fontSizes, spacing, typography } from '../theme';
-import { useCountdown } from '../useCountdown';
-
-import { ActionButton } from './ActionButton';
-import { Dialog } from './Dialog';
-import { TextField } from './TextField';
+import { ActionButton } from '@/ui/components/ActionButton';
+import { Dialog } from '@/ui/components/Dialog';
+import { TextField } from '@/ui/components/TextField';
+import { colors, fontSizes, spacing, typography } from '@/ui/theme';
+import { useCountdown } from '@/ui/useCountdown';
 
 /** How long the code is said to stay valid; the count restarts each time the dialog opens. */
 export const OTP_SECONDS = 60;

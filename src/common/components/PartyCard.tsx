@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { DEFAULT_CONSUMER_PICTURE, pictureOr } from '../pictures';
-import { colors, fontSizes, spacing, typography } from '../theme';
+import { DEFAULT_CONSUMER_PICTURE, pictureOr } from '@/common/pictures';
+import { colors, fontSizes, spacing, typography } from '@/ui/theme';
 
 export type Party = {
   photo?: string | null;

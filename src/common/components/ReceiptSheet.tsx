@@ -1,13 +1,13 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, radii, spacing, typography } from '../theme';
+import { ActionButton } from '@/ui/components/ActionButton';
+import { BottomSheet } from '@/ui/components/BottomSheet';
+import { SheetHeader } from '@/ui/components/SheetHeader';
+import { TextField } from '@/ui/components/TextField';
+import { colors, radii, spacing, typography } from '@/ui/theme';
 
-import { ActionButton } from './ActionButton';
-import { BottomSheet } from './BottomSheet';
 import { PartyCard, type Party } from './PartyCard';
-import { SheetHeader } from './SheetHeader';
-import { TextField } from './TextField';
 
 export type ReceiptLine = { label: string; value: string };
 

@@ -1,12 +1,12 @@
 import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { colors, spacing, typography } from '../theme';
+import { ActionButton } from '@/ui/components/ActionButton';
+import { BottomSheet } from '@/ui/components/BottomSheet';
+import { Icon } from '@/ui/components/Icon';
+import { SheetHeader } from '@/ui/components/SheetHeader';
+import { colors, spacing, typography } from '@/ui/theme';
 
-import { ActionButton } from './ActionButton';
-import { BottomSheet } from './BottomSheet';
-import { Icon } from './Icon';
 import { PartyCard, type Party } from './PartyCard';
-import { SheetHeader } from './SheetHeader';
 
 // The service tells the phone none of these, so the sheet shows the same sample values always.
 const SAMPLE_DATE = 'September 9, 2023';

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useOpenRoute } from '../../navigation/openRoute';
-import type { StackRouteName } from '../../navigation/routes';
-import { regionalImage } from '../config';
-import { cardShadow, colors, radii, spacing, typography } from '../theme';
+import { regionalImage } from '@/common/config';
+import { useOpenRoute } from '@/navigation/openRoute';
+import type { StackRouteName } from '@/navigation/routes';
+import { cardShadow, colors, radii, spacing, typography } from '@/ui/theme';
 
 export type Tile = {
   label: string;

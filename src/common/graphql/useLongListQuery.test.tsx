@@ -2,7 +2,7 @@ import { gql, type TypedDocumentNode } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { clientWrapper } from '../../test/renderWithProviders';
+import { clientWrapper } from '@/test/renderWithProviders';
 
 import { useLongListQuery } from './useLongListQuery';
 

@@ -1,7 +1,7 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 import { useMutation } from '@apollo/client/react';
 
-import type { MessagePayload } from '../../common/graphql/messagePayload';
+import type { MessagePayload } from '@/common/graphql/messagePayload';
 
 import { SAVED_DATA_FOR_NEXT_TRANSACTION_LOAD_MONEY } from './savedDataForNextTransactionLoadMoney';
 

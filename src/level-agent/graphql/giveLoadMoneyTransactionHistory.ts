@@ -1,4 +1,4 @@
-import { TAKE_LOAD_MONEY_FOR_MONTH } from '../../common/graphql/takeLoadMoneyForMonth';
+import { TAKE_LOAD_MONEY_FOR_MONTH } from '@/agents/graphql/takeLoadMoneyForMonth';
 
 /**
  * The received loads' monthly totals under the name the receive-money history asks for them by:

@@ -1,4 +1,4 @@
-import { GIVE_LOAD_MONEY_FOR_MONTHLY } from '../../common/graphql/giveLoadMoneyForMonthly';
+import { GIVE_LOAD_MONEY_FOR_MONTHLY } from '@/agents/graphql/giveLoadMoneyForMonthly';
 
 /**
  * The sent loads' monthly totals under the name the all-transactions history asks for them by:

@@ -1,9 +1,9 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 import { useMutation } from '@apollo/client/react';
 
-import type { MessagePayload } from '../../common/graphql/messagePayload';
-import { TAKE_LOAD_MONEY_FOR_DAILY } from '../../common/graphql/takeLoadMoneyForDaily';
-import { ZORVA_PAY_WALLET_BALANCE } from '../../common/graphql/zorvaPayWalletBalance';
+import { TAKE_LOAD_MONEY_FOR_DAILY } from '@/agents/graphql/takeLoadMoneyForDaily';
+import { ZORVA_PAY_WALLET_BALANCE } from '@/agents/graphql/zorvaPayWalletBalance';
+import type { MessagePayload } from '@/common/graphql/messagePayload';
 
 export type LoadMoneyForAllAgentData = { loadMoneyFromAgent: MessagePayload | null };
 

@@ -2,7 +2,7 @@
 // with it.
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
-import type { CinVariables } from '../../common/components/CinSearch/useCinLookup';
+import type { CinVariables } from '@/common/components/CinSearch/useCinLookup';
 
 type AgentCard = {
   id: string;

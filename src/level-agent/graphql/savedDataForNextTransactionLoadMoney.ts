@@ -1,6 +1,6 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
-import type { Connection } from '../../common/graphql/connection';
+import type { Connection } from '@/common/graphql/connection';
 
 export type SavedLoadAgent = {
   id: string;

@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { MoveCommission } from '../../common/components/MoveCommission/MoveCommission';
-import { showPlatformToast } from '../../common/showToast';
-import { colors } from '../../common/theme';
+import { MoveCommission } from '@/agents/components/MoveCommission/MoveCommission';
+import { showPlatformToast } from '@/ui/showToast';
+import { colors } from '@/ui/theme';
 
 const announce = () => showPlatformToast('Commission Move successfully');
 

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
-import { regionalImage } from '../../common/config';
-import { agentBalance, agentRecord, sentLoad, type AgentLevel } from '../../test/fixtures';
-import { renderScreen } from '../../test/renderWithProviders';
-import type { FakeResolver } from '../../test/testLink';
+import { regionalImage } from '@/common/config';
+import { agentBalance, agentRecord, sentLoad, type AgentLevel } from '@/test/fixtures';
+import { renderScreen } from '@/test/renderWithProviders';
+import type { FakeResolver } from '@/test/testLink';
 
 const area = (name: string) => ({ id: name, name });
 

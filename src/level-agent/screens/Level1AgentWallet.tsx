@@ -3,15 +3,15 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
-import { AgentHomeShell } from '../../common/components/agentHome/AgentHomeShell';
-import { AgentProfile } from '../../common/components/agentHome/AgentProfile';
-import { profileRows } from '../../common/components/agentHome/profileRows';
-import { recentRows } from '../../common/components/agentHome/recentRows';
-import { useAgentHome } from '../../common/components/agentHome/useAgentHome';
-import { TAKE_LOAD_MONEY_FOR_DAILY } from '../../common/graphql/takeLoadMoneyForDaily';
-import { AGENT_PICTURE } from '../../common/pictures';
-import { useOpenRoute } from '../../navigation/openRoute';
-import { levelTiles } from '../levelTiles';
+import { AgentHomeShell } from '@/agents/components/agentHome/AgentHomeShell';
+import { AgentProfile } from '@/agents/components/agentHome/AgentProfile';
+import { profileRows } from '@/agents/components/agentHome/profileRows';
+import { recentRows } from '@/agents/components/agentHome/recentRows';
+import { useAgentHome } from '@/agents/components/agentHome/useAgentHome';
+import { TAKE_LOAD_MONEY_FOR_DAILY } from '@/agents/graphql/takeLoadMoneyForDaily';
+import { AGENT_PICTURE } from '@/common/pictures';
+import { levelTiles } from '@/level-agent/levelTiles';
+import { useOpenRoute } from '@/navigation/openRoute';
 
 /**
  * The home of an agent of levels 1 to 5: the agent shell with the level in its title, the loads

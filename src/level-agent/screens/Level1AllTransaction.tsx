@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '../../common/theme';
-import { TransactionHistoryForAgentWallet } from '../components/TransactionHistoryForAgentWallet/TransactionHistoryForAgentWallet';
+import { TransactionHistoryForAgentWallet } from '@/level-agent/components/TransactionHistoryForAgentWallet/TransactionHistoryForAgentWallet';
+import { colors } from '@/ui/theme';
 
 export function Level1AllTransaction() {
   return (

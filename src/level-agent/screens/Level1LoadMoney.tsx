@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { colors } from '../../common/theme';
-import { LoadMoneyForAgentWallet } from '../components/LoadMoneyForAgentWallet/LoadMoneyForAgentWallet';
+import { LoadMoneyForAgentWallet } from '@/level-agent/components/LoadMoneyForAgentWallet/LoadMoneyForAgentWallet';
+import { colors } from '@/ui/theme';
 
 export function Level1LoadMoney() {
   return (

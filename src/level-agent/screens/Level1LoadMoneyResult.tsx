@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { colors } from '../../common/theme';
-import type { ScreenProps } from '../../navigation/screenMap';
-import { LoadMoneyResultForAgentWallet } from '../components/LoadMoneyResultForAgentWallet/LoadMoneyResultForAgentWallet';
+import { LoadMoneyResultForAgentWallet } from '@/level-agent/components/LoadMoneyResultForAgentWallet/LoadMoneyResultForAgentWallet';
+import type { ScreenProps } from '@/navigation/screenMap';
+import { colors } from '@/ui/theme';
 
 type Props = ScreenProps<'loadMoneyResultLevel1'>;
 

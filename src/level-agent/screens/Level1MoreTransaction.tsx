@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { MoreTransactionForAgentWallet } from '../components/MoreTransactionForAgentWallet/MoreTransactionForAgentWallet';
+import { MoreTransactionForAgentWallet } from '@/level-agent/components/MoreTransactionForAgentWallet/MoreTransactionForAgentWallet';
 
 export function Level1MoreTransaction() {
   return (

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { ReceiveMoneyForAgentWallet } from '../components/ReceiveMoneyForAgentWallet/ReceiveMoneyForAgentWallet';
+import { ReceiveMoneyForAgentWallet } from '@/level-agent/components/ReceiveMoneyForAgentWallet/ReceiveMoneyForAgentWallet';
 
 export function Level1ReceiveMoney() {
   return (

@@ -2,8 +2,8 @@ import { StatusBar } from 'expo-status-bar';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { colors } from '../../common/theme';
-import { AllLevelReport } from '../components/AllLevelReport/AllLevelReport';
+import { AllLevelReport } from '@/level-agent/components/AllLevelReport/AllLevelReport';
+import { colors } from '@/ui/theme';
 
 export function Level1Reports() {
   return (

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
-import { renderScreen } from '../../test/renderWithProviders';
+import { renderScreen } from '@/test/renderWithProviders';
 
 const spinner = () => screen.UNSAFE_getByType(RefreshControl);
 const pull = () => act(() => spinner().props.onRefresh());

@@ -1,8 +1,8 @@
 import { StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { PullToRefresh, useSpinnerOnlyRefresh } from '../../common/components/PullToRefresh';
-import { colors, spacing, typography } from '../../common/theme';
+import { PullToRefresh, useSpinnerOnlyRefresh } from '@/ui/components/PullToRefresh';
+import { colors, spacing, typography } from '@/ui/theme';
 
 /** How long the spinner shows after a pull: there is nothing to fetch yet. */
 const SETTINGS_REFRESH_MS = 2000;

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { agentBalance, sentLoad } from '../../test/fixtures';
-import { renderScreen } from '../../test/renderWithProviders';
-import type { FakeResolver } from '../../test/testLink';
+import { agentBalance, sentLoad } from '@/test/fixtures';
+import { renderScreen } from '@/test/renderWithProviders';
+import type { FakeResolver } from '@/test/testLink';
 
 // Native-driven values never reach the rendered tree under jest; the JS driver shows them.
-jest.mock('../../common/nativeDriver', () => ({ NATIVE_DRIVER: false }));
+jest.mock('@/ui/nativeDriver', () => ({ NATIVE_DRIVER: false }));
 
 // The fixed title whatever the level; 5 taka worth 0.0555 dollars in the agent wallet.
 const balance = agentBalance({

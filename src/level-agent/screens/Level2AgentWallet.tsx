@@ -2,18 +2,18 @@ import { useQuery } from '@apollo/client/react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AgentHeaderBand } from '../../common/components/agentHome/AgentHeaderBand';
-import { AgentHomeBody } from '../../common/components/agentHome/AgentHomeBody';
-import { AGENT_PILL } from '../../common/components/agentHome/agentPills';
-import { recentRows } from '../../common/components/agentHome/recentRows';
-import { BalancePill } from '../../common/components/BalancePill';
-import { LoadGate } from '../../common/components/LoadGate';
-import { TAKE_LOAD_MONEY_FOR_DAILY } from '../../common/graphql/takeLoadMoneyForDaily';
-import { ZORVA_PAY_WALLET_BALANCE } from '../../common/graphql/zorvaPayWalletBalance';
-import { AGENT_PICTURE } from '../../common/pictures';
-import { colors, spacing } from '../../common/theme';
-import { level2PillText, LEVEL_2_PILL_SLIDE } from '../level2Pills';
-import { levelTiles } from '../levelTiles';
+import { AgentHeaderBand } from '@/agents/components/agentHome/AgentHeaderBand';
+import { AgentHomeBody } from '@/agents/components/agentHome/AgentHomeBody';
+import { AGENT_PILL } from '@/agents/components/agentHome/agentPills';
+import { recentRows } from '@/agents/components/agentHome/recentRows';
+import { TAKE_LOAD_MONEY_FOR_DAILY } from '@/agents/graphql/takeLoadMoneyForDaily';
+import { ZORVA_PAY_WALLET_BALANCE } from '@/agents/graphql/zorvaPayWalletBalance';
+import { BalancePill } from '@/common/components/BalancePill';
+import { AGENT_PICTURE } from '@/common/pictures';
+import { level2PillText, LEVEL_2_PILL_SLIDE } from '@/level-agent/level2Pills';
+import { levelTiles } from '@/level-agent/levelTiles';
+import { LoadGate } from '@/ui/components/LoadGate';
+import { colors, spacing } from '@/ui/theme';
 
 // This home has no menu: the avatar and the "Settings" tile lead nowhere.
 const NO_MENU = () => undefined;

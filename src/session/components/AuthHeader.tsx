@@ -1,7 +1,7 @@
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors, fontSizes, radii, spacing, typography } from '../../common/theme';
+import { colors, fontSizes, radii, spacing, typography } from '@/ui/theme';
 
 type Props = { picture: ImageSourcePropType; caption: string };
 

@@ -1,16 +1,16 @@
 import { useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import { ActionButton } from '../../common/components/ActionButton';
-import { DropdownPicker, type PickerItem } from '../../common/components/DropdownPicker';
-import { TextField } from '../../common/components/TextField';
-import { globalImage } from '../../common/config';
-import { GENDER_OPTIONS, RELIGION_OPTIONS } from '../../common/consumerOptions';
-import { NO_IMAGE_PICTURE } from '../../common/pictures';
-import type { NewConsumerValues } from '../../common/premiumRegistration';
-import { takePhoto } from '../../common/takePhoto';
-import { colors, radii, spacing } from '../../common/theme';
-import { useOpenRoute } from '../../navigation/openRoute';
+import { globalImage } from '@/common/config';
+import { GENDER_OPTIONS, RELIGION_OPTIONS } from '@/common/consumerOptions';
+import { NO_IMAGE_PICTURE } from '@/common/pictures';
+import type { NewConsumerValues } from '@/common/premiumRegistration';
+import { takePhoto } from '@/common/takePhoto';
+import { useOpenRoute } from '@/navigation/openRoute';
+import { ActionButton } from '@/ui/components/ActionButton';
+import { DropdownPicker, type PickerItem } from '@/ui/components/DropdownPicker';
+import { TextField } from '@/ui/components/TextField';
+import { colors, radii, spacing } from '@/ui/theme';
 
 import { AuthHeader } from './AuthHeader';
 import { LinkLine } from './LinkLine';

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { takePhoto } from '../../common/takePhoto';
-import { colors } from '../../common/theme';
-import { renderScreen } from '../../test/renderWithProviders';
+import { takePhoto } from '@/common/takePhoto';
+import { renderScreen } from '@/test/renderWithProviders';
+import { colors } from '@/ui/theme';
 
-jest.mock('../../common/takePhoto', () => ({ takePhoto: jest.fn() }));
+jest.mock('@/common/takePhoto', () => ({ takePhoto: jest.fn() }));
 
 describe('Camera', () => {
   it('holds its choices and photo, sends nothing and marks nothing', async () => {

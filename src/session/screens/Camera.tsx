@@ -1,4 +1,4 @@
-import { RegistrationForm } from '../components/RegistrationForm';
+import { RegistrationForm } from '@/session/components/RegistrationForm';
 
 const COUNTRIES = [
   { label: 'Bangladesh', value: 'bangladesh' },

@@ -3,8 +3,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import * as SecureStore from 'expo-secure-store';
 import { Image, StyleSheet } from 'react-native';
 
-import { GET_CURRENT_USER_DATA } from '../../common/graphql/currentUser';
-import { renderApp, renderScreen } from '../../test/renderWithProviders';
+import { GET_CURRENT_USER_DATA } from '@/common/graphql/currentUser';
+import { renderApp, renderScreen } from '@/test/renderWithProviders';
 
 type Rendered = ReturnType<typeof renderScreen>;
 // The container ref is untyped for the app's routes; only the name matters here.
@@ -12,7 +12,7 @@ const routeName = (view: Rendered) =>
   (view.navigation.current?.getCurrentRoute() as { name: string } | undefined)?.name;
 
 // Native-driven values never reach the rendered tree under jest; the JS driver shows them.
-jest.mock('../../common/nativeDriver', () => ({ NATIVE_DRIVER: false }));
+jest.mock('@/ui/nativeDriver', () => ({ NATIVE_DRIVER: false }));
 
 const secrets = (SecureStore as unknown as { __entries: Map<string, string> }).__entries;
 

@@ -2,13 +2,13 @@ import { useQuery } from '@apollo/client/react';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { GET_CURRENT_USER_DATA } from '../../common/graphql/currentUser';
-import { colors, fontSizes, spacing, typography } from '../../common/theme';
-import { useLogout } from '../../common/useLogout';
-import { DashboardHeader } from '../components/ConsumerDashboard/DashboardHeader';
-import { ProfileSheet } from '../components/ConsumerDashboard/ProfileSheet';
-import { RotatingCard } from '../components/ConsumerDashboard/RotatingCard';
-import { TileGrid } from '../components/ConsumerDashboard/TileGrid';
+import { GET_CURRENT_USER_DATA } from '@/common/graphql/currentUser';
+import { useLogout } from '@/common/useLogout';
+import { DashboardHeader } from '@/session/components/ConsumerDashboard/DashboardHeader';
+import { ProfileSheet } from '@/session/components/ConsumerDashboard/ProfileSheet';
+import { RotatingCard } from '@/session/components/ConsumerDashboard/RotatingCard';
+import { TileGrid } from '@/session/components/ConsumerDashboard/TileGrid';
+import { colors, fontSizes, spacing, typography } from '@/ui/theme';
 
 /**
  * The consumer's hub. It draws at once: while the consumer's answer is missing (loading, failed

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderScreen } from '../../test/renderWithProviders';
+import { renderScreen } from '@/test/renderWithProviders';
 
 type Rendered = ReturnType<typeof renderScreen>;
 // The container ref is untyped for the app's routes; only the name matters here.

@@ -1,7 +1,7 @@
 import { Button, StyleSheet, Text, View } from 'react-native';
 
-import { colors, spacing, typography } from '../../common/theme';
-import { useOpenRoute } from '../../navigation/openRoute';
+import { useOpenRoute } from '@/navigation/openRoute';
+import { colors, spacing, typography } from '@/ui/theme';
 
 /** The page behind the dashboard's "Shop Management" tile. */
 export function DrawerContent() {

@@ -2,10 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 
-import { GET_CURRENT_USER_DATA } from '../../common/graphql/currentUser';
-import { renderApp, renderScreen } from '../../test/renderWithProviders';
-import type { FakeResolver } from '../../test/testLink';
-import * as storage from '../storage';
+import { GET_CURRENT_USER_DATA } from '@/common/graphql/currentUser';
+import * as storage from '@/session/storage';
+import { renderApp, renderScreen } from '@/test/renderWithProviders';
+import type { FakeResolver } from '@/test/testLink';
 
 const secrets = (SecureStore as unknown as { __entries: Map<string, string> }).__entries;
 

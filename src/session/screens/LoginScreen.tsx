@@ -2,16 +2,16 @@ import { useApolloClient } from '@apollo/client/react';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { clearClientCache } from '../../common/clearClientCache';
-import { ActionButton } from '../../common/components/ActionButton';
-import { TextField } from '../../common/components/TextField';
-import { colors, spacing, typography } from '../../common/theme';
-import { useOpenRoute } from '../../navigation/openRoute';
-import { useAuth } from '../AuthContext';
-import { AuthHeader } from '../components/AuthHeader';
-import { LinkLine } from '../components/LinkLine';
-import { LOGIN_MUTATION } from '../graphql/login';
-import { storeSession } from '../sessionKeys';
+import { clearClientCache } from '@/common/clearClientCache';
+import { useOpenRoute } from '@/navigation/openRoute';
+import { useAuth } from '@/session/AuthContext';
+import { AuthHeader } from '@/session/components/AuthHeader';
+import { LinkLine } from '@/session/components/LinkLine';
+import { LOGIN_MUTATION } from '@/session/graphql/login';
+import { storeSession } from '@/session/sessionKeys';
+import { ActionButton } from '@/ui/components/ActionButton';
+import { TextField } from '@/ui/components/TextField';
+import { colors, spacing, typography } from '@/ui/theme';
 
 const loginPicture = require('../../../assets/login.png');
 

@@ -1,17 +1,17 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { takePhoto } from '../../common/takePhoto';
-import { colors } from '../../common/theme';
-import { renderScreen } from '../../test/renderWithProviders';
-import type { FakeResolver } from '../../test/testLink';
+import { takePhoto } from '@/common/takePhoto';
+import { renderScreen } from '@/test/renderWithProviders';
+import type { FakeResolver } from '@/test/testLink';
+import { colors } from '@/ui/theme';
 
 type Rendered = ReturnType<typeof renderScreen>;
 // The container ref is untyped for the app's routes; only the name matters here.
 const routeName = (view: Rendered) =>
   (view.navigation.current?.getCurrentRoute() as { name: string } | undefined)?.name;
 
-jest.mock('../../common/takePhoto', () => ({ takePhoto: jest.fn() }));
+jest.mock('@/common/takePhoto', () => ({ takePhoto: jest.fn() }));
 
 const countries = () => ({
   edges: [

@@ -2,13 +2,13 @@ import { useApolloClient, useQuery } from '@apollo/client/react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { LoadGate } from '../../common/components/LoadGate';
-import { nodesOf } from '../../common/graphql/connection';
-import { ALL_COUNTRY } from '../../common/graphql/countries';
-import { DEFAULT_CALLING_CODE, newConsumerVariables } from '../../common/premiumRegistration';
-import { colors } from '../../common/theme';
-import { RegistrationForm, type RegistrationValues } from '../components/RegistrationForm';
-import { REGISTER_MUTATION, type RegisterVariables } from '../graphql/register';
+import { nodesOf } from '@/common/graphql/connection';
+import { ALL_COUNTRY } from '@/common/graphql/countries';
+import { DEFAULT_CALLING_CODE, newConsumerVariables } from '@/common/premiumRegistration';
+import { RegistrationForm, type RegistrationValues } from '@/session/components/RegistrationForm';
+import { REGISTER_MUTATION, type RegisterVariables } from '@/session/graphql/register';
+import { LoadGate } from '@/ui/components/LoadGate';
+import { colors } from '@/ui/theme';
 
 function registerVariables(values: RegistrationValues): RegisterVariables {
   return {

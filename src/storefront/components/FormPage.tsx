@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { TextField } from '../../common/components/TextField';
-import { colors, spacing } from '../../common/theme';
+import { TextField } from '@/ui/components/TextField';
+import { colors, spacing } from '@/ui/theme';
 
 import { ShareHeaderContactAndTestimonial } from './ShareHeaderContactAndTestimonial';
 

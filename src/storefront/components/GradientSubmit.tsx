@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { colors, radii, spacing } from '../../common/theme';
+import { colors, radii, spacing } from '@/ui/theme';
 
 import { FORM_GRADIENT } from './ShareHeaderContactAndTestimonial';
 

@@ -2,8 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 
-import { renderScreen } from '../../test/renderWithProviders';
-import { homeAnswers } from '../../test/storefrontAnswers';
+import { renderScreen } from '@/test/renderWithProviders';
+import { homeAnswers } from '@/test/storefrontAnswers';
 
 type Rendered = ReturnType<typeof renderScreen>;
 

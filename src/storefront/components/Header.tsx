@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Icon } from '../../common/components/Icon';
-import { TextField } from '../../common/components/TextField';
-import { colors, fontSizes, spacing } from '../../common/theme';
-import { useOpenRoute } from '../../navigation/openRoute';
+import { useOpenRoute } from '@/navigation/openRoute';
+import { Icon } from '@/ui/components/Icon';
+import { TextField } from '@/ui/components/TextField';
+import { colors, fontSizes, spacing } from '@/ui/theme';
 
 import { TopToBottomModal } from './Header/TopToBottomModal';
 

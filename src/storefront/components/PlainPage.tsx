@@ -1,7 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { colors, spacing } from '../../common/theme';
+import { colors, spacing } from '@/ui/theme';
 
 /** A page the storefront has no content for yet: its one text at the top left, nothing else. */
 export function PlainPage({ text }: { text: string }) {

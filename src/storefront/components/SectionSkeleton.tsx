@@ -1,8 +1,8 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { NATIVE_DRIVER } from '../../common/nativeDriver';
-import { colors, radii } from '../../common/theme';
+import { NATIVE_DRIVER } from '@/ui/nativeDriver';
+import { colors, radii } from '@/ui/theme';
 
 const HALF_CYCLE_MS = 500;
 

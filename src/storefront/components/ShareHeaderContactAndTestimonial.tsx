@@ -4,8 +4,8 @@ import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BackButton } from '../../common/components/BackButton';
-import { colors, spacing } from '../../common/theme';
+import { BackButton } from '@/ui/components/BackButton';
+import { colors, spacing } from '@/ui/theme';
 
 type Props = {
   title: string;

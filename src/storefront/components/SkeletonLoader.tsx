@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
-import { NATIVE_DRIVER } from '../../common/nativeDriver';
-import { colors, radii } from '../../common/theme';
+import { NATIVE_DRIVER } from '@/ui/nativeDriver';
+import { colors, radii } from '@/ui/theme';
 
 const CYCLE_MS = 1000;
 

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { Icon } from '../../common/components/Icon';
+import { Icon } from '@/ui/components/Icon';
 
 import { StarRating, starKinds } from './StarRating';
 

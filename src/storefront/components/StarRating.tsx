@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Icon, type IconGlyph } from '../../common/components/Icon';
-import { colors } from '../../common/theme';
+import { Icon, type IconGlyph } from '@/ui/components/Icon';
+import { colors } from '@/ui/theme';
 
 export type StarKind = 'full' | 'half' | 'outlined';
 

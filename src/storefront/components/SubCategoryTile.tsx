@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { colors, radii, spacing } from '../../common/theme';
+import { colors, radii, spacing } from '@/ui/theme';
 
 type Props = {
   image: string | null;

@@ -1,7 +1,7 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 import { skipToken, useQuery } from '@apollo/client/react';
 
-import type { Connection } from '../../common/graphql/connection';
+import type { Connection } from '@/common/graphql/connection';
 
 export type SubCategory = { id: string; name: string | null; image: string | null };
 

@@ -1,7 +1,7 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
 
-import type { Connection } from '../../common/graphql/connection';
+import type { Connection } from '@/common/graphql/connection';
 
 import type { FooterLink } from './footerLink';
 

@@ -2,7 +2,7 @@ import { gql, type TypedDocumentNode } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
 import { useCallback, useRef } from 'react';
 
-import type { Connection } from '../../common/graphql/connection';
+import type { Connection } from '@/common/graphql/connection';
 
 export type AffiliateProduct = {
   id: string;

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { renderScreen } from '../../test/renderWithProviders';
-import { connection } from '../../test/storefrontAnswers';
+import { renderScreen } from '@/test/renderWithProviders';
+import { connection } from '@/test/storefrontAnswers';
 
 const achiever = (
   id: string,

@@ -1,4 +1,4 @@
-import { Achievers as AchieversPage } from '../components/Achievers/Achievers';
+import { Achievers as AchieversPage } from '@/storefront/components/Achievers/Achievers';
 
 /** The "achievers" route. */
 export function Achievers() {

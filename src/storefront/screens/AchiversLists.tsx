@@ -1,5 +1,5 @@
-import type { ScreenProps } from '../../navigation/screenMap';
-import { AchiversLists as AchieversList } from '../components/Achievers/AchiversLists';
+import type { ScreenProps } from '@/navigation/screenMap';
+import { AchiversLists as AchieversList } from '@/storefront/components/Achievers/AchiversLists';
 
 /** The "all-achievers" route: one incentive category's achievers. */
 export function AchiversLists({ route }: ScreenProps<'all-achievers'>) {

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { renderScreen } from '../../test/renderWithProviders';
-import { connection, noMorePages } from '../../test/storefrontAnswers';
-import type { FakeResolver } from '../../test/testLink';
+import { renderScreen } from '@/test/renderWithProviders';
+import { connection, noMorePages } from '@/test/storefrontAnswers';
+import type { FakeResolver } from '@/test/testLink';
 
 const category = (id: string, name: string) => ({ id, name, image: `https://img.test/${id}.png` });
 

@@ -1,4 +1,4 @@
-import { CategoryModal as CategoryModalPage } from '../components/CategoryModal/CategoryModal';
+import { CategoryModal as CategoryModalPage } from '@/storefront/components/CategoryModal/CategoryModal';
 
 /** The "categoryModal" route. */
 export function CategoryModal() {

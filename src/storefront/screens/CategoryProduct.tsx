@@ -1,5 +1,5 @@
-import type { ScreenProps } from '../../navigation/screenMap';
-import { CategoryProduct as CategoryPage } from '../components/CategoryProduct/CategoryProduct';
+import type { ScreenProps } from '@/navigation/screenMap';
+import { CategoryProduct as CategoryPage } from '@/storefront/components/CategoryProduct/CategoryProduct';
 
 /** The "categoryproduct" route: one category's page. */
 export function CategoryProduct({ route }: ScreenProps<'categoryproduct'>) {

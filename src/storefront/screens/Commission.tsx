@@ -1,4 +1,4 @@
-import { Commission as CommissionPage } from '../components/InfoPages/Commission';
+import { Commission as CommissionPage } from '@/storefront/components/InfoPages/Commission';
 
 /** The "commission" route. */
 export function Commission() {

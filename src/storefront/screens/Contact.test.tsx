@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { renderScreen } from '../../test/renderWithProviders';
-import { homeAnswers } from '../../test/storefrontAnswers';
-import type { FakeResolver } from '../../test/testLink';
+import { renderScreen } from '@/test/renderWithProviders';
+import { homeAnswers } from '@/test/storefrontAnswers';
+import type { FakeResolver } from '@/test/testLink';
 
 const sent = () => ({ message: 'Thank you for writing to us.' });
 

@@ -1,4 +1,4 @@
-import { Contact as ContactPage } from '../components/Contact/Contact';
+import { Contact as ContactPage } from '@/storefront/components/Contact/Contact';
 
 /** The "contact us" route. */
 export function Contact() {

@@ -1,4 +1,4 @@
-import { Country as CountryPage } from '../components/Country/Country';
+import { Country as CountryPage } from '@/storefront/components/Country/Country';
 
 /** The "country" route. */
 export function Country() {

@@ -1,4 +1,4 @@
-import { Faq as FaqPage } from '../components/Faq/Faq';
+import { Faq as FaqPage } from '@/storefront/components/Faq/Faq';
 
 /** The "faq" route. */
 export function Faq() {

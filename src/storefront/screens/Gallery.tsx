@@ -1,4 +1,4 @@
-import { Gallery as GalleryPage } from '../components/Gallery/Gallery';
+import { Gallery as GalleryPage } from '@/storefront/components/Gallery/Gallery';
 
 /** The "gallery" route. */
 export function Gallery() {

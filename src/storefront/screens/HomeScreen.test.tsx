@@ -7,7 +7,7 @@ import {
   within,
 } from '@testing-library/react-native';
 
-import { renderScreen } from '../../test/renderWithProviders';
+import { renderScreen } from '@/test/renderWithProviders';
 import {
   connection,
   featuredConsumer,
@@ -15,8 +15,8 @@ import {
   noMorePages,
   upperSections,
   variantStock,
-} from '../../test/storefrontAnswers';
-import type { FakeResolver } from '../../test/testLink';
+} from '@/test/storefrontAnswers';
+import type { FakeResolver } from '@/test/testLink';
 
 const FIVE = Object.keys(upperSections);
 

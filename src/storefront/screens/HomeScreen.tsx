@@ -3,25 +3,25 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { colors } from '../../common/theme';
-import { Header } from '../components/Header';
-import { AffiliateHomePage } from '../components/HomeScreen/AffiliateHomePage';
-import { CategoryProductHomePage } from '../components/HomeScreen/CategoryProductHomePage';
-import { CustomerReviewHomePage } from '../components/HomeScreen/CustomerReviewHomePage';
-import { FeaturedPeople } from '../components/HomeScreen/FeaturedPeople';
-import { FooterSection } from '../components/HomeScreen/FooterSection';
-import { GoogleMapHomePage } from '../components/HomeScreen/GoogleMapHomePage';
-import { Heroslider } from '../components/HomeScreen/Heroslider';
-import { HighlightCategory } from '../components/HomeScreen/HighlightCategory';
-import { HistoricalPlaceHomePage } from '../components/HomeScreen/HistoricalPlaceHomePage';
-import { LoadingLogo } from '../components/HomeScreen/LoadingLogo';
-import { TopSales } from '../components/HomeScreen/TopSales';
-import { SectionHeading } from '../components/SectionHeading';
-import { useCategoriesWithImages } from '../graphql/allCategoryWiseImageIndexpage';
-import { useHighlightedCategories } from '../graphql/categoryHighlight';
-import { useMainSliders } from '../graphql/getMainSliders';
-import { useFeaturedConsumers } from '../graphql/getSearchConsumersRight';
-import { useTopSalesProducts } from '../graphql/getTopSalesProduct';
+import { Header } from '@/storefront/components/Header';
+import { AffiliateHomePage } from '@/storefront/components/HomeScreen/AffiliateHomePage';
+import { CategoryProductHomePage } from '@/storefront/components/HomeScreen/CategoryProductHomePage';
+import { CustomerReviewHomePage } from '@/storefront/components/HomeScreen/CustomerReviewHomePage';
+import { FeaturedPeople } from '@/storefront/components/HomeScreen/FeaturedPeople';
+import { FooterSection } from '@/storefront/components/HomeScreen/FooterSection';
+import { GoogleMapHomePage } from '@/storefront/components/HomeScreen/GoogleMapHomePage';
+import { Heroslider } from '@/storefront/components/HomeScreen/Heroslider';
+import { HighlightCategory } from '@/storefront/components/HomeScreen/HighlightCategory';
+import { HistoricalPlaceHomePage } from '@/storefront/components/HomeScreen/HistoricalPlaceHomePage';
+import { LoadingLogo } from '@/storefront/components/HomeScreen/LoadingLogo';
+import { TopSales } from '@/storefront/components/HomeScreen/TopSales';
+import { SectionHeading } from '@/storefront/components/SectionHeading';
+import { useCategoriesWithImages } from '@/storefront/graphql/allCategoryWiseImageIndexpage';
+import { useHighlightedCategories } from '@/storefront/graphql/categoryHighlight';
+import { useMainSliders } from '@/storefront/graphql/getMainSliders';
+import { useFeaturedConsumers } from '@/storefront/graphql/getSearchConsumersRight';
+import { useTopSalesProducts } from '@/storefront/graphql/getTopSalesProduct';
+import { colors } from '@/ui/theme';
 
 /**
  * The storefront's home page. It asks for the upper sections' five documents itself and shows

@@ -1,4 +1,4 @@
-import { PlainPage } from '../components/PlainPage';
+import { PlainPage } from '@/storefront/components/PlainPage';
 
 /** The "ims" route: a page with no content yet. */
 export function Ims() {

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { renderScreen } from '../../test/renderWithProviders';
-import { connection, homeAnswers } from '../../test/storefrontAnswers';
-import { SkeletonLoader } from '../components/SkeletonLoader';
+import { SkeletonLoader } from '@/storefront/components/SkeletonLoader';
+import { renderScreen } from '@/test/renderWithProviders';
+import { connection, homeAnswers } from '@/test/storefrontAnswers';
 
-jest.mock('../../common/nativeDriver', () => ({ NATIVE_DRIVER: false }));
+jest.mock('@/ui/nativeDriver', () => ({ NATIVE_DRIVER: false }));
 
 const EMBED = 'https://youtube.com/embed/';
 

@@ -1,4 +1,4 @@
-import { OurGoals as OurGoalsPage } from '../components/InfoPages/OurGoals';
+import { OurGoals as OurGoalsPage } from '@/storefront/components/InfoPages/OurGoals';
 
 /** The "our goals" route. */
 export function OurGoals() {

@@ -1,4 +1,4 @@
-import { Policy as PolicyPage } from '../components/InfoPages/Policy';
+import { Policy as PolicyPage } from '@/storefront/components/InfoPages/Policy';
 
 /** The "policy" route. */
 export function Policy() {

@@ -1,4 +1,4 @@
-import { SearchPage as SearchPagePage } from '../components/SearchPage/SearchPage';
+import { SearchPage as SearchPagePage } from '@/storefront/components/SearchPage/SearchPage';
 
 /** The "searchPage" route. */
 export function SearchPage() {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import type { StackRouteName } from '../../navigation/routes';
-import { renderScreen } from '../../test/renderWithProviders';
+import type { StackRouteName } from '@/navigation/routes';
+import { renderScreen } from '@/test/renderWithProviders';
 
 /** The page, once its icon font has loaded. */
 async function open(route: StackRouteName) {

@@ -1,4 +1,4 @@
-import { SearchResult as SearchResultPage } from '../components/SearchPage/SearchResult';
+import { SearchResult as SearchResultPage } from '@/storefront/components/SearchPage/SearchResult';
 
 /** The "searchresults" route. */
 export function SearchResult() {

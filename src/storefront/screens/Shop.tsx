@@ -1,4 +1,4 @@
-import { PlainPage } from '../components/PlainPage';
+import { PlainPage } from '@/storefront/components/PlainPage';
 
 /** The "shop" route: a page with no content yet. */
 export function Shop() {

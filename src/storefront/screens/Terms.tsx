@@ -1,4 +1,4 @@
-import { Terms as TermsPage } from '../components/InfoPages/Terms';
+import { Terms as TermsPage } from '@/storefront/components/InfoPages/Terms';
 
 /** The "terms" route. */
 export function Terms() {

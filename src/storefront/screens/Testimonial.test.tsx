@@ -2,11 +2,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 import { Alert } from 'react-native';
 
-import { ALL_COUNTRIES } from '../../common/allCountries';
-import { nodesOf } from '../../common/graphql/connection';
-import { renderScreen } from '../../test/renderWithProviders';
-import { homeAnswers } from '../../test/storefrontAnswers';
-import type { FakeResolver } from '../../test/testLink';
+import { ALL_COUNTRIES } from '@/common/allCountries';
+import { nodesOf } from '@/common/graphql/connection';
+import { renderScreen } from '@/test/renderWithProviders';
+import { homeAnswers } from '@/test/storefrontAnswers';
+import type { FakeResolver } from '@/test/testLink';
 
 jest.mock('expo-image-picker', () => ({
   requestCameraPermissionsAsync: jest.fn(),

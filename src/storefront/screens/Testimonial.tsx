@@ -1,5 +1,5 @@
-import type { ScreenProps } from '../../navigation/screenMap';
-import { Testimonial as TestimonialForm } from '../components/Testimonial/Testimonial';
+import type { ScreenProps } from '@/navigation/screenMap';
+import { Testimonial as TestimonialForm } from '@/storefront/components/Testimonial/Testimonial';
 
 /** The "tesimonial" route; the country picker hands its choice back as the params. */
 export function Testimonial({ route }: ScreenProps<'tesimonial'>) {

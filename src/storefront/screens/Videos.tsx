@@ -1,4 +1,4 @@
-import { Videos as VideosPage } from '../components/Videos/Videos';
+import { Videos as VideosPage } from '@/storefront/components/Videos/Videos';
 
 /** The "videos" route. */
 export function Videos() {

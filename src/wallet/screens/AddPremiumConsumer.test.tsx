@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { colors } from '../../common/theme';
-import { expectConsole, REFETCH_OF_A_LIST_NOT_DRAWN } from '../../test/console';
-import { renderScreen } from '../../test/renderWithProviders';
-import type { FakeResolver } from '../../test/testLink';
+import { expectConsole, REFETCH_OF_A_LIST_NOT_DRAWN } from '@/test/console';
+import { renderScreen } from '@/test/renderWithProviders';
+import type { FakeResolver } from '@/test/testLink';
+import { colors } from '@/ui/theme';
 
 const BANGLADESH = 'Q291bnRyeToxOA==';
 const ATLANTIS = 'Q291bnRyeTo5OQ==';

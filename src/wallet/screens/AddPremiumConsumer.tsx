@@ -1,4 +1,4 @@
-import { PremiumRegisterForm } from '../../common/components/PremiumConsumer/PremiumRegisterForm';
+import { PremiumRegisterForm } from '@/common/components/PremiumConsumer/PremiumRegisterForm';
 
 /** Registers a premium consumer; the filled form stays after a success. */
 export function AddPremiumConsumer() {

@@ -3,21 +3,21 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { CinSearch } from '../../common/components/CinSearch/CinSearch';
-import type { PersonRow } from '../../common/components/CinSearch/PersonCard';
-import { useCinLookup } from '../../common/components/CinSearch/useCinLookup';
-import { HistoryTabs, type HistoryTab } from '../../common/components/history/HistoryTabs';
-import { ScreenTitleBar } from '../../common/components/ScreenTitleBar';
-import { nodesOf } from '../../common/graphql/connection';
-import { fullName } from '../../common/people';
-import { colors } from '../../common/theme';
-import { useOpenRoute } from '../../navigation/openRoute';
-import { OnlineSection } from '../components/AgentWidthdraw/OnlineSection';
+import { CinSearch } from '@/common/components/CinSearch/CinSearch';
+import type { PersonRow } from '@/common/components/CinSearch/PersonCard';
+import { useCinLookup } from '@/common/components/CinSearch/useCinLookup';
+import { HistoryTabs, type HistoryTab } from '@/common/components/history/HistoryTabs';
+import { nodesOf } from '@/common/graphql/connection';
+import { fullName } from '@/common/people';
+import { useOpenRoute } from '@/navigation/openRoute';
+import { ScreenTitleBar } from '@/ui/components/ScreenTitleBar';
+import { colors } from '@/ui/theme';
+import { OnlineSection } from '@/wallet/components/AgentWidthdraw/OnlineSection';
 import {
   RECENT_WIDTHDRAW_AGENT_LIST,
   type RecentWidthdrawAgentListData,
-} from '../graphql/recentWidthdrawAgentList';
-import { SEARCH_AGENT_BY_CIN, type SearchedAgent } from '../graphql/searchAgentByCin';
+} from '@/wallet/graphql/recentWidthdrawAgentList';
+import { SEARCH_AGENT_BY_CIN, type SearchedAgent } from '@/wallet/graphql/searchAgentByCin';
 
 type Tab = 'agent' | 'online';
 

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
-import { OUTCOME_UNKNOWN } from '../../common/plainMessage';
-import { expectConsole, REFETCH_OF_A_LIST_NOT_DRAWN } from '../../test/console';
-import { premiumCandidate } from '../../test/fixtures';
-import { renderScreen } from '../../test/renderWithProviders';
-import { loseAnswer, type FakeResolver } from '../../test/testLink';
+import { expectConsole, REFETCH_OF_A_LIST_NOT_DRAWN } from '@/test/console';
+import { premiumCandidate } from '@/test/fixtures';
+import { renderScreen } from '@/test/renderWithProviders';
+import { loseAnswer, type FakeResolver } from '@/test/testLink';
+import { OUTCOME_UNKNOWN } from '@/ui/plainMessage';
 
 const CONSUMERS: Record<string, ReturnType<typeof premiumCandidate>> = {
   BD2: premiumCandidate('BD2', false),

@@ -1,4 +1,4 @@
-import { MakePremiumSearch } from '../../common/components/PremiumConsumer/MakePremiumSearch';
+import { MakePremiumSearch } from '@/common/components/PremiumConsumer/MakePremiumSearch';
 
 /** Makes a registered consumer premium; the screen stays, and the hub below shows the new list. */
 export function AlreadyAddedScreen() {

@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { colors } from '../../common/theme';
-import { MoveMoney } from '../components/MoveMoney/MoveMoney';
+import { colors } from '@/ui/theme';
+import { MoveMoney } from '@/wallet/components/MoveMoney/MoveMoney';
 
 export function MoveMoneyScreen() {
   return (

@@ -1,5 +1,5 @@
-import { PremiumHub } from '../../common/components/PremiumConsumer/PremiumHub';
-import { useOpenRoute } from '../../navigation/openRoute';
+import { PremiumHub } from '@/common/components/PremiumConsumer/PremiumHub';
+import { useOpenRoute } from '@/navigation/openRoute';
 
 export function PremiumConsumerScreen() {
   const openRoute = useOpenRoute();

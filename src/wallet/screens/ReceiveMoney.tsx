@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '../../common/theme';
-import { ReceiveMoneyHistory } from '../components/ReceiveMoney/ReceiveMoneyHistory';
+import { colors } from '@/ui/theme';
+import { ReceiveMoneyHistory } from '@/wallet/components/ReceiveMoney/ReceiveMoneyHistory';
 
 export function ReceiveMoney() {
   return (

@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { colors } from '../../common/theme';
-import type { ScreenProps } from '../../navigation/screenMap';
-import { SendMoneyResult } from '../components/SendMoneyResult/SendMoneyResult';
+import type { ScreenProps } from '@/navigation/screenMap';
+import { colors } from '@/ui/theme';
+import { SendMoneyResult } from '@/wallet/components/SendMoneyResult/SendMoneyResult';
 
 type Props = ScreenProps<'SendMoneyResult'>;
 

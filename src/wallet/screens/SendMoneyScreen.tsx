@@ -2,17 +2,17 @@ import { useQuery } from '@apollo/client/react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { CinSearch } from '../../common/components/CinSearch/CinSearch';
-import type { PersonRow } from '../../common/components/CinSearch/PersonCard';
-import { consumerRow, receiverRow } from '../../common/components/CinSearch/personRow';
-import { useCinLookup } from '../../common/components/CinSearch/useCinLookup';
-import { ScreenTitleBar } from '../../common/components/ScreenTitleBar';
-import { nodesOf } from '../../common/graphql/connection';
-import { colors } from '../../common/theme';
-import { useOpenRoute } from '../../navigation/openRoute';
-import { RECENT_SENT_MONEY_HISTORY } from '../graphql/recentSentMoneyHistory';
-import { SAVED_DATA_FOR_NEXT_TRANSACTION } from '../graphql/savedDataForNextTransaction';
-import { ZORVA_PAY_WALLET_SEND_MONEY_SEARCH } from '../graphql/sendMoneySearch';
+import { CinSearch } from '@/common/components/CinSearch/CinSearch';
+import type { PersonRow } from '@/common/components/CinSearch/PersonCard';
+import { consumerRow, receiverRow } from '@/common/components/CinSearch/personRow';
+import { useCinLookup } from '@/common/components/CinSearch/useCinLookup';
+import { nodesOf } from '@/common/graphql/connection';
+import { useOpenRoute } from '@/navigation/openRoute';
+import { ScreenTitleBar } from '@/ui/components/ScreenTitleBar';
+import { colors } from '@/ui/theme';
+import { RECENT_SENT_MONEY_HISTORY } from '@/wallet/graphql/recentSentMoneyHistory';
+import { SAVED_DATA_FOR_NEXT_TRANSACTION } from '@/wallet/graphql/savedDataForNextTransaction';
+import { ZORVA_PAY_WALLET_SEND_MONEY_SEARCH } from '@/wallet/graphql/sendMoneySearch';
 
 /** The first step of a transfer: the receiver, by CIN or from the recent receivers. */
 export function SendMoneyScreen() {

@@ -1,11 +1,11 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
-import { answered } from '../../test/answered';
-import { pressTab } from '../../test/flows';
-import { historyRowTexts } from '../../test/historyRowTexts';
-import { renderScreen } from '../../test/renderWithProviders';
-import type { FakeResolver } from '../../test/testLink';
+import { answered } from '@/test/answered';
+import { pressTab } from '@/test/flows';
+import { historyRowTexts } from '@/test/historyRowTexts';
+import { renderScreen } from '@/test/renderWithProviders';
+import type { FakeResolver } from '@/test/testLink';
 
 // One row per type code, so each answer tells which code it was asked with.
 function transactionsOfType({ transactionType }: Record<string, unknown>) {

@@ -8,21 +8,21 @@ import {
   sampleCard,
   transactionRow,
   type HistoryListRow,
-} from '../../common/components/history/historyRows';
+} from '@/common/components/history/historyRows';
 import {
   DAILY_MONTHLY_TABS,
   DailyMonthlySubTabs,
   type HistoryTab,
   type HistoryView,
-} from '../../common/components/history/HistoryTabs';
-import { TabbedHistory } from '../../common/components/history/TabbedHistory';
-import { ALL_TRANSACTION_HISTORY_FOR_DAILY_ZORVA_PAY_WALLET } from '../../common/graphql/allTransactionHistoryForDaily';
-import { nodesOf } from '../../common/graphql/connection';
-import { useLongListQuery } from '../../common/graphql/useLongListQuery';
-import { CASH_IN_MONEY_HISTORY_FOR_MONTHLY_ZORVA_PAY_WALLET } from '../graphql/cashInMoneyHistoryForMonthly';
-import { MONTHLY_RECEIVE_MONEY_HISTORY_FOR_ZORVA_PAY_WALLET } from '../graphql/monthlyReceiveMoneyHistory';
-import { SEND_MONEY_HISTORY_FOR_MONTHLY_ZORVA_PAY_WALLET } from '../graphql/sendMoneyHistoryForMonthly';
-import { WIDTHDRAW_MONEY_HISTORY_FOR_MONTHLY_ZORVA_PAY_WALLET } from '../graphql/widthdrawMoneyHistoryForMonthly';
+} from '@/common/components/history/HistoryTabs';
+import { TabbedHistory } from '@/common/components/history/TabbedHistory';
+import { ALL_TRANSACTION_HISTORY_FOR_DAILY_ZORVA_PAY_WALLET } from '@/common/graphql/allTransactionHistoryForDaily';
+import { nodesOf } from '@/common/graphql/connection';
+import { useLongListQuery } from '@/common/graphql/useLongListQuery';
+import { CASH_IN_MONEY_HISTORY_FOR_MONTHLY_ZORVA_PAY_WALLET } from '@/wallet/graphql/cashInMoneyHistoryForMonthly';
+import { MONTHLY_RECEIVE_MONEY_HISTORY_FOR_ZORVA_PAY_WALLET } from '@/wallet/graphql/monthlyReceiveMoneyHistory';
+import { SEND_MONEY_HISTORY_FOR_MONTHLY_ZORVA_PAY_WALLET } from '@/wallet/graphql/sendMoneyHistoryForMonthly';
+import { WIDTHDRAW_MONEY_HISTORY_FOR_MONTHLY_ZORVA_PAY_WALLET } from '@/wallet/graphql/widthdrawMoneyHistoryForMonthly';
 
 /** Daily sub-tabs by the transaction type code each one asks for, sent as this text. */
 const DAILY_SUB_TABS = [

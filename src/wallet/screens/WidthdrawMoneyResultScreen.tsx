@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { colors } from '../../common/theme';
-import type { ScreenProps } from '../../navigation/screenMap';
-import { WidthdrawMoneyResult } from '../components/WidthdrawMoneyResult/WidthdrawMoneyResult';
+import type { ScreenProps } from '@/navigation/screenMap';
+import { colors } from '@/ui/theme';
+import { WidthdrawMoneyResult } from '@/wallet/components/WidthdrawMoneyResult/WidthdrawMoneyResult';
 
 type Props = ScreenProps<'WidthdrawMoneyResultScreen'>;
 

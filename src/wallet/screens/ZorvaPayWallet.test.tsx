@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions, RefreshControl, StyleSheet } from 'react-native';
 
-import { renderScreen } from '../../test/renderWithProviders';
-import type { FakeResolver } from '../../test/testLink';
+import { renderScreen } from '@/test/renderWithProviders';
+import type { FakeResolver } from '@/test/testLink';
 
 // Native-driven values never reach the rendered tree under jest; the JS driver shows them.
-jest.mock('../../common/nativeDriver', () => ({ NATIVE_DRIVER: false }));
+jest.mock('@/ui/nativeDriver', () => ({ NATIVE_DRIVER: false }));
 
 function balance(amount: number | null, commission: number | null = 75) {
   return {

@@ -1,8 +1,8 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 import { useMutation } from '@apollo/client/react';
 
-import type { MessagePayload } from '../../common/graphql/messagePayload';
-import { ZORVA_PAY_WALLET_BALANCE } from '../../common/graphql/zorvaPayWalletBalance';
+import { ZORVA_PAY_WALLET_BALANCE } from '@/agents/graphql/zorvaPayWalletBalance';
+import type { MessagePayload } from '@/common/graphql/messagePayload';
 
 export type CashInFromZdAgentData = { cashInByAgent: MessagePayload | null };
 

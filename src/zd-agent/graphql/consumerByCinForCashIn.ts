@@ -1,6 +1,6 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
-import type { CinVariables } from '../../common/components/CinSearch/useCinLookup';
+import type { CinVariables } from '@/common/components/CinSearch/useCinLookup';
 
 export type CashInCandidate = {
   id: string;

@@ -1,7 +1,7 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 import { useMutation } from '@apollo/client/react';
 
-import type { MessagePayload } from '../../common/graphql/messagePayload';
+import type { MessagePayload } from '@/common/graphql/messagePayload';
 
 /** One receiver of a direct commission as it travels: numbers, not the texts typed. */
 export type CommissionListEntry = {

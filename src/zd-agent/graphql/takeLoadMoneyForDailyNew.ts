@@ -1,4 +1,4 @@
-import { GIVE_LOAD_MONEY_FOR_DAILY } from '../../common/graphql/giveLoadMoneyForDaily';
+import { GIVE_LOAD_MONEY_FOR_DAILY } from '@/agents/graphql/giveLoadMoneyForDaily';
 
 /**
  * The received loads under the name the ZD history asks for them by: the very same operation,

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { expectConsole, REFETCH_OF_A_LIST_NOT_DRAWN } from '../../test/console';
-import { renderScreen } from '../../test/renderWithProviders';
-import type { FakeResolver } from '../../test/testLink';
+import { expectConsole, REFETCH_OF_A_LIST_NOT_DRAWN } from '@/test/console';
+import { renderScreen } from '@/test/renderWithProviders';
+import type { FakeResolver } from '@/test/testLink';
 
 const BANGLADESH = 'Q291bnRyeToxOA==';
 const ATLANTIS = 'Q291bnRyeTo5OQ==';

@@ -1,5 +1,5 @@
-import { PremiumRegisterForm } from '../../common/components/PremiumConsumer/PremiumRegisterForm';
-import { useOpenRoute } from '../../navigation/openRoute';
+import { PremiumRegisterForm } from '@/common/components/PremiumConsumer/PremiumRegisterForm';
+import { useOpenRoute } from '@/navigation/openRoute';
 
 /** Registers a premium consumer for the ZD agent, then goes back to the premium hub. */
 export function AddPremiumConsumerZd() {

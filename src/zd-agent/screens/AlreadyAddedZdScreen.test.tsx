@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { premiumCandidate } from '../../test/fixtures';
-import { renderScreen } from '../../test/renderWithProviders';
-import type { FakeResolver } from '../../test/testLink';
+import { premiumCandidate } from '@/test/fixtures';
+import { renderScreen } from '@/test/renderWithProviders';
+import type { FakeResolver } from '@/test/testLink';
 
 const premiumRow = (cin: string) => ({
   __typename: 'TransactionEdge',

@@ -1,5 +1,5 @@
-import { MakePremiumSearch } from '../../common/components/PremiumConsumer/MakePremiumSearch';
-import { useOpenRoute } from '../../navigation/openRoute';
+import { MakePremiumSearch } from '@/common/components/PremiumConsumer/MakePremiumSearch';
+import { useOpenRoute } from '@/navigation/openRoute';
 
 /** Makes a registered consumer premium for the ZD agent, then goes back to the premium hub. */
 export function AlreadyAddedZdScreen() {

@@ -2,26 +2,26 @@ import { useQuery } from '@apollo/client/react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { CinSearch } from '../../common/components/CinSearch/CinSearch';
-import type { PersonRow } from '../../common/components/CinSearch/PersonCard';
-import { consumerRow, receiverRow } from '../../common/components/CinSearch/personRow';
-import { useCinLookup } from '../../common/components/CinSearch/useCinLookup';
-import { useSavedRowDelete } from '../../common/components/CinSearch/useSavedRowDelete';
-import { ScreenTitleBar } from '../../common/components/ScreenTitleBar';
-import { nodesOf } from '../../common/graphql/connection';
-import { DEFAULT_PROFILE_PICTURE } from '../../common/pictures';
-import { colors } from '../../common/theme';
-import { useOpenRoute } from '../../navigation/openRoute';
-import { GET_CONSUMER_BY_CIN_FOR_CASH_IN } from '../graphql/consumerByCinForCashIn';
-import { useDeleteForNextTransactionCashIn } from '../graphql/deleteForNextTransactionCashIn';
+import { useSavedRowDelete } from '@/agents/components/useSavedRowDelete';
+import { CinSearch } from '@/common/components/CinSearch/CinSearch';
+import type { PersonRow } from '@/common/components/CinSearch/PersonCard';
+import { consumerRow, receiverRow } from '@/common/components/CinSearch/personRow';
+import { useCinLookup } from '@/common/components/CinSearch/useCinLookup';
+import { nodesOf } from '@/common/graphql/connection';
+import { DEFAULT_PROFILE_PICTURE } from '@/common/pictures';
+import { useOpenRoute } from '@/navigation/openRoute';
+import { ScreenTitleBar } from '@/ui/components/ScreenTitleBar';
+import { colors } from '@/ui/theme';
+import { GET_CONSUMER_BY_CIN_FOR_CASH_IN } from '@/zd-agent/graphql/consumerByCinForCashIn';
+import { useDeleteForNextTransactionCashIn } from '@/zd-agent/graphql/deleteForNextTransactionCashIn';
 import {
   RECENT_CASH_IN_HOSTORY,
   type RecentCashInHistoryData,
-} from '../graphql/recentCashInHistory';
+} from '@/zd-agent/graphql/recentCashInHistory';
 import {
   SAVED_DATA_FOR_NEXT_TRANSACTION_CASH_IN,
   type SavedDataForNextTransactionCashInData,
-} from '../graphql/savedDataForNextTransactionCashIn';
+} from '@/zd-agent/graphql/savedDataForNextTransactionCashIn';
 
 function recentRows(data: RecentCashInHistoryData | undefined): PersonRow[] {
   return nodesOf(data?.recentCashInConsumerInHistory).flatMap(({ receiver }, index) =>

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
-import { globalImage, regionalImage } from '../../common/config';
-import { OUTCOME_UNKNOWN } from '../../common/plainMessage';
-import { expectConsole, REFETCH_OF_A_LIST_NOT_DRAWN } from '../../test/console';
-import { signedInConsumer } from '../../test/fixtures';
-import { press, sheetOf, typeAmount } from '../../test/flows';
-import { renderScreen } from '../../test/renderWithProviders';
-import { loseAnswer, type FakeResolver } from '../../test/testLink';
+import { globalImage, regionalImage } from '@/common/config';
+import { expectConsole, REFETCH_OF_A_LIST_NOT_DRAWN } from '@/test/console';
+import { signedInConsumer } from '@/test/fixtures';
+import { press, sheetOf, typeAmount } from '@/test/flows';
+import { renderScreen } from '@/test/renderWithProviders';
+import { loseAnswer, type FakeResolver } from '@/test/testLink';
+import { OUTCOME_UNKNOWN } from '@/ui/plainMessage';
 
 const RECEIVER = {
   id: '42',

@@ -1,10 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
-import { regionalImage } from '../../common/config';
-import { premiumCandidate, signedInConsumer } from '../../test/fixtures';
-import { press } from '../../test/flows';
-import { renderScreen } from '../../test/renderWithProviders';
+import { regionalImage } from '@/common/config';
+import { premiumCandidate, signedInConsumer } from '@/test/fixtures';
+import { press } from '@/test/flows';
+import { renderScreen } from '@/test/renderWithProviders';
 
 const SENDER = {
   ...premiumCandidate('BD1000001', true),

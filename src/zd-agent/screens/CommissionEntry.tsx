@@ -1,19 +1,19 @@
 import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { LookupSearchBar } from '../../common/components/CinSearch/CinSearchBar';
-import { PersonCard } from '../../common/components/CinSearch/PersonCard';
-import { consumerRow } from '../../common/components/CinSearch/personRow';
-import { useCinLookup } from '../../common/components/CinSearch/useCinLookup';
-import { ScreenTitleBar } from '../../common/components/ScreenTitleBar';
+import { LookupSearchBar } from '@/common/components/CinSearch/CinSearchBar';
+import { PersonCard } from '@/common/components/CinSearch/PersonCard';
+import { consumerRow } from '@/common/components/CinSearch/personRow';
+import { useCinLookup } from '@/common/components/CinSearch/useCinLookup';
 import {
   GET_CONSUMER_BY_CIN_ALREADY_ADDED,
   type PremiumCandidate,
-} from '../../common/graphql/consumerByCinAlreadyAdded';
-import { fullName } from '../../common/people';
-import { colors, spacing } from '../../common/theme';
-import { useOpenRoute } from '../../navigation/openRoute';
-import type { RouteParams } from '../../navigation/routes';
+} from '@/common/graphql/consumerByCinAlreadyAdded';
+import { fullName } from '@/common/people';
+import { useOpenRoute } from '@/navigation/openRoute';
+import type { RouteParams } from '@/navigation/routes';
+import { ScreenTitleBar } from '@/ui/components/ScreenTitleBar';
+import { colors, spacing } from '@/ui/theme';
 
 /** The five texts the commission screen is opened with; a field the record lacks is left out. */
 function senderParams(consumer: PremiumCandidate): RouteParams<'SendCommission'> {

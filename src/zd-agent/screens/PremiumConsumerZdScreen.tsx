@@ -1,7 +1,7 @@
 import { StatusBar } from 'expo-status-bar';
 
-import { PremiumHub } from '../../common/components/PremiumConsumer/PremiumHub';
-import { useOpenRoute } from '../../navigation/openRoute';
+import { PremiumHub } from '@/common/components/PremiumConsumer/PremiumHub';
+import { useOpenRoute } from '@/navigation/openRoute';
 
 /** The ZD agent's premium hub: the consumers made premium and the two ways of making one. */
 export function PremiumConsumerZdScreen() {

@@ -1,10 +1,10 @@
 import { screen } from '@testing-library/react-native';
 
-import { answered } from '../../test/answered';
-import { pressTab } from '../../test/flows';
-import { historyRowTexts } from '../../test/historyRowTexts';
-import { renderScreen } from '../../test/renderWithProviders';
-import type { FakeResolver } from '../../test/testLink';
+import { answered } from '@/test/answered';
+import { pressTab } from '@/test/flows';
+import { historyRowTexts } from '@/test/historyRowTexts';
+import { renderScreen } from '@/test/renderWithProviders';
+import type { FakeResolver } from '@/test/testLink';
 
 // `amount` is never the figure shown: element 2 of the service's texts is.
 const load = (id: string, party: string, figure: string, amountUsd: number | null) => ({

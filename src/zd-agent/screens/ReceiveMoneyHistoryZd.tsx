@@ -1,6 +1,9 @@
 import { useQuery } from '@apollo/client/react';
 import { useState } from 'react';
 
+import { GIVE_LOAD_MONEY_FOR_MONTHLY } from '@/agents/graphql/giveLoadMoneyForMonthly';
+import { TAKE_LOAD_MONEY_FOR_DAILY } from '@/agents/graphql/takeLoadMoneyForDaily';
+import { TAKE_LOAD_MONEY_FOR_MONTH } from '@/agents/graphql/takeLoadMoneyForMonth';
 import {
   historyListRows,
   listedFigureRow,
@@ -9,20 +12,17 @@ import {
   type HistoryListRow,
   type ListedFigureNode,
   type MonthlyTotal,
-} from '../../common/components/history/historyRows';
+} from '@/common/components/history/historyRows';
 import {
   DAILY_MONTHLY_TABS,
   DailyMonthlySubTabs,
   type HistoryTab,
   type HistoryView,
-} from '../../common/components/history/HistoryTabs';
-import { TabbedHistory } from '../../common/components/history/TabbedHistory';
-import { nodesOf } from '../../common/graphql/connection';
-import { GIVE_LOAD_MONEY_FOR_MONTHLY } from '../../common/graphql/giveLoadMoneyForMonthly';
-import { TAKE_LOAD_MONEY_FOR_DAILY } from '../../common/graphql/takeLoadMoneyForDaily';
-import { TAKE_LOAD_MONEY_FOR_MONTH } from '../../common/graphql/takeLoadMoneyForMonth';
-import { useLongListQuery } from '../../common/graphql/useLongListQuery';
-import { TAKE_LOAD_MONEY_FOR_DAILY_NEW } from '../graphql/takeLoadMoneyForDailyNew';
+} from '@/common/components/history/HistoryTabs';
+import { TabbedHistory } from '@/common/components/history/TabbedHistory';
+import { nodesOf } from '@/common/graphql/connection';
+import { useLongListQuery } from '@/common/graphql/useLongListQuery';
+import { TAKE_LOAD_MONEY_FOR_DAILY_NEW } from '@/zd-agent/graphql/takeLoadMoneyForDailyNew';
 
 // The two tabs' sub-tabs carry different values, so a value chosen under one tab selects nothing
 // under the other.

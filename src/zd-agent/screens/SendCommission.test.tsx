@@ -1,10 +1,10 @@
 import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { premiumCandidate, signedInConsumer } from '../../test/fixtures';
-import { press, sheetOf, typeAmount } from '../../test/flows';
-import { renderScreen } from '../../test/renderWithProviders';
-import type { FakeResolver } from '../../test/testLink';
+import { premiumCandidate, signedInConsumer } from '@/test/fixtures';
+import { press, sheetOf, typeAmount } from '@/test/flows';
+import { renderScreen } from '@/test/renderWithProviders';
+import type { FakeResolver } from '@/test/testLink';
 
 const SENDER = { id: 'C-1', sn: 'BD1000001', sp: '***001', cfn: 'Rahim', cln: 'Uddin' };
 

@@ -3,27 +3,31 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { LookupSearchBar } from '../../common/components/CinSearch/CinSearchBar';
-import { NotFoundBox } from '../../common/components/CinSearch/NotFoundBox';
-import { useCinLookup } from '../../common/components/CinSearch/useCinLookup';
-import { ReceiptSheet } from '../../common/components/ReceiptSheet';
-import { ScreenTitleBar } from '../../common/components/ScreenTitleBar';
-import { GET_CONSUMER_BY_CIN_ALREADY_ADDED } from '../../common/graphql/consumerByCinAlreadyAdded';
-import { GET_CURRENT_USER_DATA } from '../../common/graphql/currentUser';
-import { agentUsd } from '../../common/money';
-import { fullName } from '../../common/people';
-import { chargeLine } from '../../common/receiptLines';
-import { showToast } from '../../common/showToast';
-import { colors, spacing } from '../../common/theme';
-import { useAmountEntry } from '../../common/useAmountEntry';
-import { usePasswordStep } from '../../common/usePasswordStep';
-import { useOpenRoute } from '../../navigation/openRoute';
-import type { ScreenProps } from '../../navigation/screenMap';
-import { commissionEntries, commissionTotals, type CommissionReceiverRow } from '../commissionList';
-import { ReceiptReceivers } from '../components/SendCommission/ReceiptReceivers';
-import { ReceiverList } from '../components/SendCommission/ReceiverList';
-import { SenderBlock } from '../components/SendCommission/SenderBlock';
-import { useSendDirectCommissionFromAgent } from '../graphql/sendDirectCommissionFromAgent';
+import { LookupSearchBar } from '@/common/components/CinSearch/CinSearchBar';
+import { NotFoundBox } from '@/common/components/CinSearch/NotFoundBox';
+import { useCinLookup } from '@/common/components/CinSearch/useCinLookup';
+import { ReceiptSheet } from '@/common/components/ReceiptSheet';
+import { GET_CONSUMER_BY_CIN_ALREADY_ADDED } from '@/common/graphql/consumerByCinAlreadyAdded';
+import { GET_CURRENT_USER_DATA } from '@/common/graphql/currentUser';
+import { agentUsd } from '@/common/money';
+import { fullName } from '@/common/people';
+import { chargeLine } from '@/common/receiptLines';
+import { useAmountEntry } from '@/common/useAmountEntry';
+import { usePasswordStep } from '@/common/usePasswordStep';
+import { useOpenRoute } from '@/navigation/openRoute';
+import type { ScreenProps } from '@/navigation/screenMap';
+import { ScreenTitleBar } from '@/ui/components/ScreenTitleBar';
+import { showToast } from '@/ui/showToast';
+import { colors, spacing } from '@/ui/theme';
+import {
+  commissionEntries,
+  commissionTotals,
+  type CommissionReceiverRow,
+} from '@/zd-agent/commissionList';
+import { ReceiptReceivers } from '@/zd-agent/components/SendCommission/ReceiptReceivers';
+import { ReceiverList } from '@/zd-agent/components/SendCommission/ReceiverList';
+import { SenderBlock } from '@/zd-agent/components/SendCommission/SenderBlock';
+import { useSendDirectCommissionFromAgent } from '@/zd-agent/graphql/sendDirectCommissionFromAgent';
 
 type Props = ScreenProps<'SendCommission'>;
 

@@ -1,10 +1,10 @@
 import { screen } from '@testing-library/react-native';
 
-import { answered } from '../../test/answered';
-import { pressTab } from '../../test/flows';
-import { historyRowTexts } from '../../test/historyRowTexts';
-import { renderScreen } from '../../test/renderWithProviders';
-import type { FakeResolver } from '../../test/testLink';
+import { answered } from '@/test/answered';
+import { pressTab } from '@/test/flows';
+import { historyRowTexts } from '@/test/historyRowTexts';
+import { renderScreen } from '@/test/renderWithProviders';
+import type { FakeResolver } from '@/test/testLink';
 
 const when = { createdDate: '2024-03-05', createdTime: '09:07:00' };
 

@@ -3,12 +3,12 @@ import * as Clipboard from 'expo-clipboard';
 import * as SecureStore from 'expo-secure-store';
 import { Linking, Modal } from 'react-native';
 
-import { agentBalance, agentRecord } from '../../test/fixtures';
-import { renderScreen } from '../../test/renderWithProviders';
-import type { FakeResolver } from '../../test/testLink';
+import { agentBalance, agentRecord } from '@/test/fixtures';
+import { renderScreen } from '@/test/renderWithProviders';
+import type { FakeResolver } from '@/test/testLink';
 
 // Native-driven values never reach the rendered tree under jest; the JS driver shows them.
-jest.mock('../../common/nativeDriver', () => ({ NATIVE_DRIVER: false }));
+jest.mock('@/ui/nativeDriver', () => ({ NATIVE_DRIVER: false }));
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 
 const AGENT_ID = 'AGENT-6';

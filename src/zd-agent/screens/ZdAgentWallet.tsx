@@ -1,11 +1,11 @@
 import { useQuery } from '@apollo/client/react';
 
-import { AgentHomeShell } from '../../common/components/agentHome/AgentHomeShell';
-import { recentRows } from '../../common/components/agentHome/recentRows';
-import { useAgentHome } from '../../common/components/agentHome/useAgentHome';
-import type { Tile } from '../../common/components/TileCard';
-import { AGENT_PICTURE, pictureOr } from '../../common/pictures';
-import { RECENT_TRANSACTION_HISTORY_FOR_ZD } from '../graphql/recentTransactionHistoryForZd';
+import { AgentHomeShell } from '@/agents/components/agentHome/AgentHomeShell';
+import { recentRows } from '@/agents/components/agentHome/recentRows';
+import { useAgentHome } from '@/agents/components/agentHome/useAgentHome';
+import type { Tile } from '@/common/components/TileCard';
+import { AGENT_PICTURE, pictureOr } from '@/common/pictures';
+import { RECENT_TRANSACTION_HISTORY_FOR_ZD } from '@/zd-agent/graphql/recentTransactionHistoryForZd';
 
 const TILES: Tile[] = [
   {

@@ -1,9 +1,9 @@
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { DropdownPicker, type PickerItem } from '../../../common/components/DropdownPicker';
-import { FieldRow } from '../../../common/components/FieldRow';
-import { spacing } from '../../../common/theme';
-import type { AreaStep } from '../../areaChain';
+import type { AreaStep } from '@/agent-onboarding/areaChain';
+import { DropdownPicker, type PickerItem } from '@/ui/components/DropdownPicker';
+import { FieldRow } from '@/ui/components/FieldRow';
+import { spacing } from '@/ui/theme';
 
 const TEXTS: Record<AreaStep, { label: string; placeholder: string; message: string }> = {
   country: {

@@ -1,14 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 
-import { ActionButton } from '../../../common/components/ActionButton';
-import { BottomSheet } from '../../../common/components/BottomSheet';
-import { DropdownPicker } from '../../../common/components/DropdownPicker';
-import { FieldRow } from '../../../common/components/FieldRow';
-import { SheetHeader } from '../../../common/components/SheetHeader';
-import { TextField } from '../../../common/components/TextField';
-import { colors, spacing } from '../../../common/theme';
-import type { BankFlags, BankTexts } from '../../bankCheck';
-import { ACCOUNT_TYPES, pickedValue, type AccountType } from '../../choices';
+import type { BankFlags, BankTexts } from '@/agent-onboarding/bankCheck';
+import { ACCOUNT_TYPES, pickedValue, type AccountType } from '@/agent-onboarding/choices';
+import { ActionButton } from '@/ui/components/ActionButton';
+import { BottomSheet } from '@/ui/components/BottomSheet';
+import { DropdownPicker } from '@/ui/components/DropdownPicker';
+import { FieldRow } from '@/ui/components/FieldRow';
+import { SheetHeader } from '@/ui/components/SheetHeader';
+import { TextField } from '@/ui/components/TextField';
+import { colors, spacing } from '@/ui/theme';
 
 const TEXT_FIELDS: { field: keyof BankTexts; label: string; placeholder: string }[] = [
   { field: 'bankName', label: 'Bank Name ', placeholder: 'Bank Name' },

@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
 
-import { FieldRow } from '../../../common/components/FieldRow';
-import { TextField } from '../../../common/components/TextField';
-import { spacing } from '../../../common/theme';
-import type { ZdAddress } from '../../applicationForm';
+import type { ZdAddress } from '@/agent-onboarding/applicationForm';
+import { FieldRow } from '@/ui/components/FieldRow';
+import { TextField } from '@/ui/components/TextField';
+import { spacing } from '@/ui/theme';
 
 const FIELDS: { field: keyof ZdAddress; label: string; placeholder: string }[] = [
   { field: 'wordNo', label: 'Word No ', placeholder: 'Word No' },

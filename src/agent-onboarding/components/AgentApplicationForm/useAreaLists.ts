@@ -1,14 +1,14 @@
 import { skipToken, useQuery } from '@apollo/client/react';
 
-import type { PickerItem } from '../../../common/components/DropdownPicker';
-import { nodesOf } from '../../../common/graphql/connection';
-import type { CountriesData } from '../../../common/graphql/countries';
-import type { AreaChain, AreaStep } from '../../areaChain';
-import { ALL_DISTRICT_LIST } from '../../graphql/allDistrictList';
-import { ALL_SUB_DISTRICT } from '../../graphql/allSubDistrict';
-import { All_UNION } from '../../graphql/allUnion';
-import type { AreaList } from '../../graphql/area';
-import { STATE_DIVISSION_LIST } from '../../graphql/stateDivissionList';
+import type { AreaChain, AreaStep } from '@/agent-onboarding/areaChain';
+import { ALL_DISTRICT_LIST } from '@/agent-onboarding/graphql/allDistrictList';
+import { ALL_SUB_DISTRICT } from '@/agent-onboarding/graphql/allSubDistrict';
+import { All_UNION } from '@/agent-onboarding/graphql/allUnion';
+import type { AreaList } from '@/agent-onboarding/graphql/area';
+import { STATE_DIVISSION_LIST } from '@/agent-onboarding/graphql/stateDivissionList';
+import { nodesOf } from '@/common/graphql/connection';
+import type { CountriesData } from '@/common/graphql/countries';
+import type { PickerItem } from '@/ui/components/DropdownPicker';
 
 /**
  * A look-up's answer as picker entries, in the service's order; a missing list is empty. An

@@ -1,12 +1,12 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ActionButton } from '../../../common/components/ActionButton';
-import { Dialog } from '../../../common/components/Dialog';
-import { DropdownPicker } from '../../../common/components/DropdownPicker';
-import { FieldRow } from '../../../common/components/FieldRow';
-import { Icon } from '../../../common/components/Icon';
-import { IconButton } from '../../../common/components/IconButton';
-import { colors, fontSizes, spacing, typography } from '../../../common/theme';
+import { ActionButton } from '@/ui/components/ActionButton';
+import { Dialog } from '@/ui/components/Dialog';
+import { DropdownPicker } from '@/ui/components/DropdownPicker';
+import { FieldRow } from '@/ui/components/FieldRow';
+import { Icon } from '@/ui/components/Icon';
+import { IconButton } from '@/ui/components/IconButton';
+import { colors, fontSizes, spacing, typography } from '@/ui/theme';
 
 /** The reasons offered, each sent in the words shown. */
 const REASONS = ['Money Problem', 'Trusted Issue', 'Security Concerns', 'Others'].map((reason) => ({

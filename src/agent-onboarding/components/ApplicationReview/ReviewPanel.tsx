@@ -1,8 +1,8 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { ActionButton } from '../../../common/components/ActionButton';
-import { regionalImage } from '../../../common/config';
-import { colors, fontSizes, spacing, typography } from '../../../common/theme';
+import { regionalImage } from '@/common/config';
+import { ActionButton } from '@/ui/components/ActionButton';
+import { colors, fontSizes, spacing, typography } from '@/ui/theme';
 
 type Props = {
   picture: { path: string; width: number; height: number };

@@ -2,11 +2,11 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ActionButton } from '../../../common/components/ActionButton';
-import { BackButton } from '../../../common/components/BackButton';
-import { Icon } from '../../../common/components/Icon';
-import { ModalLayer } from '../../../common/components/ModalLayer';
-import { colors, spacing, typography } from '../../../common/theme';
+import { ActionButton } from '@/ui/components/ActionButton';
+import { BackButton } from '@/ui/components/BackButton';
+import { Icon } from '@/ui/components/Icon';
+import { ModalLayer } from '@/ui/components/ModalLayer';
+import { colors, spacing, typography } from '@/ui/theme';
 
 type Props = {
   visible: boolean;

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { SectionList, StyleSheet, Text } from 'react-native';
 
-import { spacing, typography } from '../../theme';
+import { spacing, typography } from '@/ui/theme';
 
 import { LookupSearchBar } from './CinSearchBar';
 import { NotFoundBox } from './NotFoundBox';

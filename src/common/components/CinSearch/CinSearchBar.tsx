@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { colors, radii, spacing } from '../../theme';
-import { Icon } from '../Icon';
-import { IconButton } from '../IconButton';
-import { TextField } from '../TextField';
+import { Icon } from '@/ui/components/Icon';
+import { IconButton } from '@/ui/components/IconButton';
+import { TextField } from '@/ui/components/TextField';
+import { colors, radii, spacing } from '@/ui/theme';
 
 import type { CinLookup } from './useCinLookup';
 

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, fontSizes, radii, spacing } from '../../theme';
+import { colors, fontSizes, radii, spacing } from '@/ui/theme';
 
 /** A look-up's "nobody has that CIN", in a pink-bordered box. */
 export function NotFoundBox({ text }: { text: string }) {

@@ -1,8 +1,8 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { pictureOr, TRANSACTION_ICON } from '../../pictures';
-import { colors, fontSizes, radii, spacing, typography } from '../../theme';
-import { Icon } from '../Icon';
+import { pictureOr, TRANSACTION_ICON } from '@/common/pictures';
+import { Icon } from '@/ui/components/Icon';
+import { colors, fontSizes, radii, spacing, typography } from '@/ui/theme';
 
 /** One consumer or agent as the search lists show it. */
 export type PersonRow = {

@@ -1,4 +1,4 @@
-import { fullName, type NamedUser } from '../../people';
+import { fullName, type NamedUser } from '@/common/people';
 
 import type { PersonRow } from './PersonCard';
 

@@ -1,8 +1,8 @@
 // Owned by the consumer wallet's premium form, the only one that shows a refusal in this box.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, radii, spacing, typography } from '../../theme';
-import { ModalLayer } from '../ModalLayer';
+import { ModalLayer } from '@/ui/components/ModalLayer';
+import { colors, radii, spacing, typography } from '@/ui/theme';
 
 type Props = {
   message: string;

@@ -4,26 +4,26 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { LookupSearchBar } from '@/common/components/CinSearch/CinSearchBar';
+import { NotFoundBox } from '@/common/components/CinSearch/NotFoundBox';
+import { PersonCard } from '@/common/components/CinSearch/PersonCard';
+import { consumerRow } from '@/common/components/CinSearch/personRow';
+import { useCinLookup } from '@/common/components/CinSearch/useCinLookup';
+import { ReceiptSheet } from '@/common/components/ReceiptSheet';
 import {
   GET_CONSUMER_BY_CIN_ALREADY_ADDED,
   type PremiumCandidate,
-} from '../../graphql/consumerByCinAlreadyAdded';
-import { COUNTRY_BY_NAME_DOLLAR_SHOW } from '../../graphql/countryByNameDollarShow';
-import { GET_CURRENT_USER_DATA } from '../../graphql/currentUser';
-import { useMakePremiumByConsumer } from '../../graphql/makePremiumByConsumer';
-import { fullName } from '../../people';
-import { plainMessage, serviceAnswered } from '../../plainMessage';
-import { showToast } from '../../showToast';
-import { colors, fontSizes, spacing } from '../../theme';
-import { usePasswordStep } from '../../usePasswordStep';
-import { ActionButton } from '../ActionButton';
-import { LookupSearchBar } from '../CinSearch/CinSearchBar';
-import { NotFoundBox } from '../CinSearch/NotFoundBox';
-import { PersonCard } from '../CinSearch/PersonCard';
-import { consumerRow } from '../CinSearch/personRow';
-import { useCinLookup } from '../CinSearch/useCinLookup';
-import { ReceiptSheet } from '../ReceiptSheet';
-import { ScreenTitleBar } from '../ScreenTitleBar';
+} from '@/common/graphql/consumerByCinAlreadyAdded';
+import { COUNTRY_BY_NAME_DOLLAR_SHOW } from '@/common/graphql/countryByNameDollarShow';
+import { GET_CURRENT_USER_DATA } from '@/common/graphql/currentUser';
+import { useMakePremiumByConsumer } from '@/common/graphql/makePremiumByConsumer';
+import { fullName } from '@/common/people';
+import { usePasswordStep } from '@/common/usePasswordStep';
+import { ActionButton } from '@/ui/components/ActionButton';
+import { ScreenTitleBar } from '@/ui/components/ScreenTitleBar';
+import { plainMessage, serviceAnswered } from '@/ui/plainMessage';
+import { showToast } from '@/ui/showToast';
+import { colors, fontSizes, spacing } from '@/ui/theme';
 
 // Making a consumer premium has a fixed price; nothing on the phone computes it.
 const FIXED_FIGURE = '৳30 ($0.91)';

@@ -4,14 +4,14 @@ import { useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { nodesOf } from '../../graphql/connection';
-import { PREMIUM_CONSUMER_LIST_ZORVA_PAY_WALLET } from '../../graphql/premiumConsumerList';
-import { fullName } from '../../people';
-import { colors, fontSizes, spacing } from '../../theme';
-import { ActionButton } from '../ActionButton';
-import { CinSearchBar } from '../CinSearch/CinSearchBar';
-import { PersonCard, type PersonRow } from '../CinSearch/PersonCard';
-import { ScreenTitleBar } from '../ScreenTitleBar';
+import { CinSearchBar } from '@/common/components/CinSearch/CinSearchBar';
+import { PersonCard, type PersonRow } from '@/common/components/CinSearch/PersonCard';
+import { nodesOf } from '@/common/graphql/connection';
+import { PREMIUM_CONSUMER_LIST_ZORVA_PAY_WALLET } from '@/common/graphql/premiumConsumerList';
+import { fullName } from '@/common/people';
+import { ActionButton } from '@/ui/components/ActionButton';
+import { ScreenTitleBar } from '@/ui/components/ScreenTitleBar';
+import { colors, fontSizes, spacing } from '@/ui/theme';
 
 type Props = {
   onOpenAlreadyAdded: () => void;

@@ -4,11 +4,10 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { GENDER_OPTIONS, RELIGION_OPTIONS } from '../../consumerOptions';
-import { nodesOf } from '../../graphql/connection';
-import { ALL_COUNTRY } from '../../graphql/countries';
-import { useCreateMakeConsumerByConsumer } from '../../graphql/makePremiumConsumerByConsumer';
-import { plainMessage } from '../../plainMessage';
+import { GENDER_OPTIONS, RELIGION_OPTIONS } from '@/common/consumerOptions';
+import { nodesOf } from '@/common/graphql/connection';
+import { ALL_COUNTRY } from '@/common/graphql/countries';
+import { useCreateMakeConsumerByConsumer } from '@/common/graphql/makePremiumConsumerByConsumer';
 import {
   callingCodeOrDefault,
   DEFAULT_CALLING_CODE,
@@ -17,16 +16,17 @@ import {
   premiumConsumerVariables,
   type PremiumFormValues,
   type RequiredField,
-} from '../../premiumRegistration';
-import { showToast } from '../../showToast';
-import { colors, spacing } from '../../theme';
-import { useSingleFlight } from '../../useSingleFlight';
-import { ActionButton } from '../ActionButton';
-import { DropdownPicker } from '../DropdownPicker';
-import { FieldRow } from '../FieldRow';
-import { LoadGate } from '../LoadGate';
-import { ScreenTitleBar } from '../ScreenTitleBar';
-import { TextField } from '../TextField';
+} from '@/common/premiumRegistration';
+import { ActionButton } from '@/ui/components/ActionButton';
+import { DropdownPicker } from '@/ui/components/DropdownPicker';
+import { FieldRow } from '@/ui/components/FieldRow';
+import { LoadGate } from '@/ui/components/LoadGate';
+import { ScreenTitleBar } from '@/ui/components/ScreenTitleBar';
+import { TextField } from '@/ui/components/TextField';
+import { plainMessage } from '@/ui/plainMessage';
+import { showToast } from '@/ui/showToast';
+import { colors, spacing } from '@/ui/theme';
+import { useSingleFlight } from '@/ui/useSingleFlight';
 
 import { FailureBox } from './FailureBox';
 

@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { TRANSACTION_ICON } from '../../pictures';
-import { colors, fontSizes, radii, spacing } from '../../theme';
-import { Icon } from '../Icon';
+import { TRANSACTION_ICON } from '@/common/pictures';
+import { Icon } from '@/ui/components/Icon';
+import { colors, fontSizes, radii, spacing } from '@/ui/theme';
 
 import type { HistoryRowContent } from './historyRows';
 

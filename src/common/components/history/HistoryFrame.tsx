@@ -2,8 +2,8 @@ import type { ReactElement, ReactNode } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors, fontSizes, radii, spacing, typography } from '../../theme';
-import { BackButton } from '../BackButton';
+import { BackButton } from '@/ui/components/BackButton';
+import { colors, fontSizes, radii, spacing, typography } from '@/ui/theme';
 
 type Props<Row> = {
   title: string;

@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { colors, radii, spacing, typography } from '../../theme';
+import { colors, radii, spacing, typography } from '@/ui/theme';
 
 export type HistoryTab<Value extends string> = { value: Value; label: string };
 

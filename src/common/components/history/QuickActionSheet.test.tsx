@@ -8,7 +8,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import type { RootStackParamList, StackRouteName } from '../../../navigation/routes';
+import type { RootStackParamList, StackRouteName } from '@/navigation/routes';
 
 import { QuickActionSheet } from './QuickActionSheet';
 

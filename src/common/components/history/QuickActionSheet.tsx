@@ -1,10 +1,10 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useOpenRoute } from '../../../navigation/openRoute';
-import type { StackRouteName } from '../../../navigation/routes';
-import { regionalImage } from '../../config';
-import { colors, fontSizes, radii, spacing } from '../../theme';
-import { ModalLayer } from '../ModalLayer';
+import { regionalImage } from '@/common/config';
+import { useOpenRoute } from '@/navigation/openRoute';
+import type { StackRouteName } from '@/navigation/routes';
+import { ModalLayer } from '@/ui/components/ModalLayer';
+import { colors, fontSizes, radii, spacing } from '@/ui/theme';
 
 type Entry = { label: string; picture: string; route: StackRouteName; round?: boolean };
 

@@ -1,7 +1,7 @@
 // What the cards of every history screen say, worked out from the service's rows. Pure: the
 // cards only lay these texts out. Figures come through money.ts and dates through dates.ts.
-import { formatHistoryDate, formatHistoryTime } from '../../dates';
-import { readAmount, shortestText, toFixedDecimals } from '../../money';
+import { formatHistoryDate, formatHistoryTime } from '@/common/dates';
+import { readAmount, shortestText, toFixedDecimals } from '@/common/money';
 
 /** The texts of one history card. */
 export type HistoryRowContent = {

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 
-import { formatInstantDate, formatInstantTime } from '../../../common/dates';
-import { TRANSACTION_ICON } from '../../../common/pictures';
-import { answered } from '../../../test/answered';
-import { renderScreen } from '../../../test/renderWithProviders';
-import type { FakeResolver } from '../../../test/testLink';
+import { formatInstantDate, formatInstantTime } from '@/common/dates';
+import { TRANSACTION_ICON } from '@/common/pictures';
+import { answered } from '@/test/answered';
+import { renderScreen } from '@/test/renderWithProviders';
+import type { FakeResolver } from '@/test/testLink';
 
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
 const gallery = jest.mocked(ImagePicker.launchImageLibraryAsync);

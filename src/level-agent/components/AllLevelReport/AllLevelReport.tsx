@@ -2,13 +2,13 @@ import { useQuery } from '@apollo/client/react';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import { ActionButton } from '../../../common/components/ActionButton';
-import { HistoryTabs, type HistoryTab } from '../../../common/components/history/HistoryTabs';
-import { ScreenTitleBar } from '../../../common/components/ScreenTitleBar';
-import { nodesOf } from '../../../common/graphql/connection';
-import { spacing, typography } from '../../../common/theme';
-import { SELF_GIVING_REPORT } from '../../graphql/selfGivingReport';
-import { SELF_RECEIVING_REPORT } from '../../graphql/selfReceivingReport';
+import { HistoryTabs, type HistoryTab } from '@/common/components/history/HistoryTabs';
+import { nodesOf } from '@/common/graphql/connection';
+import { SELF_GIVING_REPORT } from '@/level-agent/graphql/selfGivingReport';
+import { SELF_RECEIVING_REPORT } from '@/level-agent/graphql/selfReceivingReport';
+import { ActionButton } from '@/ui/components/ActionButton';
+import { ScreenTitleBar } from '@/ui/components/ScreenTitleBar';
+import { spacing, typography } from '@/ui/theme';
 
 import { MakeReportSheet } from './MakeReportSheet';
 import { GivenReportRow, ReceivedReportRow } from './ReportRows';

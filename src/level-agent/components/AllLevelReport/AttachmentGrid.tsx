@@ -1,8 +1,8 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { Icon } from '../../../common/components/Icon';
-import { IconButton } from '../../../common/components/IconButton';
-import { colors, radii, spacing } from '../../../common/theme';
+import { Icon } from '@/ui/components/Icon';
+import { IconButton } from '@/ui/components/IconButton';
+import { colors, radii, spacing } from '@/ui/theme';
 
 type Props = {
   pictures: readonly string[];

@@ -1,12 +1,12 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ActionButton } from '../../../common/components/ActionButton';
-import { FieldRow } from '../../../common/components/FieldRow';
-import { ModalLayer } from '../../../common/components/ModalLayer';
-import { SheetHeader } from '../../../common/components/SheetHeader';
-import { TextField } from '../../../common/components/TextField';
-import { colors, radii, spacing, typography } from '../../../common/theme';
+import { ActionButton } from '@/ui/components/ActionButton';
+import { FieldRow } from '@/ui/components/FieldRow';
+import { ModalLayer } from '@/ui/components/ModalLayer';
+import { SheetHeader } from '@/ui/components/SheetHeader';
+import { TextField } from '@/ui/components/TextField';
+import { colors, radii, spacing, typography } from '@/ui/theme';
 
 import { AttachmentGrid } from './AttachmentGrid';
 import type { AgentLookup, ReportForm } from './useReportForm';

@@ -1,10 +1,10 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { formatInstantDate, formatInstantTime } from '../../../common/dates';
-import { pictureOr, TRANSACTION_ICON } from '../../../common/pictures';
-import { colors, radii, spacing, typography } from '../../../common/theme';
-import type { GivenReport } from '../../graphql/selfGivingReport';
-import type { ReceivedReport } from '../../graphql/selfReceivingReport';
+import { formatInstantDate, formatInstantTime } from '@/common/dates';
+import { pictureOr, TRANSACTION_ICON } from '@/common/pictures';
+import type { GivenReport } from '@/level-agent/graphql/selfGivingReport';
+import type { ReceivedReport } from '@/level-agent/graphql/selfReceivingReport';
+import { colors, radii, spacing, typography } from '@/ui/theme';
 
 /** A report the agent filed: the agent reported, its name and the issue. Taps do nothing. */
 export function GivenReportRow({ report }: { report: GivenReport }) {

@@ -1,13 +1,13 @@
 import { useQuery } from '@apollo/client/react';
 import { useState } from 'react';
 
-import { lookupAnswer } from '../../../common/components/CinSearch/useCinLookup';
-import { plainMessage } from '../../../common/plainMessage';
-import { showToast } from '../../../common/showToast';
-import { choosePicture } from '../../../common/takePhoto';
-import { useSingleFlight } from '../../../common/useSingleFlight';
-import { useForAllAgentReport } from '../../graphql/forReportAllAgentMutation';
-import { LOAD_MONEY_FOR_ALL_LEVEL_AGENT } from '../../graphql/loadMoneyForAllLevelAgent';
+import { lookupAnswer } from '@/common/components/CinSearch/useCinLookup';
+import { choosePicture } from '@/common/takePhoto';
+import { useForAllAgentReport } from '@/level-agent/graphql/forReportAllAgentMutation';
+import { LOAD_MONEY_FOR_ALL_LEVEL_AGENT } from '@/level-agent/graphql/loadMoneyForAllLevelAgent';
+import { plainMessage } from '@/ui/plainMessage';
+import { showToast } from '@/ui/showToast';
+import { useSingleFlight } from '@/ui/useSingleFlight';
 
 /** What the look-up area shows for the CIN in the field. */
 export type AgentLookup =

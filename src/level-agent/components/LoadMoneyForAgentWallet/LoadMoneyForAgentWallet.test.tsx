@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
-import { regionalImage } from '../../../common/config';
-import { loadedAgentUser } from '../../../test/fixtures';
-import { press } from '../../../test/flows';
-import { renderScreen } from '../../../test/renderWithProviders';
-import type { FakeResolver } from '../../../test/testLink';
+import { regionalImage } from '@/common/config';
+import { loadedAgentUser } from '@/test/fixtures';
+import { press } from '@/test/flows';
+import { renderScreen } from '@/test/renderWithProviders';
+import type { FakeResolver } from '@/test/testLink';
 
 const card = (
   id: string,

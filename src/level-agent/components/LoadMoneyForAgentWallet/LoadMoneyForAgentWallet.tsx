@@ -1,18 +1,18 @@
 import { useQuery } from '@apollo/client/react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { CinSearch } from '../../../common/components/CinSearch/CinSearch';
-import { NotFoundBox } from '../../../common/components/CinSearch/NotFoundBox';
-import { PersonCard, type PersonRow } from '../../../common/components/CinSearch/PersonCard';
-import { useCinLookup } from '../../../common/components/CinSearch/useCinLookup';
-import { useSavedRowDelete } from '../../../common/components/CinSearch/useSavedRowDelete';
-import { ScreenTitleBar } from '../../../common/components/ScreenTitleBar';
-import { spacing, typography } from '../../../common/theme';
-import { useOpenRoute } from '../../../navigation/openRoute';
-import { useDeleteForNextTransactionLoadMoney } from '../../graphql/deleteForNextTransactionLoadMoney';
-import { LOAD_MONEY_FOR_ALL_LEVEL_AGENT } from '../../graphql/loadMoneyForAllLevelAgent';
-import { RECENT_LOAD_MONEY_HISTORY_FOR_ALL_LEVEL } from '../../graphql/recentLoadMoneyHistoryForAllLevel';
-import { SAVED_DATA_FOR_NEXT_TRANSACTION_LOAD_MONEY } from '../../graphql/savedDataForNextTransactionLoadMoney';
+import { useSavedRowDelete } from '@/agents/components/useSavedRowDelete';
+import { CinSearch } from '@/common/components/CinSearch/CinSearch';
+import { NotFoundBox } from '@/common/components/CinSearch/NotFoundBox';
+import { PersonCard, type PersonRow } from '@/common/components/CinSearch/PersonCard';
+import { useCinLookup } from '@/common/components/CinSearch/useCinLookup';
+import { useDeleteForNextTransactionLoadMoney } from '@/level-agent/graphql/deleteForNextTransactionLoadMoney';
+import { LOAD_MONEY_FOR_ALL_LEVEL_AGENT } from '@/level-agent/graphql/loadMoneyForAllLevelAgent';
+import { RECENT_LOAD_MONEY_HISTORY_FOR_ALL_LEVEL } from '@/level-agent/graphql/recentLoadMoneyHistoryForAllLevel';
+import { SAVED_DATA_FOR_NEXT_TRANSACTION_LOAD_MONEY } from '@/level-agent/graphql/savedDataForNextTransactionLoadMoney';
+import { useOpenRoute } from '@/navigation/openRoute';
+import { ScreenTitleBar } from '@/ui/components/ScreenTitleBar';
+import { spacing, typography } from '@/ui/theme';
 
 import { loadSearchView, type LoadSearchCase } from './loadSearch';
 import { agentRow, recentLoadRows, savedLoadRows } from './loadSearchRows';

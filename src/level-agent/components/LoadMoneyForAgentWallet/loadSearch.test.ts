@@ -1,4 +1,4 @@
-import type { LoadCandidate } from '../../graphql/loadMoneyForAllLevelAgent';
+import type { LoadCandidate } from '@/level-agent/graphql/loadMoneyForAllLevelAgent';
 
 import { loadSearchView } from './loadSearch';
 

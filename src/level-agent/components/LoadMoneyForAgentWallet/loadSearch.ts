@@ -1,4 +1,4 @@
-import type { LoadCandidate } from '../../graphql/loadMoneyForAllLevelAgent';
+import type { LoadCandidate } from '@/level-agent/graphql/loadMoneyForAllLevelAgent';
 
 /**
  * What the load-money search shows under its field, the first that holds:

@@ -1,10 +1,10 @@
-import type { PersonRow } from '../../../common/components/CinSearch/PersonCard';
-import { nodesOf } from '../../../common/graphql/connection';
-import { fullName } from '../../../common/people';
-import { DEFAULT_PROFILE_PICTURE } from '../../../common/pictures';
-import type { LoadCandidate } from '../../graphql/loadMoneyForAllLevelAgent';
-import type { RecentLoadMoneyHistoryForAllLevelData } from '../../graphql/recentLoadMoneyHistoryForAllLevel';
-import type { SavedDataForNextTransactionLoadMoneyData } from '../../graphql/savedDataForNextTransactionLoadMoney';
+import type { PersonRow } from '@/common/components/CinSearch/PersonCard';
+import { nodesOf } from '@/common/graphql/connection';
+import { fullName } from '@/common/people';
+import { DEFAULT_PROFILE_PICTURE } from '@/common/pictures';
+import type { LoadCandidate } from '@/level-agent/graphql/loadMoneyForAllLevelAgent';
+import type { RecentLoadMoneyHistoryForAllLevelData } from '@/level-agent/graphql/recentLoadMoneyHistoryForAllLevel';
+import type { SavedDataForNextTransactionLoadMoneyData } from '@/level-agent/graphql/savedDataForNextTransactionLoadMoney';
 
 type AgentCard = Omit<LoadCandidate, 'elegableForLoadMoney' | 'upperAgent' | 'country'> & {
   country: { name: string | null } | null;

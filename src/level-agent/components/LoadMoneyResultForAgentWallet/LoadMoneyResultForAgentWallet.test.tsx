@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { OUTCOME_UNKNOWN } from '../../../common/plainMessage';
-import { agentBalance, loadedAgentUser, signedInConsumer } from '../../../test/fixtures';
-import { confirmWithPassword, press, sheetOf, typeAmount } from '../../../test/flows';
-import { renderScreen } from '../../../test/renderWithProviders';
-import { loseAnswer, type FakeResolver } from '../../../test/testLink';
+import { agentBalance, loadedAgentUser, signedInConsumer } from '@/test/fixtures';
+import { confirmWithPassword, press, sheetOf, typeAmount } from '@/test/flows';
+import { renderScreen } from '@/test/renderWithProviders';
+import { loseAnswer, type FakeResolver } from '@/test/testLink';
+import { OUTCOME_UNKNOWN } from '@/ui/plainMessage';
 
 // The service's answer names the agent; the route's id is only what it was asked with.
 const RECEIVER = {

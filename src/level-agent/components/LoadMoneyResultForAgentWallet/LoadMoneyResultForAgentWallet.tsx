@@ -1,25 +1,25 @@
 import { useQuery } from '@apollo/client/react';
 
-import { balanceFigure } from '../../../common/components/AmountBox';
-import { AmountStep } from '../../../common/components/AmountStep';
-import { LoadGate } from '../../../common/components/LoadGate';
-import { OtpDialog } from '../../../common/components/OtpDialog';
-import type { Party } from '../../../common/components/PartyCard';
-import { ReceiptSheet } from '../../../common/components/ReceiptSheet';
-import { SuccessSheet } from '../../../common/components/SuccessSheet';
-import { GET_CURRENT_USER_DATA } from '../../../common/graphql/currentUser';
-import { ZORVA_PAY_WALLET_BALANCE } from '../../../common/graphql/zorvaPayWalletBalance';
-import { agentUsd } from '../../../common/money';
-import { amountLine, pairLine } from '../../../common/receiptLines';
-import { showToast } from '../../../common/showToast';
-import { useAmountEntry } from '../../../common/useAmountEntry';
-import { useCodeConfirmation } from '../../../common/useCodeConfirmation';
-import { useSingleFlight } from '../../../common/useSingleFlight';
-import { useOpenRoute } from '../../../navigation/openRoute';
-import { useLoadMoneyForAllAgent } from '../../graphql/loadMoneyForAllAgent';
-import { RECEIVER_INFO_FOR_LOAD_MONEY } from '../../graphql/receiverInfoForLoadMoney';
-import { useSaveForNextTransactionLoadMoney } from '../../graphql/saveForNextTransactionLoadMoney';
-import { useSendOtpForAllAgentLoadMoney } from '../../graphql/sendOtpForAllAgentLoadMoney';
+import { ZORVA_PAY_WALLET_BALANCE } from '@/agents/graphql/zorvaPayWalletBalance';
+import { balanceFigure } from '@/common/components/AmountBox';
+import { AmountStep } from '@/common/components/AmountStep';
+import { OtpDialog } from '@/common/components/OtpDialog';
+import type { Party } from '@/common/components/PartyCard';
+import { ReceiptSheet } from '@/common/components/ReceiptSheet';
+import { SuccessSheet } from '@/common/components/SuccessSheet';
+import { GET_CURRENT_USER_DATA } from '@/common/graphql/currentUser';
+import { agentUsd } from '@/common/money';
+import { amountLine, pairLine } from '@/common/receiptLines';
+import { useAmountEntry } from '@/common/useAmountEntry';
+import { useCodeConfirmation } from '@/common/useCodeConfirmation';
+import { useLoadMoneyForAllAgent } from '@/level-agent/graphql/loadMoneyForAllAgent';
+import { RECEIVER_INFO_FOR_LOAD_MONEY } from '@/level-agent/graphql/receiverInfoForLoadMoney';
+import { useSaveForNextTransactionLoadMoney } from '@/level-agent/graphql/saveForNextTransactionLoadMoney';
+import { useSendOtpForAllAgentLoadMoney } from '@/level-agent/graphql/sendOtpForAllAgentLoadMoney';
+import { useOpenRoute } from '@/navigation/openRoute';
+import { LoadGate } from '@/ui/components/LoadGate';
+import { showToast } from '@/ui/showToast';
+import { useSingleFlight } from '@/ui/useSingleFlight';
 
 // A load costs nothing: the receipt says so in the same words for every amount and country.
 const LOAD_CHARGE = '৳0.00 ($0.00) ';

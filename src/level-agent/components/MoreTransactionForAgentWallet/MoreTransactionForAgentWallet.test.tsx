@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { answered } from '../../../test/answered';
-import { historyRowTexts } from '../../../test/historyRowTexts';
-import { renderScreen } from '../../../test/renderWithProviders';
-import type { FakeResolver } from '../../../test/testLink';
+import { answered } from '@/test/answered';
+import { historyRowTexts } from '@/test/historyRowTexts';
+import { renderScreen } from '@/test/renderWithProviders';
+import type { FakeResolver } from '@/test/testLink';
 
 const commission = (id: string, figure: string, amountUsd: number) => ({
   node: {

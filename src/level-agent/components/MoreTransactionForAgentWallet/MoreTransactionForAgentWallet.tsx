@@ -1,17 +1,17 @@
 import { useState } from 'react';
 
+import { TRANSACTION_HISTORY_FOR_PREMIUM_CONSUMER } from '@/agents/graphql/transactionHistoryForPremiumConsumer';
+import { TRANSACTION_HISTORY_FOR_SEND_COMMISSION } from '@/agents/graphql/transactionHistoryForSendCommission';
 import {
   historyListRows,
   listedFigureRow,
   sampleCard,
   type HistoryListRow,
-} from '../../../common/components/history/historyRows';
-import type { HistoryTab } from '../../../common/components/history/HistoryTabs';
-import { TabbedHistory } from '../../../common/components/history/TabbedHistory';
-import { nodesOf } from '../../../common/graphql/connection';
-import { TRANSACTION_HISTORY_FOR_PREMIUM_CONSUMER } from '../../../common/graphql/transactionHistoryForPremiumConsumer';
-import { TRANSACTION_HISTORY_FOR_SEND_COMMISSION } from '../../../common/graphql/transactionHistoryForSendCommission';
-import { useLongListQuery } from '../../../common/graphql/useLongListQuery';
+} from '@/common/components/history/historyRows';
+import type { HistoryTab } from '@/common/components/history/HistoryTabs';
+import { TabbedHistory } from '@/common/components/history/TabbedHistory';
+import { nodesOf } from '@/common/graphql/connection';
+import { useLongListQuery } from '@/common/graphql/useLongListQuery';
 
 type Tab = 'sendCommission' | 'premium';
 

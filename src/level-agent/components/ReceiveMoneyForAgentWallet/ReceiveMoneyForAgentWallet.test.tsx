@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { answered } from '../../../test/answered';
-import { pressTab } from '../../../test/flows';
-import { historyRowTexts } from '../../../test/historyRowTexts';
-import { renderScreen } from '../../../test/renderWithProviders';
-import type { FakeResolver } from '../../../test/testLink';
+import { answered } from '@/test/answered';
+import { pressTab } from '@/test/flows';
+import { historyRowTexts } from '@/test/historyRowTexts';
+import { renderScreen } from '@/test/renderWithProviders';
+import type { FakeResolver } from '@/test/testLink';
 
 const loadReceived = (id: string, charge: number | null, chargeUsd: number | null) => ({
   node: {

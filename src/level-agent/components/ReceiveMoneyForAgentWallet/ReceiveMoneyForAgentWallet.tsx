@@ -1,10 +1,10 @@
 import { useQuery } from '@apollo/client/react';
 
-import { ReceivedHistory } from '../../../common/components/history/ReceivedHistory';
-import { nodesOf } from '../../../common/graphql/connection';
-import { GIVE_LOAD_MONEY_FOR_DAILY } from '../../../common/graphql/giveLoadMoneyForDaily';
-import { useLongListQuery } from '../../../common/graphql/useLongListQuery';
-import { GIVE_LOAD_MONEY_TRANSACTION_HISTORY } from '../../graphql/giveLoadMoneyTransactionHistory';
+import { GIVE_LOAD_MONEY_FOR_DAILY } from '@/agents/graphql/giveLoadMoneyForDaily';
+import { ReceivedHistory } from '@/common/components/history/ReceivedHistory';
+import { nodesOf } from '@/common/graphql/connection';
+import { useLongListQuery } from '@/common/graphql/useLongListQuery';
+import { GIVE_LOAD_MONEY_TRANSACTION_HISTORY } from '@/level-agent/graphql/giveLoadMoneyTransactionHistory';
 
 /**
  * The loads the level agent received, drawn as the consumer's received money is (a daily row's

@@ -1,10 +1,10 @@
 import { screen } from '@testing-library/react-native';
 
-import { answered } from '../../../test/answered';
-import { pressTab } from '../../../test/flows';
-import { historyRowTexts } from '../../../test/historyRowTexts';
-import { renderScreen } from '../../../test/renderWithProviders';
-import type { FakeResolver } from '../../../test/testLink';
+import { answered } from '@/test/answered';
+import { pressTab } from '@/test/flows';
+import { historyRowTexts } from '@/test/historyRowTexts';
+import { renderScreen } from '@/test/renderWithProviders';
+import type { FakeResolver } from '@/test/testLink';
 
 // The figure is the charge and its US-dollar value, never `amount`.
 const loadNode = (id: string, party: string, charge: number, chargeUsd: number) => ({

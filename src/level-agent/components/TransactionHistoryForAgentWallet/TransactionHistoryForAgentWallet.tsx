@@ -1,27 +1,27 @@
 import { useQuery } from '@apollo/client/react';
 import { useState } from 'react';
 
+import { GIVE_LOAD_MONEY_FOR_DAILY } from '@/agents/graphql/giveLoadMoneyForDaily';
+import { TAKE_LOAD_MONEY_FOR_DAILY } from '@/agents/graphql/takeLoadMoneyForDaily';
 import {
   historyListRows,
   monthlyTotalRow,
   readMonthlyTotals,
   transactionRow,
   type HistoryListRow,
-} from '../../../common/components/history/historyRows';
+} from '@/common/components/history/historyRows';
 import {
   DAILY_MONTHLY_TABS,
   DailyMonthlySubTabs,
   type HistoryTab,
   type HistoryView,
-} from '../../../common/components/history/HistoryTabs';
-import { TabbedHistory } from '../../../common/components/history/TabbedHistory';
-import { ALL_TRANSACTION_HISTORY_FOR_DAILY_ZORVA_PAY_WALLET } from '../../../common/graphql/allTransactionHistoryForDaily';
-import { nodesOf } from '../../../common/graphql/connection';
-import { GIVE_LOAD_MONEY_FOR_DAILY } from '../../../common/graphql/giveLoadMoneyForDaily';
-import { TAKE_LOAD_MONEY_FOR_DAILY } from '../../../common/graphql/takeLoadMoneyForDaily';
-import { useLongListQuery } from '../../../common/graphql/useLongListQuery';
-import { GIVE_LOAD_MONEY_TRANSACTION_HISTORY_MONTHLY } from '../../graphql/giveLoadMoneyTransactionHistoryMonthly';
-import { TAKE_LOAD_MONEY_TRANSACTION_HISTORY_MONTHLY } from '../../graphql/takeLoadMoneyTransactionHistoryMonthly';
+} from '@/common/components/history/HistoryTabs';
+import { TabbedHistory } from '@/common/components/history/TabbedHistory';
+import { ALL_TRANSACTION_HISTORY_FOR_DAILY_ZORVA_PAY_WALLET } from '@/common/graphql/allTransactionHistoryForDaily';
+import { nodesOf } from '@/common/graphql/connection';
+import { useLongListQuery } from '@/common/graphql/useLongListQuery';
+import { GIVE_LOAD_MONEY_TRANSACTION_HISTORY_MONTHLY } from '@/level-agent/graphql/giveLoadMoneyTransactionHistoryMonthly';
+import { TAKE_LOAD_MONEY_TRANSACTION_HISTORY_MONTHLY } from '@/level-agent/graphql/takeLoadMoneyTransactionHistoryMonthly';
 
 // Each tab has its own choice, and the same value means another list under each tab.
 const DAILY_SUB_TABS = [

@@ -1,9 +1,9 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BalancePill } from '../../../common/components/BalancePill';
-import { DEFAULT_CONSUMER_PICTURE, pictureOr } from '../../../common/pictures';
-import { colors, fontSizes, radii, spacing, typography } from '../../../common/theme';
+import { BalancePill } from '@/common/components/BalancePill';
+import { DEFAULT_CONSUMER_PICTURE, pictureOr } from '@/common/pictures';
+import { colors, fontSizes, radii, spacing, typography } from '@/ui/theme';
 
 type Props = { photo: string | null | undefined; onOpenProfile: () => void };
 

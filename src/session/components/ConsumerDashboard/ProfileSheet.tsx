@@ -2,12 +2,12 @@ import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Icon } from '../../../common/components/Icon';
-import { ModalLayer } from '../../../common/components/ModalLayer';
-import type { CurrentUser } from '../../../common/graphql/currentUser';
-import { fullName } from '../../../common/people';
-import { pictureOr, TRANSACTION_ICON } from '../../../common/pictures';
-import { colors, fontSizes, radii, spacing, typography } from '../../../common/theme';
+import type { CurrentUser } from '@/common/graphql/currentUser';
+import { fullName } from '@/common/people';
+import { pictureOr, TRANSACTION_ICON } from '@/common/pictures';
+import { Icon } from '@/ui/components/Icon';
+import { ModalLayer } from '@/ui/components/ModalLayer';
+import { colors, fontSizes, radii, spacing, typography } from '@/ui/theme';
 
 type Props = {
   visible: boolean;

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 
-import { NATIVE_DRIVER } from '../../../common/nativeDriver';
-import { colors, fontSizes, radii, spacing } from '../../../common/theme';
+import { NATIVE_DRIVER } from '@/ui/nativeDriver';
+import { colors, fontSizes, radii, spacing } from '@/ui/theme';
 
 type SampleCard =
   { title: string; references: string[] } | { title: string; total: string; lastPaid: string };

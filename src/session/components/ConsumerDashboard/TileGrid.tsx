@@ -1,8 +1,8 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { regionalImage } from '../../../common/config';
-import { colors, fontSizes, radii, spacing } from '../../../common/theme';
-import { useOpenRoute } from '../../../navigation/openRoute';
+import { regionalImage } from '@/common/config';
+import { useOpenRoute } from '@/navigation/openRoute';
+import { colors, fontSizes, radii, spacing } from '@/ui/theme';
 
 import { TILE_ROWS, type Tile } from './tiles';
 

@@ -1,4 +1,4 @@
-import type { StackRouteName } from '../../../navigation/routes';
+import type { StackRouteName } from '@/navigation/routes';
 
 export type Tile = {
   label: string;

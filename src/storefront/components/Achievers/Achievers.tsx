@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { InfoPage } from '../InfoPages/InfoPage';
-import { PageHeading, ThreeColourRule } from '../InfoPages/PageHeading';
+import { InfoPage } from '@/storefront/components/InfoPages/InfoPage';
+import { PageHeading, ThreeColourRule } from '@/storefront/components/InfoPages/PageHeading';
 
 import { SimpleTable } from './SimpleTable';
 

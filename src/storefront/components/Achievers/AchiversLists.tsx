@@ -2,13 +2,13 @@ import { Image } from 'expo-image';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { globalImage } from '../../../common/config';
-import { nodesOf } from '../../../common/graphql/connection';
-import { fullName } from '../../../common/people';
-import { colors, radii, spacing } from '../../../common/theme';
-import { capitalizeWords } from '../../capitalizeWords';
-import { useIncentiveWiseConsumers } from '../../graphql/getIncentiveWiseConsumer';
-import { Header } from '../Header';
+import { globalImage } from '@/common/config';
+import { nodesOf } from '@/common/graphql/connection';
+import { fullName } from '@/common/people';
+import { capitalizeWords } from '@/storefront/capitalizeWords';
+import { Header } from '@/storefront/components/Header';
+import { useIncentiveWiseConsumers } from '@/storefront/graphql/getIncentiveWiseConsumer';
+import { colors, radii, spacing } from '@/ui/theme';
 
 const BADGE = globalImage('sliders/image_31.jpg');
 

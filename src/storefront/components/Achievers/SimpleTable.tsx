@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../../common/theme';
-import { useOpenRoute } from '../../../navigation/openRoute';
-import { INCENTIVE_CATEGORIES } from '../../infoContent';
+import { useOpenRoute } from '@/navigation/openRoute';
+import { INCENTIVE_CATEGORIES } from '@/storefront/infoContent';
+import { colors } from '@/ui/theme';
 
 /** The eleven incentive categories; each row's "Achievers" opens that category's list. */
 export function SimpleTable() {

@@ -1,12 +1,12 @@
 import { Image } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Icon } from '../../../common/components/Icon';
-import { shortestText } from '../../../common/money';
-import { colors, radii, spacing } from '../../../common/theme';
-import { bestSellerPrice } from '../../catalogue';
-import type { BestSeller } from '../../graphql/getAllSubcategories';
-import { StarRating } from '../StarRating';
+import { shortestText } from '@/common/money';
+import { bestSellerPrice } from '@/storefront/catalogue';
+import { StarRating } from '@/storefront/components/StarRating';
+import type { BestSeller } from '@/storefront/graphql/getAllSubcategories';
+import { Icon } from '@/ui/components/Icon';
+import { colors, radii, spacing } from '@/ui/theme';
 
 type Props = { product: BestSeller; width: number };
 

@@ -2,15 +2,15 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Icon } from '../../../common/components/Icon';
-import { IconButton } from '../../../common/components/IconButton';
-import { TextField } from '../../../common/components/TextField';
-import { nodesOf } from '../../../common/graphql/connection';
-import { colors, radii, spacing } from '../../../common/theme';
-import { useOpenRoute } from '../../../navigation/openRoute';
-import { useAllCategories, type CatalogueCategory } from '../../graphql/allCategories';
-import { useAllSubcategories } from '../../graphql/getAllSubcategories';
-import { SubCategoryTile } from '../SubCategoryTile';
+import { nodesOf } from '@/common/graphql/connection';
+import { useOpenRoute } from '@/navigation/openRoute';
+import { SubCategoryTile } from '@/storefront/components/SubCategoryTile';
+import { useAllCategories, type CatalogueCategory } from '@/storefront/graphql/allCategories';
+import { useAllSubcategories } from '@/storefront/graphql/getAllSubcategories';
+import { Icon } from '@/ui/components/Icon';
+import { IconButton } from '@/ui/components/IconButton';
+import { TextField } from '@/ui/components/TextField';
+import { colors, radii, spacing } from '@/ui/theme';
 
 import { BestSellerCard } from './BestSellerCard';
 

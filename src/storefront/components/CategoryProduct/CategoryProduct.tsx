@@ -3,13 +3,13 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Icon } from '../../../common/components/Icon';
-import { globalImage } from '../../../common/config';
-import { nodesOf } from '../../../common/graphql/connection';
-import { colors, radii, spacing } from '../../../common/theme';
-import { useCategoryPageSubcategories } from '../../graphql/getAllSubcategoriesCategoryPage';
-import { StarRating } from '../StarRating';
-import { SubCategoryTile } from '../SubCategoryTile';
+import { globalImage } from '@/common/config';
+import { nodesOf } from '@/common/graphql/connection';
+import { StarRating } from '@/storefront/components/StarRating';
+import { SubCategoryTile } from '@/storefront/components/SubCategoryTile';
+import { useCategoryPageSubcategories } from '@/storefront/graphql/getAllSubcategoriesCategoryPage';
+import { Icon } from '@/ui/components/Icon';
+import { colors, radii, spacing } from '@/ui/theme';
 
 import { SubcategorySheet } from './SubcategorySheet';
 

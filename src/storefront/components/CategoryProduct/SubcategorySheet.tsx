@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Icon } from '../../../common/components/Icon';
-import { ModalLayer } from '../../../common/components/ModalLayer';
-import { colors, radii, spacing } from '../../../common/theme';
-import type { SubCategory } from '../../graphql/getAllSubcategories';
-import { SubCategoryTile } from '../SubCategoryTile';
+import { SubCategoryTile } from '@/storefront/components/SubCategoryTile';
+import type { SubCategory } from '@/storefront/graphql/getAllSubcategories';
+import { Icon } from '@/ui/components/Icon';
+import { ModalLayer } from '@/ui/components/ModalLayer';
+import { colors, radii, spacing } from '@/ui/theme';
 
 // How long the close mark shows its pressed look before the sheet goes.
 const PRESSED_MS = 50;

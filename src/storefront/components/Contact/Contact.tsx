@@ -1,14 +1,14 @@
 import { useState } from 'react';
 
-import { TextField } from '../../../common/components/TextField';
-import { regionalImage } from '../../../common/config';
-import { plainMessage } from '../../../common/plainMessage';
-import { showAlert } from '../../../common/showAlert';
-import { useSingleFlight } from '../../../common/useSingleFlight';
-import { useOpenRoute } from '../../../navigation/openRoute';
-import { useContactByfooterMenu } from '../../graphql/contactByEmail';
-import { FormPage, LongTextField } from '../FormPage';
-import { GradientSubmit } from '../GradientSubmit';
+import { regionalImage } from '@/common/config';
+import { useOpenRoute } from '@/navigation/openRoute';
+import { FormPage, LongTextField } from '@/storefront/components/FormPage';
+import { GradientSubmit } from '@/storefront/components/GradientSubmit';
+import { useContactByfooterMenu } from '@/storefront/graphql/contactByEmail';
+import { TextField } from '@/ui/components/TextField';
+import { plainMessage } from '@/ui/plainMessage';
+import { showAlert } from '@/ui/showAlert';
+import { useSingleFlight } from '@/ui/useSingleFlight';
 
 const HEADER_PICTURE = regionalImage('images/images/messageImage.png');
 

@@ -2,14 +2,14 @@ import { useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ALL_COUNTRIES } from '../../../common/allCountries';
-import { BackButton } from '../../../common/components/BackButton';
-import { CinSearchBar } from '../../../common/components/CinSearch/CinSearchBar';
-import { nodesOf } from '../../../common/graphql/connection';
-import type { CountryNode } from '../../../common/graphql/countries';
-import { colors, spacing, typography } from '../../../common/theme';
-import { useOpenRoute } from '../../../navigation/openRoute';
-import { PAGE_SIZE, searchCountries } from '../../countryPicker';
+import { ALL_COUNTRIES } from '@/common/allCountries';
+import { CinSearchBar } from '@/common/components/CinSearch/CinSearchBar';
+import { nodesOf } from '@/common/graphql/connection';
+import type { CountryNode } from '@/common/graphql/countries';
+import { useOpenRoute } from '@/navigation/openRoute';
+import { PAGE_SIZE, searchCountries } from '@/storefront/countryPicker';
+import { BackButton } from '@/ui/components/BackButton';
+import { colors, spacing, typography } from '@/ui/theme';
 
 const STORED = nodesOf(ALL_COUNTRIES.data?.countries);
 

@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { LayoutAnimation, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Icon } from '../../../common/components/Icon';
-import { nodesOf } from '../../../common/graphql/connection';
-import { colors, radii, spacing } from '../../../common/theme';
-import { useAllQuesAns } from '../../graphql/getAllQuesAns';
-import { InfoPage } from '../InfoPages/InfoPage';
-import { PageHeading, PageIntro } from '../InfoPages/PageHeading';
-import { SkeletonLoader } from '../SkeletonLoader';
+import { nodesOf } from '@/common/graphql/connection';
+import { InfoPage } from '@/storefront/components/InfoPages/InfoPage';
+import { PageHeading, PageIntro } from '@/storefront/components/InfoPages/PageHeading';
+import { SkeletonLoader } from '@/storefront/components/SkeletonLoader';
+import { useAllQuesAns } from '@/storefront/graphql/getAllQuesAns';
+import { Icon } from '@/ui/components/Icon';
+import { colors, radii, spacing } from '@/ui/theme';
 
 // Layout animation needs no switching on: the new architecture, the only one React Native 0.85
 // runs, always has it.

@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { radii } from '../../../common/theme';
+import { radii } from '@/ui/theme';
 
 type Props = { uri: string | null; width: number };
 

@@ -1,11 +1,11 @@
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { nodesOf } from '../../../common/graphql/connection';
-import { colors, spacing } from '../../../common/theme';
-import { useGallery } from '../../graphql/getSelfCountriesAllGallary';
-import { PageHeading } from '../InfoPages/PageHeading';
-import { SkeletonLoader } from '../SkeletonLoader';
+import { nodesOf } from '@/common/graphql/connection';
+import { PageHeading } from '@/storefront/components/InfoPages/PageHeading';
+import { SkeletonLoader } from '@/storefront/components/SkeletonLoader';
+import { useGallery } from '@/storefront/graphql/getSelfCountriesAllGallary';
+import { colors, spacing } from '@/ui/theme';
 
 import { AutoHeightImage } from './AutoHeightImage';
 

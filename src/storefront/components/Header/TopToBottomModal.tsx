@@ -2,12 +2,12 @@ import { useEffect, useState } from 'react';
 import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Icon } from '../../../common/components/Icon';
-import { ModalLayer } from '../../../common/components/ModalLayer';
-import { NATIVE_DRIVER } from '../../../common/nativeDriver';
-import { colors, fontSizes, radii, spacing } from '../../../common/theme';
-import { useLogout } from '../../../common/useLogout';
-import { useOpenRoute } from '../../../navigation/openRoute';
+import { useLogout } from '@/common/useLogout';
+import { useOpenRoute } from '@/navigation/openRoute';
+import { Icon } from '@/ui/components/Icon';
+import { ModalLayer } from '@/ui/components/ModalLayer';
+import { NATIVE_DRIVER } from '@/ui/nativeDriver';
+import { colors, fontSizes, radii, spacing } from '@/ui/theme';
 
 import { CONSUMER_MENU, type ConsumerMenuEntry } from './consumerMenu';
 

@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import type { StorefrontParamList } from '../../routes';
+import type { StorefrontParamList } from '@/storefront/routes';
 
 export type ConsumerMenuEntry = {
   id: number;

@@ -1,12 +1,12 @@
 import { Image } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { nodesOf } from '../../../common/graphql/connection';
-import { shortestText } from '../../../common/money';
-import { colors, fontSizes, spacing } from '../../../common/theme';
-import { formatDate, ratingFigure } from '../../affiliateCards';
-import type { AffiliateProduct } from '../../graphql/homepageAffiliate';
-import { StarRating } from '../StarRating';
+import { nodesOf } from '@/common/graphql/connection';
+import { shortestText } from '@/common/money';
+import { formatDate, ratingFigure } from '@/storefront/affiliateCards';
+import { StarRating } from '@/storefront/components/StarRating';
+import type { AffiliateProduct } from '@/storefront/graphql/homepageAffiliate';
+import { colors, fontSizes, spacing } from '@/ui/theme';
 
 /** One affiliate product: picture, title, price, stars, uploader, date and market place. */
 export function AffiliateCard({ product }: { product: AffiliateProduct }) {

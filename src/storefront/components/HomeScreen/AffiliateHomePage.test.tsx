@@ -1,13 +1,13 @@
 import type { ApolloClient } from '@apollo/client';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderWithClient } from '../../../test/renderWithProviders';
-import { affiliateCategory, connection } from '../../../test/storefrontAnswers';
 import {
   appendAffiliatePage,
   HOMEPAGE_AFFILIATE,
   type HomepageAffiliateData,
-} from '../../graphql/homepageAffiliate';
+} from '@/storefront/graphql/homepageAffiliate';
+import { renderWithClient } from '@/test/renderWithProviders';
+import { affiliateCategory, connection } from '@/test/storefrontAnswers';
 
 import { AffiliateHomePage } from './AffiliateHomePage';
 

@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { nodesOf } from '../../../common/graphql/connection';
-import { colors, fontSizes, spacing } from '../../../common/theme';
-import { affiliateRows } from '../../affiliateCards';
-import { useHomepageAffiliate } from '../../graphql/homepageAffiliate';
-import { SectionHeading } from '../SectionHeading';
-import { Bone, SectionSkeleton } from '../SectionSkeleton';
+import { nodesOf } from '@/common/graphql/connection';
+import { affiliateRows } from '@/storefront/affiliateCards';
+import { SectionHeading } from '@/storefront/components/SectionHeading';
+import { Bone, SectionSkeleton } from '@/storefront/components/SectionSkeleton';
+import { useHomepageAffiliate } from '@/storefront/graphql/homepageAffiliate';
+import { colors, fontSizes, spacing } from '@/ui/theme';
 
 import { AffiliateCard } from './AffiliateCard';
 

@@ -1,8 +1,8 @@
 import { Image } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, fontSizes, radii, spacing } from '../../../common/theme';
-import type { SiteComment } from '../../graphql/getComments';
+import type { SiteComment } from '@/storefront/graphql/getComments';
+import { colors, fontSizes, radii, spacing } from '@/ui/theme';
 
 /** One customer review: the commenter's picture, name and place, and up to five lines of text. */
 export function CardItem({ comment }: { comment: SiteComment }) {

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { spacing } from '../../../common/theme';
-import { SectionHeading } from '../SectionHeading';
+import { SectionHeading } from '@/storefront/components/SectionHeading';
+import { spacing } from '@/ui/theme';
 
 import { CategorySlider } from './CategorySlider';
 

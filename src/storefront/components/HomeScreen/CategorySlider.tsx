@@ -1,15 +1,15 @@
 import { Image } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { nodesOf } from '../../../common/graphql/connection';
-import { colors, fontSizes, radii, spacing } from '../../../common/theme';
+import { nodesOf } from '@/common/graphql/connection';
+import { crossFade, ImageCarousel } from '@/storefront/components/ImageCarousel';
+import { Bone, SectionSkeleton } from '@/storefront/components/SectionSkeleton';
 import {
   useCategoriesWithImages,
   type CategoryWithImages,
-} from '../../graphql/allCategoryWiseImageIndexpage';
-import { W } from '../../windowWidth';
-import { crossFade, ImageCarousel } from '../ImageCarousel';
-import { Bone, SectionSkeleton } from '../SectionSkeleton';
+} from '@/storefront/graphql/allCategoryWiseImageIndexpage';
+import { W } from '@/storefront/windowWidth';
+import { colors, fontSizes, radii, spacing } from '@/ui/theme';
 
 const GRID_INSET = 10;
 const COLUMN_GAP = 10;

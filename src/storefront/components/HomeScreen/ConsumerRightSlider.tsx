@@ -1,12 +1,12 @@
 import { Image } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { nodesOf } from '../../../common/graphql/connection';
-import { colors, fontSizes, spacing } from '../../../common/theme';
-import { featuredName } from '../../featuredName';
-import { useFeaturedConsumers } from '../../graphql/getSearchConsumersRight';
-import { ImageCarousel } from '../ImageCarousel';
-import { Bone, SectionSkeleton } from '../SectionSkeleton';
+import { nodesOf } from '@/common/graphql/connection';
+import { ImageCarousel } from '@/storefront/components/ImageCarousel';
+import { Bone, SectionSkeleton } from '@/storefront/components/SectionSkeleton';
+import { featuredName } from '@/storefront/featuredName';
+import { useFeaturedConsumers } from '@/storefront/graphql/getSearchConsumersRight';
+import { colors, fontSizes, spacing } from '@/ui/theme';
 
 /** The featured consumers, one at a time, turning upwards by themselves. */
 export function ConsumerRightSlider() {

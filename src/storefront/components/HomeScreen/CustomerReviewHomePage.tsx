@@ -1,10 +1,10 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { nodesOf } from '../../../common/graphql/connection';
-import { spacing } from '../../../common/theme';
-import { useComments } from '../../graphql/getComments';
-import { ImageCarousel } from '../ImageCarousel';
-import { Bone, SectionSkeleton } from '../SectionSkeleton';
+import { nodesOf } from '@/common/graphql/connection';
+import { ImageCarousel } from '@/storefront/components/ImageCarousel';
+import { Bone, SectionSkeleton } from '@/storefront/components/SectionSkeleton';
+import { useComments } from '@/storefront/graphql/getComments';
+import { spacing } from '@/ui/theme';
 
 import { CardItem } from './CardItem';
 

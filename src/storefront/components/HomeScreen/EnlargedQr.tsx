@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ModalLayer } from '../../../common/components/ModalLayer';
-import { colors, fontSizes, spacing } from '../../../common/theme';
-import type { FooterApp } from '../../footerApps';
+import type { FooterApp } from '@/storefront/footerApps';
+import { ModalLayer } from '@/ui/components/ModalLayer';
+import { colors, fontSizes, spacing } from '@/ui/theme';
 
 import { QrCodeView } from './QrCodeView';
 

@@ -1,12 +1,12 @@
 import { Fragment } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { nodesOf } from '../../../common/graphql/connection';
-import { colors, fontSizes, spacing } from '../../../common/theme';
-import { useOpenRoute } from '../../../navigation/openRoute';
-import { footerRoute, UpdatedFooterName } from '../../footerLinks';
-import { useFooterContents } from '../../graphql/getFootertopContent';
-import { Bone, SectionSkeleton } from '../SectionSkeleton';
+import { nodesOf } from '@/common/graphql/connection';
+import { useOpenRoute } from '@/navigation/openRoute';
+import { Bone, SectionSkeleton } from '@/storefront/components/SectionSkeleton';
+import { footerRoute, UpdatedFooterName } from '@/storefront/footerLinks';
+import { useFooterContents } from '@/storefront/graphql/getFootertopContent';
+import { colors, fontSizes, spacing } from '@/ui/theme';
 
 /** The footer's link row: the service's entries, each opening its page by its name. */
 export function FooterLinkRow() {

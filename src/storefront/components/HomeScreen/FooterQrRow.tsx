@@ -1,9 +1,9 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { nodesOf } from '../../../common/graphql/connection';
-import { colors, fontSizes, radii, spacing } from '../../../common/theme';
-import { useAppQrCodes, type AppQrCode } from '../../graphql/getActiveFooterQrCode';
-import { Bone, SectionSkeleton } from '../SectionSkeleton';
+import { nodesOf } from '@/common/graphql/connection';
+import { Bone, SectionSkeleton } from '@/storefront/components/SectionSkeleton';
+import { useAppQrCodes, type AppQrCode } from '@/storefront/graphql/getActiveFooterQrCode';
+import { colors, fontSizes, radii, spacing } from '@/ui/theme';
 
 import { QrCodeView } from './QrCodeView';
 

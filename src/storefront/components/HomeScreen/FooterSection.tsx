@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Icon } from '../../../common/components/Icon';
-import { nodesOf } from '../../../common/graphql/connection';
-import { colors, fontSizes, spacing } from '../../../common/theme';
-import { footerAppFor, rightsLine, type FooterApp } from '../../footerApps';
-import type { AppQrCode } from '../../graphql/getActiveFooterQrCode';
-import { useSisterConcerns } from '../../graphql/getSisterConcern';
+import { nodesOf } from '@/common/graphql/connection';
+import { footerAppFor, rightsLine, type FooterApp } from '@/storefront/footerApps';
+import type { AppQrCode } from '@/storefront/graphql/getActiveFooterQrCode';
+import { useSisterConcerns } from '@/storefront/graphql/getSisterConcern';
+import { Icon } from '@/ui/components/Icon';
+import { colors, fontSizes, spacing } from '@/ui/theme';
 
 import { EnlargedQr } from './EnlargedQr';
 import { FooterLinkRow } from './FooterLinkRow';

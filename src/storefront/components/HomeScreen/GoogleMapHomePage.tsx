@@ -1,6 +1,6 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { colors, fontSizes } from '../../../common/theme';
+import { colors, fontSizes } from '@/ui/theme';
 
 const MAP_PICTURE = require('../../../../assets/map.png');
 

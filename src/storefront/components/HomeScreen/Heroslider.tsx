@@ -1,13 +1,13 @@
 import { Image } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { globalImage } from '../../../common/config';
-import { nodesOf } from '../../../common/graphql/connection';
-import { plainMessage } from '../../../common/plainMessage';
-import { colors, fontSizes, radii } from '../../../common/theme';
-import { useMainSliders } from '../../graphql/getMainSliders';
-import { W } from '../../windowWidth';
-import { ImageCarousel } from '../ImageCarousel';
+import { globalImage } from '@/common/config';
+import { nodesOf } from '@/common/graphql/connection';
+import { ImageCarousel } from '@/storefront/components/ImageCarousel';
+import { useMainSliders } from '@/storefront/graphql/getMainSliders';
+import { W } from '@/storefront/windowWidth';
+import { plainMessage } from '@/ui/plainMessage';
+import { colors, fontSizes, radii } from '@/ui/theme';
 
 const STAND_BY_PICTURE = globalImage('sliders/image_37.jpg');
 

@@ -1,9 +1,9 @@
 import { Image } from 'expo-image';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
-import { nodesOf } from '../../../common/graphql/connection';
-import { colors, fontSizes, spacing } from '../../../common/theme';
-import { useHighlightedCategories } from '../../graphql/categoryHighlight';
+import { nodesOf } from '@/common/graphql/connection';
+import { useHighlightedCategories } from '@/storefront/graphql/categoryHighlight';
+import { colors, fontSizes, spacing } from '@/ui/theme';
 
 /** A sideways strip of the highlighted categories, each a picture over its name. */
 export function HighlightCategory() {

@@ -1,11 +1,11 @@
 import { Image } from 'expo-image';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { nodesOf } from '../../../common/graphql/connection';
-import { colors, fontSizes, spacing } from '../../../common/theme';
-import { useGallery } from '../../graphql/getSelfCountriesAllGallary';
-import { ImageCarousel } from '../ImageCarousel';
-import { SectionHeading } from '../SectionHeading';
+import { nodesOf } from '@/common/graphql/connection';
+import { ImageCarousel } from '@/storefront/components/ImageCarousel';
+import { SectionHeading } from '@/storefront/components/SectionHeading';
+import { useGallery } from '@/storefront/graphql/getSelfCountriesAllGallary';
+import { colors, fontSizes, spacing } from '@/ui/theme';
 
 /** "Historical Gallery": the gallery's pictures, turned only by a swipe. */
 export function HistoricalPlaceHomePage() {

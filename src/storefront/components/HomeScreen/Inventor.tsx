@@ -1,9 +1,9 @@
 import { Image } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { globalImage } from '../../../common/config';
-import { colors, fontSizes, spacing } from '../../../common/theme';
-import { W } from '../../windowWidth';
+import { globalImage } from '@/common/config';
+import { W } from '@/storefront/windowWidth';
+import { colors, fontSizes, spacing } from '@/ui/theme';
 
 const PORTRAIT = globalImage('manangement/3.png');
 const FOUNDER_NAME = 'Md. Kamrul Hasan';

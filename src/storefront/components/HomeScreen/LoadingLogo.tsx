@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
-import { NATIVE_DRIVER } from '../../../common/nativeDriver';
-import { colors } from '../../../common/theme';
+import { NATIVE_DRIVER } from '@/ui/nativeDriver';
+import { colors } from '@/ui/theme';
 
 const LOGO = require('../../../../assets/logo.png');
 const TURN_MS = 2000;

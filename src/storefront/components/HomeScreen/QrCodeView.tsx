@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
-import { colors } from '../../../common/theme';
+import { colors } from '@/ui/theme';
 
 type Props = { value: string | null | undefined; size: number; testID?: string };
 

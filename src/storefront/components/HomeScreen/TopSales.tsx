@@ -1,13 +1,13 @@
 import { Image } from 'expo-image';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { Icon } from '../../../common/components/Icon';
-import { nodesOf } from '../../../common/graphql/connection';
-import { shortestText } from '../../../common/money';
-import { colors, fontSizes, spacing } from '../../../common/theme';
-import { useTopSalesProducts, type TopSalesProduct } from '../../graphql/getTopSalesProduct';
-import { SectionHeading } from '../SectionHeading';
-import { Bone, SectionSkeleton } from '../SectionSkeleton';
+import { nodesOf } from '@/common/graphql/connection';
+import { shortestText } from '@/common/money';
+import { SectionHeading } from '@/storefront/components/SectionHeading';
+import { Bone, SectionSkeleton } from '@/storefront/components/SectionSkeleton';
+import { useTopSalesProducts, type TopSalesProduct } from '@/storefront/graphql/getTopSalesProduct';
+import { Icon } from '@/ui/components/Icon';
+import { colors, fontSizes, spacing } from '@/ui/theme';
 
 function ProductOutline() {
   return (

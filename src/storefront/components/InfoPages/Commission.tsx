@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Icon } from '../../../common/components/Icon';
-import { colors, radii, spacing } from '../../../common/theme';
-import { COMMISSION_ITEMS } from '../../infoContent';
+import { COMMISSION_ITEMS } from '@/storefront/infoContent';
+import { Icon } from '@/ui/components/Icon';
+import { colors, radii, spacing } from '@/ui/theme';
 
 import { InfoPage } from './InfoPage';
 import { PageHeading, PageIntro } from './PageHeading';

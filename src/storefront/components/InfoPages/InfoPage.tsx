@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { colors, spacing } from '../../../common/theme';
-import { Header } from '../Header';
+import { Header } from '@/storefront/components/Header';
+import { colors, spacing } from '@/ui/theme';
 
 type Props = { children: ReactNode; testID?: string };
 

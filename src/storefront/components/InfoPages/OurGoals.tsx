@@ -1,9 +1,9 @@
 import { Image } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { regionalImage } from '../../../common/config';
-import { colors, spacing } from '../../../common/theme';
-import { GOALS } from '../../infoContent';
+import { regionalImage } from '@/common/config';
+import { GOALS } from '@/storefront/infoContent';
+import { colors, spacing } from '@/ui/theme';
 
 import { InfoPage } from './InfoPage';
 import { PageHeading, ThreeColourRule } from './PageHeading';

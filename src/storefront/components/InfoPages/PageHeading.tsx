@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, spacing } from '../../../common/theme';
+import { colors, spacing } from '@/ui/theme';
 
 type HeadingProps = {
   /** The heading's text, or its runs (`<Text>`s of their own weight). */

@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { WEBSITE_DOMAIN } from '../../../common/config';
-import { nodesOf } from '../../../common/graphql/connection';
-import { colors, spacing } from '../../../common/theme';
-import { useMarketingPolicy } from '../../graphql/getMarketingPolicy';
+import { WEBSITE_DOMAIN } from '@/common/config';
+import { nodesOf } from '@/common/graphql/connection';
+import { useMarketingPolicy } from '@/storefront/graphql/getMarketingPolicy';
+import { colors, spacing } from '@/ui/theme';
 
 import { InfoPage } from './InfoPage';
 import { PageHeading, ThreeColourRule } from './PageHeading';

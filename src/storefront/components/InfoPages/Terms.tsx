@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { nodesOf } from '../../../common/graphql/connection';
-import { colors, spacing } from '../../../common/theme';
-import { useTerms } from '../../graphql/getTerms';
+import { nodesOf } from '@/common/graphql/connection';
+import { useTerms } from '@/storefront/graphql/getTerms';
+import { colors, spacing } from '@/ui/theme';
 
 import { InfoPage } from './InfoPage';
 import { PageHeading, PageIntro } from './PageHeading';

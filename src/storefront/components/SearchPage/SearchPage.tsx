@@ -3,11 +3,11 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Icon, type IconGlyph } from '../../../common/components/Icon';
-import { TextField } from '../../../common/components/TextField';
-import { colors, radii, spacing } from '../../../common/theme';
-import { useOpenRoute } from '../../../navigation/openRoute';
-import { POPULAR_SEARCHES, RECENT_SEARCHES } from '../../infoContent';
+import { useOpenRoute } from '@/navigation/openRoute';
+import { POPULAR_SEARCHES, RECENT_SEARCHES } from '@/storefront/infoContent';
+import { Icon, type IconGlyph } from '@/ui/components/Icon';
+import { TextField } from '@/ui/components/TextField';
+import { colors, radii, spacing } from '@/ui/theme';
 
 const vector = require('../../../../assets/Vector.png');
 

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Icon } from '../../../common/components/Icon';
-import { colors, spacing, typography } from '../../../common/theme';
+import { Icon } from '@/ui/components/Icon';
+import { colors, spacing, typography } from '@/ui/theme';
 
 /** "Search results": the title alone; the back key leaves it. */
 export function SearchResult() {

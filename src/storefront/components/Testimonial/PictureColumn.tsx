@@ -1,9 +1,9 @@
 import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
-import { ActionButton } from '../../../common/components/ActionButton';
-import { NO_IMAGE_PICTURE, pictureOr } from '../../../common/pictures';
-import { colors, radii, spacing } from '../../../common/theme';
+import { NO_IMAGE_PICTURE, pictureOr } from '@/common/pictures';
+import { ActionButton } from '@/ui/components/ActionButton';
+import { colors, radii, spacing } from '@/ui/theme';
 
 type Props = {
   /** The chosen picture's local address; empty while none is chosen. */

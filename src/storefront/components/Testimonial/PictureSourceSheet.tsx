@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { Icon } from '../../../common/components/Icon';
-import { ModalLayer } from '../../../common/components/ModalLayer';
-import { colors, radii, spacing } from '../../../common/theme';
+import { Icon } from '@/ui/components/Icon';
+import { ModalLayer } from '@/ui/components/ModalLayer';
+import { colors, radii, spacing } from '@/ui/theme';
 
 type Props = {
   visible: boolean;

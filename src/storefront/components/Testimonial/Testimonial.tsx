@@ -1,18 +1,18 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Icon } from '../../../common/components/Icon';
-import { TextField } from '../../../common/components/TextField';
-import { regionalImage } from '../../../common/config';
-import { plainMessage } from '../../../common/plainMessage';
-import { showAlert } from '../../../common/showAlert';
-import { choosePicture, takePhoto } from '../../../common/takePhoto';
-import { colors, radii, spacing } from '../../../common/theme';
-import { useSingleFlight } from '../../../common/useSingleFlight';
-import { useOpenRoute } from '../../../navigation/openRoute';
-import { useCommentsMutation } from '../../graphql/siteCommentCreateOrUpdate';
-import { FormPage, LongTextField } from '../FormPage';
-import { GradientSubmit } from '../GradientSubmit';
+import { regionalImage } from '@/common/config';
+import { choosePicture, takePhoto } from '@/common/takePhoto';
+import { useOpenRoute } from '@/navigation/openRoute';
+import { FormPage, LongTextField } from '@/storefront/components/FormPage';
+import { GradientSubmit } from '@/storefront/components/GradientSubmit';
+import { useCommentsMutation } from '@/storefront/graphql/siteCommentCreateOrUpdate';
+import { Icon } from '@/ui/components/Icon';
+import { TextField } from '@/ui/components/TextField';
+import { plainMessage } from '@/ui/plainMessage';
+import { showAlert } from '@/ui/showAlert';
+import { colors, radii, spacing } from '@/ui/theme';
+import { useSingleFlight } from '@/ui/useSingleFlight';
 
 import { PictureColumn } from './PictureColumn';
 import { PictureSourceSheet } from './PictureSourceSheet';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import YoutubePlayer from 'react-native-youtube-iframe';
 
-import { websiteAddress } from '../../../common/config';
+import { websiteAddress } from '@/common/config';
 
 // The player's page is built in the app and given the firm's site as its address: the video
 // service sees a real origin, and the web view opens no other page.

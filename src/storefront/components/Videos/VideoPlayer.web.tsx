@@ -1,4 +1,4 @@
-import { VIDEO_EMBED_HOST } from '../../../common/config';
+import { VIDEO_EMBED_HOST } from '@/common/config';
 
 type Props = {
   height: number;

@@ -1,12 +1,12 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { nodesOf } from '../../../common/graphql/connection';
-import { colors, radii, spacing } from '../../../common/theme';
-import { useYoutubeVideos } from '../../graphql/getYoutubeVideos';
-import { NO_VIDEO, videoIdOf } from '../../videoId';
-import { InfoPage } from '../InfoPages/InfoPage';
-import { PageHeading, PageIntro } from '../InfoPages/PageHeading';
-import { SkeletonLoader } from '../SkeletonLoader';
+import { nodesOf } from '@/common/graphql/connection';
+import { InfoPage } from '@/storefront/components/InfoPages/InfoPage';
+import { PageHeading, PageIntro } from '@/storefront/components/InfoPages/PageHeading';
+import { SkeletonLoader } from '@/storefront/components/SkeletonLoader';
+import { useYoutubeVideos } from '@/storefront/graphql/getYoutubeVideos';
+import { NO_VIDEO, videoIdOf } from '@/storefront/videoId';
+import { colors, radii, spacing } from '@/ui/theme';
 
 import { VideoPlayer } from './VideoPlayer';
 

@@ -1,9 +1,9 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { ActionButton } from '../../../common/components/ActionButton';
-import { AmountBox } from '../../../common/components/AmountBox';
-import { regionalImage } from '../../../common/config';
-import { colors, fontSizes, radii, spacing } from '../../../common/theme';
+import { AmountBox } from '@/common/components/AmountBox';
+import { regionalImage } from '@/common/config';
+import { ActionButton } from '@/ui/components/ActionButton';
+import { colors, fontSizes, radii, spacing } from '@/ui/theme';
 
 const WALLET_BRAND = regionalImage('mobile-apps/dashboard/ZorvaPay.png');
 

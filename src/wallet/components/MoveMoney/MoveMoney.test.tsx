@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { GET_CURRENT_USER_DATA } from '../../../common/graphql/currentUser';
-import { consumerBalance, signedInConsumer } from '../../../test/fixtures';
-import { confirmWithPassword, press, sheetOf, typeAmount } from '../../../test/flows';
-import { renderScreen } from '../../../test/renderWithProviders';
-import type { FakeResolver } from '../../../test/testLink';
+import { GET_CURRENT_USER_DATA } from '@/common/graphql/currentUser';
+import { consumerBalance, signedInConsumer } from '@/test/fixtures';
+import { confirmWithPassword, press, sheetOf, typeAmount } from '@/test/flows';
+import { renderScreen } from '@/test/renderWithProviders';
+import type { FakeResolver } from '@/test/testLink';
 
 // Another sign than the wallet's, to tell which one the screen uses.
 const ME = signedInConsumer({ country: { currenciesSymbol: 'Tk' } });

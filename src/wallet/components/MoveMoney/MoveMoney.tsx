@@ -1,24 +1,24 @@
 import { useQuery } from '@apollo/client/react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ActionButton } from '../../../common/components/ActionButton';
-import { AmountBox } from '../../../common/components/AmountBox';
-import { CommissionCard } from '../../../common/components/CommissionCard';
-import { LoadGate } from '../../../common/components/LoadGate';
-import type { Party } from '../../../common/components/PartyCard';
-import { ReceiptSheet } from '../../../common/components/ReceiptSheet';
-import { ScreenTitleBar } from '../../../common/components/ScreenTitleBar';
-import { GET_CURRENT_USER_DATA } from '../../../common/graphql/currentUser';
-import { consumerUsd, toFixedDecimals } from '../../../common/money';
-import { fullName } from '../../../common/people';
-import { chargeLine } from '../../../common/receiptLines';
-import { showToast } from '../../../common/showToast';
-import { radii, spacing, typography } from '../../../common/theme';
-import { useAmountEntry } from '../../../common/useAmountEntry';
-import { usePasswordStep } from '../../../common/usePasswordStep';
-import { useOpenRoute } from '../../../navigation/openRoute';
-import { useMoveCommossionFromConsumerToConsumerWallet } from '../../graphql/moveCommissionFromConsumerToConsumerWallet';
-import { SELF_CONSUMER_BALLANCE } from '../../graphql/selfConsumerBalance';
+import { AmountBox } from '@/common/components/AmountBox';
+import { CommissionCard } from '@/common/components/CommissionCard';
+import type { Party } from '@/common/components/PartyCard';
+import { ReceiptSheet } from '@/common/components/ReceiptSheet';
+import { GET_CURRENT_USER_DATA } from '@/common/graphql/currentUser';
+import { consumerUsd, toFixedDecimals } from '@/common/money';
+import { fullName } from '@/common/people';
+import { chargeLine } from '@/common/receiptLines';
+import { useAmountEntry } from '@/common/useAmountEntry';
+import { usePasswordStep } from '@/common/usePasswordStep';
+import { useOpenRoute } from '@/navigation/openRoute';
+import { ActionButton } from '@/ui/components/ActionButton';
+import { LoadGate } from '@/ui/components/LoadGate';
+import { ScreenTitleBar } from '@/ui/components/ScreenTitleBar';
+import { showToast } from '@/ui/showToast';
+import { radii, spacing, typography } from '@/ui/theme';
+import { useMoveCommossionFromConsumerToConsumerWallet } from '@/wallet/graphql/moveCommissionFromConsumerToConsumerWallet';
+import { SELF_CONSUMER_BALLANCE } from '@/wallet/graphql/selfConsumerBalance';
 
 // Shown whatever the amount; the move sends no charge.
 const FIXED_CHARGE = '৳30 ($0.91) ';

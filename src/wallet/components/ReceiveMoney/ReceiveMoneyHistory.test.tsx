@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { answered } from '../../../test/answered';
-import { historyRowTexts } from '../../../test/historyRowTexts';
-import { renderScreen } from '../../../test/renderWithProviders';
+import { answered } from '@/test/answered';
+import { historyRowTexts } from '@/test/historyRowTexts';
+import { renderScreen } from '@/test/renderWithProviders';
 
 const received = {
   edges: [

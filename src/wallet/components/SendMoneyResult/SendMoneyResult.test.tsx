@@ -1,9 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
-import { regionalImage } from '../../../common/config';
-import { OUTCOME_UNKNOWN } from '../../../common/plainMessage';
-import { consumerBalance, signedInConsumer } from '../../../test/fixtures';
+import { regionalImage } from '@/common/config';
+import { consumerBalance, signedInConsumer } from '@/test/fixtures';
 import {
   confirmWithCode,
   confirmWithPassword,
@@ -11,9 +10,10 @@ import {
   press,
   sheetOf,
   typeAmount,
-} from '../../../test/flows';
-import { renderScreen } from '../../../test/renderWithProviders';
-import { loseAnswer, type FakeResolver } from '../../../test/testLink';
+} from '@/test/flows';
+import { renderScreen } from '@/test/renderWithProviders';
+import { loseAnswer, type FakeResolver } from '@/test/testLink';
+import { OUTCOME_UNKNOWN } from '@/ui/plainMessage';
 
 const RECEIVER = {
   id: '42',

@@ -1,28 +1,28 @@
 import { skipToken, useQuery } from '@apollo/client/react';
 import { useEffect } from 'react';
 
-import { balanceFigure } from '../../../common/components/AmountBox';
-import { AmountStep } from '../../../common/components/AmountStep';
-import { LoadGate } from '../../../common/components/LoadGate';
-import { OtpDialog } from '../../../common/components/OtpDialog';
-import type { Party } from '../../../common/components/PartyCard';
-import { ReceiptSheet } from '../../../common/components/ReceiptSheet';
-import { SuccessSheet } from '../../../common/components/SuccessSheet';
-import { COUNTRY_TO_COUNTRY_MIN_COST } from '../../../common/graphql/countryToCountryMinCost';
-import { GET_CURRENT_USER_DATA } from '../../../common/graphql/currentUser';
-import { consumerUsd, transactionCost } from '../../../common/money';
-import { fullName } from '../../../common/people';
-import { plainMessage } from '../../../common/plainMessage';
-import { amountLine, chargeLine } from '../../../common/receiptLines';
-import { showToast } from '../../../common/showToast';
-import { useAmountEntry } from '../../../common/useAmountEntry';
-import { useCodeConfirmation } from '../../../common/useCodeConfirmation';
-import { useSingleFlight } from '../../../common/useSingleFlight';
-import { GET_CONSUMER_BY_ID } from '../../graphql/consumerById';
-import { useSaveForNextTransactionSendMoney } from '../../graphql/saveForNextTransactionSendMoney';
-import { SELF_CONSUMER_BALLANCE } from '../../graphql/selfConsumerBalance';
-import { useSendMoneyFromZorvaPayWallet } from '../../graphql/sendMoneyFromZorvaPayWallet';
-import { useSendOtpForSendMoney } from '../../graphql/sendOtpForSendMoney';
+import { balanceFigure } from '@/common/components/AmountBox';
+import { AmountStep } from '@/common/components/AmountStep';
+import { OtpDialog } from '@/common/components/OtpDialog';
+import type { Party } from '@/common/components/PartyCard';
+import { ReceiptSheet } from '@/common/components/ReceiptSheet';
+import { SuccessSheet } from '@/common/components/SuccessSheet';
+import { COUNTRY_TO_COUNTRY_MIN_COST } from '@/common/graphql/countryToCountryMinCost';
+import { GET_CURRENT_USER_DATA } from '@/common/graphql/currentUser';
+import { consumerUsd, transactionCost } from '@/common/money';
+import { fullName } from '@/common/people';
+import { amountLine, chargeLine } from '@/common/receiptLines';
+import { useAmountEntry } from '@/common/useAmountEntry';
+import { useCodeConfirmation } from '@/common/useCodeConfirmation';
+import { LoadGate } from '@/ui/components/LoadGate';
+import { plainMessage } from '@/ui/plainMessage';
+import { showToast } from '@/ui/showToast';
+import { useSingleFlight } from '@/ui/useSingleFlight';
+import { GET_CONSUMER_BY_ID } from '@/wallet/graphql/consumerById';
+import { useSaveForNextTransactionSendMoney } from '@/wallet/graphql/saveForNextTransactionSendMoney';
+import { SELF_CONSUMER_BALLANCE } from '@/wallet/graphql/selfConsumerBalance';
+import { useSendMoneyFromZorvaPayWallet } from '@/wallet/graphql/sendMoneyFromZorvaPayWallet';
+import { useSendOtpForSendMoney } from '@/wallet/graphql/sendOtpForSendMoney';
 
 type Props = {
   /** The receiver's consumer id ("" when the route gave none). */

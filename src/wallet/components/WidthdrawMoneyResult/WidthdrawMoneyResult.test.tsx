@@ -1,16 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { OUTCOME_UNKNOWN } from '../../../common/plainMessage';
-import { agentRecord, consumerBalance, signedInConsumer } from '../../../test/fixtures';
-import {
-  confirmWithCode,
-  confirmWithPassword,
-  press,
-  sheetOf,
-  typeAmount,
-} from '../../../test/flows';
-import { renderScreen } from '../../../test/renderWithProviders';
-import { loseAnswer, type FakeResolver } from '../../../test/testLink';
+import { agentRecord, consumerBalance, signedInConsumer } from '@/test/fixtures';
+import { confirmWithCode, confirmWithPassword, press, sheetOf, typeAmount } from '@/test/flows';
+import { renderScreen } from '@/test/renderWithProviders';
+import { loseAnswer, type FakeResolver } from '@/test/testLink';
+import { OUTCOME_UNKNOWN } from '@/ui/plainMessage';
 
 const AGENT = agentRecord(6, {
   country: { id: '19', name: 'India' },

@@ -1,24 +1,24 @@
 import { useQuery } from '@apollo/client/react';
 
-import { balanceFigure } from '../../../common/components/AmountBox';
-import { AmountStep } from '../../../common/components/AmountStep';
-import { LoadGate } from '../../../common/components/LoadGate';
-import { OtpDialog } from '../../../common/components/OtpDialog';
-import type { Party } from '../../../common/components/PartyCard';
-import { ReceiptSheet } from '../../../common/components/ReceiptSheet';
-import { SuccessSheet } from '../../../common/components/SuccessSheet';
-import { AGENT_DETAILS_FOR_WIDTHDRAW_MONEY } from '../../../common/graphql/agentDetailsForWidthdrawMoney';
-import { GET_CURRENT_USER_DATA } from '../../../common/graphql/currentUser';
-import { consumerUsd } from '../../../common/money';
-import { fullName } from '../../../common/people';
-import { amountLine } from '../../../common/receiptLines';
-import { useAmountEntry } from '../../../common/useAmountEntry';
-import { useCodeConfirmation } from '../../../common/useCodeConfirmation';
-import { useSingleFlight } from '../../../common/useSingleFlight';
-import { useSaveForNextTransactionSendMoney } from '../../graphql/saveForNextTransactionSendMoney';
-import { SELF_CONSUMER_BALLANCE } from '../../graphql/selfConsumerBalance';
-import { useSendOtpForWidthdrawZorvaPayWallet } from '../../graphql/sendOtpForWidthdrawMoney';
-import { useWidthdrawMoneyFromZorvaPayWallet } from '../../graphql/widthdrawMoneyFromZorvaPayWallet';
+import { balanceFigure } from '@/common/components/AmountBox';
+import { AmountStep } from '@/common/components/AmountStep';
+import { OtpDialog } from '@/common/components/OtpDialog';
+import type { Party } from '@/common/components/PartyCard';
+import { ReceiptSheet } from '@/common/components/ReceiptSheet';
+import { SuccessSheet } from '@/common/components/SuccessSheet';
+import { AGENT_DETAILS_FOR_WIDTHDRAW_MONEY } from '@/common/graphql/agentDetailsForWidthdrawMoney';
+import { GET_CURRENT_USER_DATA } from '@/common/graphql/currentUser';
+import { consumerUsd } from '@/common/money';
+import { fullName } from '@/common/people';
+import { amountLine } from '@/common/receiptLines';
+import { useAmountEntry } from '@/common/useAmountEntry';
+import { useCodeConfirmation } from '@/common/useCodeConfirmation';
+import { LoadGate } from '@/ui/components/LoadGate';
+import { useSingleFlight } from '@/ui/useSingleFlight';
+import { useSaveForNextTransactionSendMoney } from '@/wallet/graphql/saveForNextTransactionSendMoney';
+import { SELF_CONSUMER_BALLANCE } from '@/wallet/graphql/selfConsumerBalance';
+import { useSendOtpForWidthdrawZorvaPayWallet } from '@/wallet/graphql/sendOtpForWidthdrawMoney';
+import { useWidthdrawMoneyFromZorvaPayWallet } from '@/wallet/graphql/widthdrawMoneyFromZorvaPayWallet';
 
 // A cash-out carries no fee: the receipt and the success sheet show these fixed charges.
 const RECEIPT_CHARGE = '0.00';

@@ -1,7 +1,7 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { TRANSACTION_ICON } from '../../../common/pictures';
-import { colors, fontSizes, radii, spacing, typography } from '../../../common/theme';
+import { TRANSACTION_ICON } from '@/common/pictures';
+import { colors, fontSizes, radii, spacing, typography } from '@/ui/theme';
 
 /** A fixed example row: the service gives the wallet home no recent transactions. */
 export function SampleTransactionCard() {

@@ -1,4 +1,4 @@
-import { TileCard, type Tile } from '../../../common/components/TileCard';
+import { TileCard, type Tile } from '@/common/components/TileCard';
 
 const TILES: Tile[] = [
   {

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { pairLine } from '../../../common/receiptLines';
-import { spacing, typography } from '../../../common/theme';
-import type { CommissionReceiverRow } from '../../commissionList';
+import { pairLine } from '@/common/receiptLines';
+import { spacing, typography } from '@/ui/theme';
+import type { CommissionReceiverRow } from '@/zd-agent/commissionList';
 
 /** "All CIN" on the receipt: each row's CIN with its two figures, without a currency sign. */
 export function ReceiptReceivers({ rows }: { rows: readonly CommissionReceiverRow[] }) {

@@ -1,13 +1,13 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { ActionButton } from '../../../common/components/ActionButton';
-import { AmountBox } from '../../../common/components/AmountBox';
-import { PersonCard } from '../../../common/components/CinSearch/PersonCard';
-import { consumerRow } from '../../../common/components/CinSearch/personRow';
-import type { PremiumCandidate } from '../../../common/graphql/consumerByCinAlreadyAdded';
-import { amountNumber } from '../../../common/money';
-import { radii, spacing, typography } from '../../../common/theme';
-import { sendLabel, type CommissionReceiverRow } from '../../commissionList';
+import { AmountBox } from '@/common/components/AmountBox';
+import { PersonCard } from '@/common/components/CinSearch/PersonCard';
+import { consumerRow } from '@/common/components/CinSearch/personRow';
+import type { PremiumCandidate } from '@/common/graphql/consumerByCinAlreadyAdded';
+import { amountNumber } from '@/common/money';
+import { ActionButton } from '@/ui/components/ActionButton';
+import { radii, spacing, typography } from '@/ui/theme';
+import { sendLabel, type CommissionReceiverRow } from '@/zd-agent/commissionList';
 
 type Props = {
   /** The consumer the last look-up found. */

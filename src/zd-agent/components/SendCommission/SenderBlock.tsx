@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, radii, spacing, typography } from '../../../common/theme';
+import { colors, radii, spacing, typography } from '@/ui/theme';
 
 type Props = { name: string; cin: string; phone: string };
 

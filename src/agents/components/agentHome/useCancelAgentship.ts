@@ -1,0 +1,31 @@
+import { useForAllAgentCancelAgentship } from '@/agents/graphql/forAllAgentCancelAgentship';
+import { useSendOtpForAllAgentCancelAgentship } from '@/agents/graphql/sendOtpForAllAgentCancelAgentship';
+import { useCodeConfirmation } from '@/common/useCodeConfirmation';
+import { showToast } from '@/ui/showToast';
+
+const CANCELLED_TOAST = 'AgentShip Cancel Successfully';
+
+/**
+ * Cancelling agentship: "Yes" sends the password, and only a sent code opens the code dialog; a
+ * refusal shows under its field. A completed cancellation closes both layers, clears what was
+ * typed and is toasted; closing a layer drops what was typed in it.
+ */
+export function useCancelAgentship() {
+  const { sendOtpForDeleteAgent } = useSendOtpForAllAgentCancelAgentship();
+  const { deleteAgent } = useForAllAgentCancelAgentship();
+  return useCodeConfirmation({
+    openDialog: 'whenSent',
+    clearOnClose: true,
+    sendPassword: (password, callbacks) =>
+      sendOtpForDeleteAgent({ variables: { password }, ...callbacks }),
+    sendCode: (otp, { onCompleted, onError }) =>
+      deleteAgent({
+        variables: { otp },
+        onCompleted: () => {
+          onCompleted();
+          showToast(CANCELLED_TOAST);
+        },
+        onError,
+      }),
+  });
+}
