@@ -4,9 +4,16 @@
 import { NOT_AN_AGENT } from './agentWallet/agentWallet';
 import { checkPassword, type Caller } from './auth';
 import { refuse } from './errors';
-import { convert, feeOf, settle, usdOf, type Movement, type Pocket } from './money';
+import {
+  ABOVE_COMMISSION,
+  convert,
+  feeOf,
+  settle,
+  usdOf,
+  type Movement,
+  type Pocket,
+} from './money';
 import { readNumericText } from './numericTexts';
-import { ABOVE_COMMISSION } from './resolvers/walletCashout';
 import { activeAgentOfConsumer, ZD_AGENT_LEVEL, type AgentRow } from './rows/agents';
 import { findConsumer, type ConsumerRow } from './rows/people';
 import { findFeeRule } from './rows/places';

@@ -17,6 +17,9 @@ export type Pocket =
   | { kind: 'agentWallet' | 'agentCommission'; agentId: string };
 
 export const INSUFFICIENT = 'Insufficient balance';
+// The refusals an operation names as its `insufficient` where the pocket is the person's own.
+export const ABOVE_WALLET = 'The amount is above your wallet balance';
+export const ABOVE_COMMISSION = 'The amount is above your commission balance';
 
 type Account = { key: string; get: () => Units; set: (value: Units) => void };
 

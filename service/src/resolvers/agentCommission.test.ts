@@ -11,14 +11,13 @@ import {
 } from '../agentCommission';
 import { NOT_AN_AGENT } from '../agentWallet/agentWallet';
 import { WRONG_PASSWORD } from '../auth';
+import { ABOVE_COMMISSION } from '../money';
 import { agentOfConsumer } from '../rows/agents';
 import { seededCountryId } from '../rows/places';
 import { allTransactions } from '../rows/transactions';
 import { resetStore } from '../store';
 import { callerOf, runAs } from '../testing';
 import { figureOf, NOT_ABOVE_ZERO, TOO_PRECISE } from '../units';
-
-import { ABOVE_COMMISSION } from './walletCashout';
 
 const ZD_AGENT = 'BD1000016'; // agent wallet 5000, agent commission 500, pay wallet 2000
 const LEVEL_1 = 'BD1000011'; // agent wallet 200000, agent commission 500, pay wallet 2000

@@ -2,14 +2,13 @@
  * @jest-environment node
  */
 import { WRONG_PASSWORD } from '../auth';
+import { ABOVE_COMMISSION, ABOVE_WALLET } from '../money';
 import { lastOtpSent, WRONG_CODE } from '../otp';
 import { findAgent } from '../rows/agents';
 import { allTransactions } from '../rows/transactions';
 import { resetStore } from '../store';
 import { callerOf, runAs } from '../testing';
 import { figureOf, units } from '../units';
-
-import { ABOVE_COMMISSION, ABOVE_WALLET } from './walletCashout';
 
 const CONSUMER = 'BD1000001';
 const ZD_AGENT_ID = Buffer.from('Agent:6').toString('base64');

@@ -3,7 +3,15 @@
 import { checkPassword, requireCaller, type Caller, type Context } from '../auth';
 import { connectionOf } from '../connection';
 import { refuse } from '../errors';
-import { balanceOf, convert, settle, usdOf, type Pocket } from '../money';
+import {
+  ABOVE_COMMISSION,
+  ABOVE_WALLET,
+  balanceOf,
+  convert,
+  settle,
+  usdOf,
+  type Pocket,
+} from '../money';
 import { issueOtp, type CodeBinding } from '../otp';
 import { visibleAgent } from '../privacy';
 import {
@@ -19,9 +27,6 @@ import { amountUnits, NO_UNITS, type Units } from '../units';
 import { sentOfType } from '../walletHistory';
 
 import type { ResolverModule } from './types';
-
-export const ABOVE_WALLET = 'The amount is above your wallet balance';
-export const ABOVE_COMMISSION = 'The amount is above your commission balance';
 
 type Amount = number | null | undefined;
 
