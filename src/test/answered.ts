@@ -1,21 +1,52 @@
-import type { ApolloClient } from '@apollo/client';
+import { ApolloLink, type ApolloClient } from '@apollo/client';
 import { waitFor } from '@testing-library/react-native';
+import { finalize } from 'rxjs';
+
+const inFlight = new WeakMap<ApolloClient, { count: number }>();
 
 /**
- * Waits until every query the screen runs has its answer or its failure, and the screen has
- * drawn it: a fixed pause alone would pass on a quiet machine and fail on a busy one. The fake
- * link answers on a later tick, and a mutation on its way is no query: a short pause comes first.
- * Both waits let updates land as they come (as waitFor does), not batched in act(): an update on
+ * Counts the client's operations from the moment they enter its link chain until they end, so
+ * `answered` also waits for a mutation (and the refetch after it) that no query shows yet, such
+ * as one still waiting for the stored token.
+ */
+export function watchOperations(client: ApolloClient): void {
+  const state = { count: 0 };
+  inFlight.set(client, state);
+  const counter = new ApolloLink((operation, forward) => {
+    state.count += 1;
+    return forward(operation).pipe(
+      finalize(() => {
+        state.count -= 1;
+      }),
+    );
+  });
+  client.setLink(counter.concat(client.link));
+}
+
+/**
+ * Waits until every operation the screen sent has its answer or its failure, and the screen has
+ * drawn it: a fixed pause would pass on a quiet machine and fail on a busy one. The calm must
+ * hold over two looks a poll apart, since a press hands its mutation to the client a tick later.
+ * The waits let updates land as they come (as waitFor does), not batched in act(): an update on
  * a timer of its own, such as a long list handed to the cache a frame after it is drawn, would
- * otherwise land in the gap where act() hands back and warn.
+ * otherwise land in the gap where act() hands back and warn. What a list draws in a later batch
+ * is no answer: a test reading such rows waits for them itself.
  */
 export async function answered(client: ApolloClient): Promise<void> {
-  const paused = Date.now() + 20;
-  await waitFor(() => expect(Date.now()).toBeGreaterThanOrEqual(paused), { interval: 5 });
-  await waitFor(() => {
-    const waiting = [...client.getObservableQueries('active')].filter(
-      (query) => query.getCurrentResult().loading,
-    );
-    expect(waiting).toHaveLength(0);
-  });
+  let calmBefore = false;
+  await waitFor(
+    () => {
+      const waiting = [...client.getObservableQueries('active')].filter(
+        (query) => query.getCurrentResult().loading,
+      );
+      const operations = inFlight.get(client)?.count ?? 0;
+      const calm = waiting.length === 0 && operations === 0;
+      const held = calmBefore && calm;
+      calmBefore = calm;
+      if (!held) {
+        throw new Error(`${waiting.length} queries loading, ${operations} operations on their way`);
+      }
+    },
+    { interval: 5 },
+  );
 }

@@ -12,6 +12,7 @@ import { AuthProvider } from '@/session/AuthContext';
 import { SessionEndProvider } from '@/session/SessionEndProvider';
 import { StatusToastHost } from '@/ui/components/StatusToastHost';
 
+import { watchOperations } from './answered';
 import { createTestLink, type FakeResolver } from './testLink';
 
 type Options = {
@@ -23,6 +24,7 @@ type Options = {
 function setUp({ resolvers = {}, link }: Options) {
   const testLink = createTestLink(resolvers);
   const client: ApolloClient = createClient(link ?? testLink.link);
+  watchOperations(client);
   return { client, testLink };
 }
 

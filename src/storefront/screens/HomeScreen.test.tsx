@@ -83,12 +83,23 @@ describe('the loading logo', () => {
   });
 
   it('counts a failed document as settled, and the page never asks for the logo again', async () => {
+    // The second answer waits until the test has seen what stands in for it.
+    const second = deferred();
+    let asked = 0;
     const view = renderScreen('Homee', {
-      resolvers: { ...homeAnswers, sliders: failing('Sliders are down') },
+      resolvers: {
+        ...homeAnswers,
+        sliders: async () => {
+          asked += 1;
+          if (asked > 1) await second.promise;
+          throw new Error('Sliders are down');
+        },
+      },
     });
     // The hero slider asks once more by itself and waits with its stand-by picture.
     expect(await screen.findByTestId('hero-stand-by')).toBeOnTheScreen();
     expect(screen.queryByTestId('home-loading')).toBeNull();
+    await act(async () => second.resolve());
     expect(await screen.findByText('Error: Sliders are down')).toBeOnTheScreen();
     expect(screen.queryByTestId('home-loading')).toBeNull();
     expect(view.calls('sliders')).toHaveLength(2);

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { answered } from '@/test/answered';
 import { historyRowTexts } from '@/test/historyRowTexts';
@@ -58,10 +58,13 @@ describe('MoreTransactionForAgentWallet', () => {
     expect(screen.queryByRole('button', { name: 'Quick actions' })).not.toBeOnTheScreen();
     await settle();
 
-    expect(historyRowTexts()).toEqual([
-      ['Cash In', ' BD1000012', ' tx-C1', '৳13.5 ($0.12345)', '10:34am', '12/3/2024'],
-      ['Cash In', ' BD1000012', ' tx-C2', '৳7 ($1)', '10:34am', '12/3/2024'],
-    ]);
+    // The list draws its rows in a batch after the answer: on a busy machine, later.
+    await waitFor(() =>
+      expect(historyRowTexts()).toEqual([
+        ['Cash In', ' BD1000012', ' tx-C1', '৳13.5 ($0.12345)', '10:34am', '12/3/2024'],
+        ['Cash In', ' BD1000012', ' tx-C2', '৳7 ($1)', '10:34am', '12/3/2024'],
+      ]),
+    );
     fireEvent.press(screen.getByRole('tab', { name: 'Premium Commi.' }));
     fireEvent.press(screen.getByRole('tab', { name: 'Send Commission' }));
     expect(view.received.map((call) => call.rootField).sort()).toEqual([
@@ -106,7 +109,7 @@ describe('MoreTransactionForAgentWallet', () => {
     await settle();
     expect(historyRowTexts()).toEqual([]);
     fireEvent.press(screen.getByRole('tab', { name: 'Premium Commi.' }));
-    expect(historyRowTexts()).toEqual([SAMPLE, SAMPLE, SAMPLE, SAMPLE]);
+    await waitFor(() => expect(historyRowTexts()).toEqual([SAMPLE, SAMPLE, SAMPLE, SAMPLE]));
     expect(screen.queryByText(/Error|Loading/)).not.toBeOnTheScreen();
   });
 });
