@@ -77,7 +77,10 @@ test('the ZD agent reads both balances, the recent rows, the profile and the QR 
   await screenshot(page, 'zd-home-7-code');
   await page.getByRole('button', { name: 'Submit', exact: true }).dblclick();
   await page.getByText('AgentShip Cancel Successfully').first().waitFor();
-  await page.getByText('Are You Sure?', { exact: true }).waitFor({ state: 'hidden' });
+  // The confirmation stays open beneath the closed code dialog, its password dropped.
+  await page.getByText('Zorva pay verification').waitFor({ state: 'hidden' });
+  await page.getByText('Are You Sure?', { exact: true }).waitFor();
+  assert.equal(await page.getByPlaceholder('Enter Password').inputValue(), '');
   await screenshot(page, 'zd-home-8-cancelled');
   const cancels = await service.calls('deleteAgent');
   assert.equal(cancels.length, 1);

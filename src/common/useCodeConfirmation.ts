@@ -25,6 +25,11 @@ type Options = {
   openDialog?: 'atOnce' | 'whenSent';
   /** Whether closing the receipt drops the password and closing the dialog drops the code. */
   clearOnClose?: boolean;
+  /**
+   * Whether a completed operation closes the receipt too (the default); false where it stays
+   * open beneath the dialog, its password dropped.
+   */
+  closeReceiptOnSuccess?: boolean;
 };
 
 /**
@@ -41,6 +46,7 @@ export function useCodeConfirmation({
   requirePassword = false,
   openDialog = 'atOnce',
   clearOnClose = false,
+  closeReceiptOnSuccess = true,
 }: Options) {
   const [code, setCode] = useState('');
   const [codeError, setCodeError] = useState('');
@@ -54,6 +60,7 @@ export function useCodeConfirmation({
   const passwordStep = usePasswordStep({
     requirePassword,
     clearOnClose,
+    closeOnSuccess: closeReceiptOnSuccess,
     // A lost answer to the code request moved nothing: asking again sends a new code.
     movesMoney: false,
     send: (password, { onError }) => {

@@ -295,7 +295,7 @@ describe('ZdAgentWallet', () => {
       expect(screen.getByPlaceholderText('Enter Password').props.value).toBe('');
     });
 
-    it('sends the code once, shows a refused code under its field, then cancels and clears both', async () => {
+    it('sends the code once, shows a refused code under its field, then cancels and leaves the confirmation open without the password', async () => {
       let refuse = true;
       const view = open({
         deleteAgent: () => {
@@ -326,11 +326,15 @@ describe('ZdAgentWallet', () => {
         { otp: '123456' },
       ]);
       expect(screen.queryByTestId('otp-dialog')).not.toBeOnTheScreen();
-      expect(screen.queryByText('Are You Sure?')).not.toBeOnTheScreen();
+      expect(screen.getByText('Are You Sure?')).toBeOnTheScreen();
       expect(screen.getByTestId('avatar-menu')).toBeOnTheScreen();
-
-      press('Cancel Agent-Ship');
       expect(screen.getByPlaceholderText('Enter Password').props.value).toBe('');
+
+      // "Yes" there asks for a code again, with the password typed anew.
+      typePassword('demo1234');
+      press('Yes');
+      expect(await screen.findByTestId('otp-dialog')).toBeOnTheScreen();
+      expect(view.calls('sendOtpForDeleteAgent')).toHaveLength(2);
     });
 
     it('closes the code dialog alone at the back action, dropping the code', async () => {

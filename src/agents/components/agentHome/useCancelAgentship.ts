@@ -7,8 +7,9 @@ const CANCELLED_TOAST = 'AgentShip Cancel Successfully';
 
 /**
  * Cancelling agentship: "Yes" sends the password, and only a sent code opens the code dialog; a
- * refusal shows under its field. A completed cancellation closes both layers, clears what was
- * typed and is toasted; closing a layer drops what was typed in it.
+ * refusal shows under its field. A completed cancellation closes the code dialog and is toasted;
+ * the confirmation stays open beneath with its password dropped, so a second "Yes" needs the
+ * password typed again. Closing a layer drops what was typed in it.
  */
 export function useCancelAgentship() {
   const { sendOtpForDeleteAgent } = useSendOtpForAllAgentCancelAgentship();
@@ -16,6 +17,7 @@ export function useCancelAgentship() {
   return useCodeConfirmation({
     openDialog: 'whenSent',
     clearOnClose: true,
+    closeReceiptOnSuccess: false,
     sendPassword: (password, callbacks) =>
       sendOtpForDeleteAgent({ variables: { password }, ...callbacks }),
     sendCode: (otp, { onCompleted, onError }) =>
