@@ -9,6 +9,7 @@ import { SEND_OTP_FOR_WIDTHDRAW_MONEY_ZORVA_PAY_WALLET } from '../../src/wallet/
 
 import {
   callerFromAuthorization,
+  endSessionsOf,
   openSession,
   PASSWORD_ATTEMPTS,
   TOO_MANY_ATTEMPTS,
@@ -92,5 +93,25 @@ describe('sessions', () => {
     expect(callerFromAuthorization(header(token), now + seconds * 1000)).toBeNull();
     // Once ended, the token stays ended.
     expect(callerFromAuthorization(header(token), now)).toBeNull();
+  });
+
+  it("ends every session of one user at once and no one else's", () => {
+    const [first, second] = [openSession(userId()), openSession(userId())];
+    const other = openSession(callerOf('BD1000002').user.id);
+    expect(endSessionsOf(userId())).toBe(2);
+    expect(callerFromAuthorization(header(first.token))).toBeNull();
+    expect(callerFromAuthorization(header(second.token))).toBeNull();
+    expect(callerFromAuthorization(header(other.token))?.user.username).toBe('BD1000002');
+  });
+
+  it('know no token from before a restart, nor one never issued', async () => {
+    const { token } = openSession(userId());
+    configureStore({ seedPassword: PASSWORD });
+    expect(callerFromAuthorization(header(token))).toBeNull();
+    expect(callerFromAuthorization(header('never-issued'))).toBeNull();
+    // Served as anonymous: the signed-in consumer is refused as not signed in.
+    expect((await runAs(null, '{ selfConsumer { id } }')).error).toBe(
+      'You do not have permission to perform this action',
+    );
   });
 });

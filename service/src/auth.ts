@@ -103,6 +103,16 @@ export function openSession(
   return { token, refreshToken };
 }
 
+/** Ends every session of a user at once, its refresh tokens too; gives how many ended. */
+export function endSessionsOf(userId: string): number {
+  const ofUser = (table: Map<string, Session>) =>
+    [...table].filter(([, session]) => session.userId === userId).map(([hash]) => hash);
+  for (const hash of ofUser(refreshTokens())) refreshTokens().delete(hash);
+  const ended = ofUser(sessions());
+  for (const hash of ended) sessions().delete(hash);
+  return ended.length;
+}
+
 /**
  * The caller an "authorization" header names, or null for none, another scheme, an unknown or
  * an expired token: such a request is served as anonymous and refused wherever a caller is

@@ -4,7 +4,7 @@ import type { ApolloServerPlugin } from '@apollo/server';
 import { getOperationAST, Kind, parse } from 'graphql';
 
 import { approveApplication } from './applications';
-import type { Context } from './auth';
+import { endSessionsOf, type Context } from './auth';
 import { lastOtpSent } from './otp';
 import { findUserByUsername } from './rows/people';
 import { resetStore } from './store';
@@ -119,6 +119,19 @@ const routes: TestRoute[] = [
       if (!field) return { status: 400, body: { error: 'Name the root field: ?field=...' } };
       log.loseNextAnswer(field);
       return { status: 200, body: { field } };
+    },
+  },
+  {
+    // Every session of the user ends now: its tokens are refused from the next request on, as
+    // after a revocation or a restart of the service.
+    method: 'POST',
+    path: 'end-session',
+    handle: ({ query }) => {
+      const username = query.get('username') ?? '';
+      const user = findUserByUsername(username);
+      return user
+        ? { status: 200, body: { username, ended: endSessionsOf(user.id) } }
+        : { status: 404, body: { error: `No user ${username}` } };
     },
   },
   // Test operations that stand in for the firm's staff (approving an agent application, say)

@@ -12,6 +12,8 @@ import { findCountryByName } from '../rows/places';
 import { loadTypeDefs } from '../schema';
 import { configureStore } from '../store';
 
+import { PHONE_TAKEN } from './registration';
+
 import { resolverModules } from '.';
 
 const PASSWORD = 'test-password';
@@ -95,5 +97,27 @@ describe('createConsumer', () => {
     const answer = await register(variables);
     expect(answer.errors?.map((error) => error.message)).toEqual([message]);
     expect(countUsers()).toBe(users);
+  });
+
+  it.each([
+    ['the same line', {}],
+    ['the same digits written otherwise', { mobileNo: '1711000099', callingCode: '880' }],
+  ])('refuses a second registration with %s and keeps the first', async (_case, change) => {
+    await register(form);
+    const users = countUsers();
+    const again = await register({ ...form, firstName: 'Other', ...change });
+    expect(again.errors?.map((error) => error.message)).toEqual([PHONE_TAKEN]);
+    expect(countUsers()).toBe(users);
+  });
+
+  it('refuses the phone number of a seeded consumer with its country code', async () => {
+    const answer = await register({ ...form, mobileNo: '01711000001' });
+    expect(answer.errors?.map((error) => error.message)).toEqual([PHONE_TAKEN]);
+  });
+
+  it('takes the same phone number under another calling code', async () => {
+    await register(form);
+    const other = await register({ ...form, callingCode: '+91' });
+    expect(other.errors).toBeUndefined();
   });
 });

@@ -1,10 +1,17 @@
 // Registration: a new user and consumer, signed in afterwards with the CIN the answer gives and
-// the seed password (the stand-in has no SMS to send a password with).
+// the seed password (the stand-in has no SMS to send a password with). One account per phone
+// line: a second registration with the same calling code and phone number is refused.
 import type { Context } from '../auth';
 import { refuse } from '../errors';
 import { hashPassword } from '../passwords';
 import { isOwnConsumer, markRegistered, ownersOnly } from '../privacy';
-import { addAccount, nextCin, type ConsumerRow, type UserRow } from '../rows/people';
+import {
+  addAccount,
+  findConsumerByPhone,
+  nextCin,
+  type ConsumerRow,
+  type UserRow,
+} from '../rows/people';
 import { findCountry } from '../rows/places';
 import { newId, storeOptions } from '../store';
 import { NO_UNITS } from '../units';
@@ -36,6 +43,9 @@ const RELIGIONS = new Set([
 ]);
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
+export const PHONE_TAKEN =
+  'An account with this phone number already exists. Please sign in with its CIN.';
+
 function checked(data: ConsumerData) {
   const firstName = data.firstName.trim();
   const lastName = data.lastName.trim();
@@ -50,7 +60,9 @@ function checked(data: ConsumerData) {
   if (!GENDERS.has(data.gender)) throw refuse('Select a valid gender');
   if (religion !== null && !RELIGIONS.has(religion)) throw refuse('Select a valid religion');
   if (email !== null && !EMAIL.test(email)) throw refuse('Enter a valid e-mail address');
-  return { firstName, lastName, phone, email, religion, country };
+  const callingCode = data.callingCode.trim();
+  if (findConsumerByPhone(callingCode, phone)) throw refuse(PHONE_TAKEN);
+  return { firstName, lastName, phone, callingCode, email, religion, country };
 }
 
 export const registrationResolvers = {
@@ -60,7 +72,8 @@ export const registrationResolvers = {
       { consumerData }: { consumerData: ConsumerData },
       context: Context,
     ) => {
-      const { firstName, lastName, phone, email, religion, country } = checked(consumerData);
+      const { firstName, lastName, phone, callingCode, email, religion, country } =
+        checked(consumerData);
       const user: UserRow = {
         id: newId('User'),
         username: nextCin(country.id),
@@ -73,6 +86,7 @@ export const registrationResolvers = {
         id: newId('Consumer'),
         userId: user.id,
         countryId: country.id,
+        callingCode,
         phone,
         photo: consumerData.photo || null,
         gender: consumerData.gender,

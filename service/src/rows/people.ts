@@ -21,6 +21,8 @@ export type ConsumerRow = {
   id: string;
   userId: string;
   countryId: string;
+  /** The calling code the phone number was registered with (the country's for the seed). */
+  callingCode: string;
   phone: string;
   photo: string | null;
   gender: string | null;
@@ -66,6 +68,7 @@ const consumers = defineTable<ConsumerRow>(() =>
     id: seededConsumerId(person.cin),
     userId: seededUserId(person.cin),
     countryId: seededCountryId(person.country),
+    callingCode: findCountry(seededCountryId(person.country))?.callingCodes ?? '',
     phone: person.phone,
     photo: null,
     gender: person.gender,
@@ -112,6 +115,22 @@ export function consumerOfUser(userId: string): ConsumerRow | null {
 export function findConsumerByUsername(username: string): ConsumerRow | null {
   const user = findUserByUsername(username);
   return user ? consumerOfUser(user.id) : null;
+}
+
+// Digits alone, and a phone number without the trunk prefix: "+880" with "01711000001" is the
+// same line as "880" with "1711000001".
+const digitsOf = (text: string) => text.replace(/\D/g, '');
+const lineOf = (callingCode: string, phone: string) =>
+  `${digitsOf(callingCode)}:${digitsOf(phone).replace(/^0+/, '')}`;
+
+/** The consumer registered with this calling code and phone number, compared by their digits. */
+export function findConsumerByPhone(callingCode: string, phone: string): ConsumerRow | null {
+  const line = lineOf(callingCode, phone);
+  return (
+    [...consumers().values()].find(
+      (consumer) => lineOf(consumer.callingCode, consumer.phone) === line,
+    ) ?? null
+  );
 }
 
 export function userOfConsumer(consumer: ConsumerRow): UserRow {
