@@ -24,6 +24,7 @@ const palette = {
   pink400: '#F472B6',
   veilLight: 'rgba(0, 0, 0, 0.2)',
   veilDark: 'rgba(0, 0, 0, 0.45)',
+  veilFaint: 'rgba(0, 0, 0, 0.05)',
   // The storefront's shades.
   gray50: '#F5F5F5',
   gray350: '#A4A4A4',
@@ -75,6 +76,8 @@ export const colors = {
   // History screens: the strip behind the tabs and the dimmed window behind the quick-action sheet.
   historyStrip: palette.blue100,
   sheetBackdrop: palette.veilLight,
+  // The agent QR's share sheet: a veil barely seen, so the QR sheet beneath stays in plain view.
+  faintVeil: palette.veilFaint,
   // Sign-in and registration: the light blue header band (also behind the status bar), the links.
   authBand: palette.blue100,
   link: palette.blue600,

@@ -9,6 +9,8 @@ import { useCountdown } from '@/ui/useCountdown';
 /** How long the code is said to stay valid; the count restarts each time the dialog opens. */
 export const OTP_SECONDS = 60;
 
+const DIALOG_WIDTH = 300;
+
 type Props = {
   visible: boolean;
   /** The typed code; the screen keeps it, so it survives closing and opening again. */
@@ -40,7 +42,7 @@ export function OtpDialog({
   const secondsLeft = useCountdown(visible, OTP_SECONDS);
   const hasError = error !== '';
   return (
-    <Dialog visible={visible} onRequestClose={onCancel} testID="otp-dialog">
+    <Dialog visible={visible} onRequestClose={onCancel} width={DIALOG_WIDTH} testID="otp-dialog">
       <Text style={styles.title}> Zorva pay verification</Text>
       <Text style={styles.prompt}>
         {' Please enter OTP that was sent to your Registered Mobile Number'}

@@ -11,8 +11,11 @@ type Props = {
   onRequestClose: () => void;
   /** Whether a tap on the dimmed area closes the sheet; most money sheets ignore it. */
   closeOnBackdropPress?: boolean;
-  /** How dark the dimmed area is: light for the money sheets, dark for the application's bank sheet. */
-  veil?: 'light' | 'dark';
+  /**
+   * How dark the dimmed area is: light for the money sheets, dark for the application's bank
+   * sheet, faint (nearly transparent) for the share sheet.
+   */
+  veil?: 'light' | 'dark' | 'faint';
   /** False: the sheet is there at once, without sliding up. */
   slide?: boolean;
   /** The sheet's height as a share of the window's; without it the sheet fits its content. */
@@ -39,7 +42,13 @@ export function BottomSheet({
       animationType={slide ? 'slide' : 'none'}
       onRequestClose={onRequestClose}
     >
-      <View style={[styles.veil, veil === 'dark' && styles.darkVeil]}>
+      <View
+        style={[
+          styles.veil,
+          veil === 'dark' && styles.darkVeil,
+          veil === 'faint' && styles.faintVeil,
+        ]}
+      >
         <Pressable
           style={styles.backdrop}
           accessible={false}
@@ -61,6 +70,7 @@ export function BottomSheet({
 const styles = StyleSheet.create({
   veil: { flex: 1, backgroundColor: colors.sheetBackdrop, justifyContent: 'flex-end' },
   darkVeil: { backgroundColor: colors.overlay },
+  faintVeil: { backgroundColor: colors.faintVeil },
   backdrop: { flex: 1 },
   sheet: {
     maxHeight: '90%',

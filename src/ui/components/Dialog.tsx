@@ -1,5 +1,11 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  View,
+  type DimensionValue,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { colors, radii, spacing } from '@/ui/theme';
 
@@ -11,6 +17,10 @@ type Props = {
   onRequestClose: () => void;
   /** roomy: wide margins and padding (the code dialog); snug: narrower ones. */
   spacing?: 'roomy' | 'snug';
+  /** The box's width (points or a share of the screen); without it, the screen less the margins. */
+  width?: DimensionValue;
+  /** dim: the usual dark veil; half: black at half opacity. */
+  veil?: 'dim' | 'half';
   /** The box: a gap between its rows, for instance. */
   style?: StyleProp<ViewStyle>;
   children: ReactNode;
@@ -22,14 +32,32 @@ export function Dialog({
   visible,
   onRequestClose,
   spacing: inset = 'roomy',
+  width,
+  veil = 'dim',
   style,
   children,
   testID,
 }: Props) {
   return (
     <ModalLayer visible={visible} onRequestClose={onRequestClose}>
-      <View style={[styles.veil, inset === 'snug' && styles.snugVeil]}>
-        <View style={[styles.box, inset === 'snug' && styles.snugBox, style]} testID={testID}>
+      <View
+        style={[
+          styles.veil,
+          inset === 'snug' && styles.snugVeil,
+          veil === 'half' && styles.halfVeil,
+          // A given width is measured against the whole screen, not within the margins.
+          width !== undefined && styles.unpaddedVeil,
+        ]}
+      >
+        <View
+          style={[
+            styles.box,
+            inset === 'snug' && styles.snugBox,
+            width !== undefined && { width, maxWidth: '100%' },
+            style,
+          ]}
+          testID={testID}
+        >
           {children}
         </View>
       </View>
@@ -46,6 +74,8 @@ const styles = StyleSheet.create({
     padding: spacing.xl,
   },
   snugVeil: { padding: spacing.lg },
+  halfVeil: { backgroundColor: colors.veilHalf },
+  unpaddedVeil: { paddingHorizontal: 0 },
   box: {
     width: '100%',
     maxWidth: 420,

@@ -60,7 +60,7 @@ export function AvatarMenu({
   const insets = useSafeAreaInsets();
   return (
     <ModalLayer visible={visible} onRequestClose={onRequestClose} animationType="fade">
-      <View style={styles.screen}>
+      <View style={styles.screen} testID="avatar-menu-backdrop">
         <View
           style={[styles.panel, { height: MENU_HEIGHT + insets.top, paddingTop: insets.top }]}
           testID="avatar-menu"
@@ -103,7 +103,8 @@ export function AvatarMenu({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.sheetBackdrop },
+  // Undimmed: the home shows as it is beneath, and the layer itself keeps taps from it.
+  screen: { flex: 1, backgroundColor: 'transparent' },
   panel: {
     backgroundColor: colors.white,
     paddingHorizontal: spacing.lg,

@@ -33,7 +33,14 @@ export function CancelAgentshipDialog({
   const [shown, setShown] = useState(false);
   const hasError = passwordError !== '';
   return (
-    <Dialog visible={visible} onRequestClose={onClose} spacing="snug" testID="cancel-agentship">
+    <Dialog
+      visible={visible}
+      onRequestClose={onClose}
+      spacing="snug"
+      width="90%"
+      veil="half"
+      testID="cancel-agentship"
+    >
       <View style={styles.head}>
         <Icon family="FontAwesome" name="exclamation-circle" size={40} color={colors.danger} />
         <Text style={styles.title}>Are You Sure?</Text>

@@ -40,8 +40,9 @@ export function ShareSheet({ visible, onRequestClose, address }: Props) {
     <BottomSheet
       visible={visible}
       onRequestClose={onRequestClose}
-      // Over the light veil the QR sheet beneath stays in view; a tap on it closes this sheet.
+      // Over the faint veil the QR sheet beneath stays in view; a tap on it closes this sheet.
       closeOnBackdropPress
+      veil="faint"
       heightShare={SHEET_SHARE}
       testID="share-sheet"
     >
