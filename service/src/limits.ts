@@ -21,14 +21,35 @@ const protection = new ApolloArmor({
   maxDepth: { n: QUERY_LIMITS.depth },
   maxAliases: { n: QUERY_LIMITS.aliases },
   costLimit: { maxCost: QUERY_LIMITS.cost },
-  maxTokens: { n: QUERY_LIMITS.tokens },
+  // Counted by the parser itself instead (below): the shield's own count throws where the server
+  // takes it for its own fault and answers 500.
+  maxTokens: { enabled: false },
   // A developer trying a document by hand keeps the schema's "Did you mean ...?" hints.
   blockFieldSuggestion: { enabled: false },
 }).protect();
 
-/** The plugins and validation rules the server runs every request through. */
+/**
+ * How long a client may take over one request, so a slow or stalled one cannot hold a
+ * connection for ever: its headers, the whole request, and the pause between two requests on a
+ * kept connection. The server checks the first two at least once a second.
+ */
+export type HttpTimeouts = {
+  headersMs: number;
+  requestMs: number;
+  keepAliveMs: number;
+};
+
+export const HTTP_TIMEOUTS: HttpTimeouts = {
+  headersMs: 10_000,
+  requestMs: 30_000,
+  keepAliveMs: 5_000,
+};
+
+/** The plugins, parse options and validation rules the server runs every request through. */
 export const queryLimits = {
   plugins: protection.plugins,
+  // A document over the limit is a syntax error, answered 400 like any other.
+  parseOptions: { maxTokens: QUERY_LIMITS.tokens },
   validationRules: protection.validationRules,
 };
 

@@ -7,7 +7,7 @@ import { ApolloServer, HeaderMap, type HTTPGraphQLRequest } from '@apollo/server
 import { ApolloServerPluginLandingPageDisabled } from '@apollo/server/plugin/disabled';
 
 import { callerFromAuthorization, type Context } from './auth';
-import { QUERY_LIMITS, queryLimits } from './limits';
+import { HTTP_TIMEOUTS, QUERY_LIMITS, queryLimits, type HttpTimeouts } from './limits';
 import { numericTextsPlugin } from './numericTexts';
 import { resolverModules } from './resolvers';
 import { loadTypeDefs } from './schema';
@@ -31,6 +31,7 @@ class HttpError extends Error {
 }
 
 const TOO_LARGE = `Request body too large: at most ${QUERY_LIMITS.bodyBytes} bytes`;
+const BODY_CUT = 'The request body ended before it was complete';
 
 function isLoopbackAddress(address: string | undefined): boolean {
   return (
@@ -52,36 +53,79 @@ function isLoopbackOrigin(origin: string): boolean {
   }
 }
 
+function urlOf(req: IncomingMessage): URL {
+  try {
+    return new URL(req.url ?? '/', `http://${HOST}`);
+  } catch {
+    throw new HttpError(400, 'The request names no valid address');
+  }
+}
+
 function sendJson(res: ServerResponse, status: number, body: unknown): void {
   res.writeHead(status, { 'content-type': 'application/json; charset=utf-8' });
   res.end(JSON.stringify(body));
 }
 
-async function readBody(req: IncomingMessage): Promise<string> {
-  // A declared length over the limit is refused before a byte of it is read.
+/**
+ * The body as text. A declared length over the limit is refused before a byte of it is read; a
+ * body that grows over the limit as it comes (chunked, with no length) is refused once it does,
+ * and the rest of it is read and dropped, so the refusal reaches the sender before the connection
+ * closes. A body cut off by its sender is refused too, though nobody hears it.
+ */
+function readBody(req: IncomingMessage): Promise<string> {
   if (Number(req.headers['content-length'] ?? 0) > QUERY_LIMITS.bodyBytes) {
-    throw new HttpError(413, TOO_LARGE);
+    return Promise.reject(new HttpError(413, TOO_LARGE));
   }
-  const chunks: Buffer[] = [];
-  let size = 0;
-  for await (const chunk of req) {
-    const buffer = Buffer.isBuffer(chunk) ? chunk : Buffer.from(String(chunk));
-    size += buffer.length;
-    if (size > QUERY_LIMITS.bodyBytes) throw new HttpError(413, TOO_LARGE);
-    chunks.push(buffer);
-  }
-  return Buffer.concat(chunks).toString('utf8');
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    let settled = false;
+    const fail = (error: HttpError) => {
+      if (settled) return;
+      settled = true;
+      chunks.length = 0;
+      reject(error);
+    };
+    req.on('data', (chunk: Buffer) => {
+      if (settled) return;
+      size += chunk.length;
+      if (size > QUERY_LIMITS.bodyBytes) fail(new HttpError(413, TOO_LARGE));
+      else chunks.push(chunk);
+    });
+    req.on('end', () => {
+      if (settled) return;
+      settled = true;
+      resolve(Buffer.concat(chunks).toString('utf8'));
+    });
+    // An aborted request emits an error here; without a listener it would end the process.
+    req.on('error', () => fail(new HttpError(400, BODY_CUT)));
+    req.on('close', () => fail(new HttpError(400, BODY_CUT)));
+  });
 }
 
-async function readJsonBody(req: IncomingMessage): Promise<unknown> {
+function isJsonType(req: IncomingMessage): boolean {
+  const type = (req.headers['content-type'] ?? '').split(';')[0].trim().toLowerCase();
+  return type === 'application/json' || type.endsWith('+json');
+}
+
+/** The body as a JSON object, or undefined when there is none. */
+async function readJsonBody(req: IncomingMessage): Promise<Record<string, unknown> | undefined> {
   const text = await readBody(req);
-  if (!(req.headers['content-type'] ?? '').includes('json') || text === '')
-    return text || undefined;
+  if (text === '') return undefined;
+  if (!isJsonType(req)) {
+    throw new HttpError(415, 'The request body must be JSON, sent as application/json');
+  }
+  let body: unknown;
   try {
-    return JSON.parse(text);
+    body = JSON.parse(text);
   } catch {
     throw new HttpError(400, 'The request body is not valid JSON');
   }
+  // Arrays too: the service runs one operation a request.
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) {
+    throw new HttpError(400, 'The request body must be a JSON object');
+  }
+  return body as Record<string, unknown>;
 }
 
 function headerMapOf(req: IncomingMessage): HeaderMap {
@@ -154,7 +198,11 @@ async function handleTestRoute(
   else sendJson(res, 404, { error: 'Not found' });
 }
 
-export async function startService(settings: Settings): Promise<RunningService> {
+/** `timeouts` shorter than the usual ones are for the tests of a stalled client. */
+export async function startService(
+  settings: Settings,
+  timeouts: HttpTimeouts = HTTP_TIMEOUTS,
+): Promise<RunningService> {
   configureStore({
     seedPassword: settings.seedPassword,
     fixedOtp: settings.fixedOtp,
@@ -173,14 +221,15 @@ export async function startService(settings: Settings): Promise<RunningService> 
       numericTextsPlugin,
       ApolloServerPluginLandingPageDisabled(),
     ],
+    parseOptions: queryLimits.parseOptions,
     validationRules: queryLimits.validationRules,
   });
   await apollo.start();
 
   // Known once listening; no request arrives before.
   let serviceOrigin = '';
-  const server = createServer((req, res) => {
-    const url = new URL(req.url ?? '/', `http://${HOST}`);
+  const route = async (req: IncomingMessage, res: ServerResponse): Promise<void> => {
+    const url = urlOf(req);
     const origin = req.headers.origin;
     if (origin && isLoopbackOrigin(origin)) {
       res.setHeader('access-control-allow-origin', origin);
@@ -192,38 +241,45 @@ export async function startService(settings: Settings): Promise<RunningService> 
       );
       res.setHeader('access-control-max-age', '600');
     }
-    const handled = (async () => {
-      if (req.method === 'OPTIONS') {
-        res.writeHead(204).end();
-      } else if (url.pathname === '/graphql/' || url.pathname === '/graphql') {
-        await handleGraphQL(apollo, serviceOrigin, log, req, res, url);
-      } else if (url.pathname.startsWith(IMAGE_STORE_PREFIX) && req.method === 'GET') {
-        // The firm's image store is out of reach here: every picture is one placeholder.
-        await serveStatic(SERVICE_DIR, '/image-placeholder.png', false, res);
-      } else if (url.pathname.startsWith(TEST_PREFIX)) {
-        await handleTestRoute(log, req, res, url);
-      } else if (settings.staticDir && (req.method === 'GET' || req.method === 'HEAD')) {
-        await serveStatic(settings.staticDir, url.pathname, req.method === 'HEAD', res);
-      } else {
-        sendJson(res, 404, { error: 'Not found' });
-      }
-    })();
-    handled.catch((error: unknown) => {
-      const status = error instanceof HttpError ? error.status : 500;
-      if (status === 500) console.error('Request failed:', error);
-      if (status === 413) {
-        // The rest of an oversized body is not read: the connection ends with the answer, so
-        // a sender cannot keep it busy by going on sending.
-        res.setHeader('connection', 'close');
-        res.once('finish', () => req.socket.destroy());
-      }
-      if (res.headersSent) res.end();
-      else
-        sendJson(res, status, {
-          error: error instanceof HttpError ? error.message : 'Internal error',
-        });
-    });
-  });
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204).end();
+    } else if (url.pathname === '/graphql/' || url.pathname === '/graphql') {
+      await handleGraphQL(apollo, serviceOrigin, log, req, res, url);
+    } else if (url.pathname.startsWith(IMAGE_STORE_PREFIX) && req.method === 'GET') {
+      // The firm's image store is out of reach here: every picture is one placeholder.
+      await serveStatic(SERVICE_DIR, '/image-placeholder.png', false, res);
+    } else if (url.pathname.startsWith(TEST_PREFIX)) {
+      await handleTestRoute(log, req, res, url);
+    } else if (settings.staticDir && (req.method === 'GET' || req.method === 'HEAD')) {
+      await serveStatic(settings.staticDir, url.pathname, req.method === 'HEAD', res);
+    } else {
+      sendJson(res, 404, { error: 'Not found' });
+    }
+  };
+
+  // No request ends the process: whatever one of them throws is answered here, and only there.
+  const server = createServer(
+    {
+      headersTimeout: timeouts.headersMs,
+      requestTimeout: timeouts.requestMs,
+      connectionsCheckingInterval: Math.min(1_000, timeouts.headersMs),
+    },
+    (req, res) => {
+      route(req, res).catch((error: unknown) => {
+        const status = error instanceof HttpError ? error.status : 500;
+        if (status === 500) console.error('Request failed:', error);
+        // The rest of an oversized body is not waited for: the connection ends with the answer,
+        // so a sender cannot keep it busy by going on sending.
+        if (status === 413 && !res.headersSent) res.setHeader('connection', 'close');
+        if (res.headersSent || res.destroyed) res.end();
+        else
+          sendJson(res, status, {
+            error: error instanceof HttpError ? error.message : 'Internal error',
+          });
+      });
+    },
+  );
+  server.keepAliveTimeout = timeouts.keepAliveMs;
 
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
