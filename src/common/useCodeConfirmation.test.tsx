@@ -23,7 +23,7 @@ it('leaves no earlier error behind for the next operation', async () => {
     { wrapper: clientWrapper().wrapper },
   );
   act(() => result.current.receipt.onChangePassword('secret'));
-  act(() => result.current.receipt.onAction());
+  act(() => result.current.submit());
   await act(async () => result.current.otpDialog.onSubmit('111111'));
   expect(result.current.otpDialog.error).toBe('Wrong or expired OTP');
 
@@ -46,7 +46,7 @@ it('closes the dialog and says the outcome is unknown when the code step gets no
   );
   act(() => result.current.openReceipt());
   act(() => result.current.receipt.onChangePassword('secret'));
-  act(() => result.current.receipt.onAction());
+  act(() => result.current.submit());
   act(() => result.current.otpDialog.onChangeCode('123456'));
   await act(async () => result.current.otpDialog.onSubmit('123456'));
 
@@ -87,8 +87,8 @@ describe('the code request', () => {
   it('is sent once for a double tap on "Tap to send money"', async () => {
     const { sendPassword, current, answer } = setUp();
     act(() => {
-      current().receipt.onAction();
-      current().receipt.onAction();
+      current().submit();
+      current().submit();
     });
     expect(sendPassword).toHaveBeenCalledTimes(1);
     await answer(true);
@@ -105,7 +105,7 @@ describe('the code request', () => {
     'with openDialog %p opens the dialog: asking %p, sent %p',
     async (openDialog, asking, sent) => {
       const { current, answer } = setUp({ openDialog });
-      act(() => current().receipt.onAction());
+      act(() => current().submit());
       expect(current().otpDialog.visible).toBe(asking);
       await answer(true);
       expect(current().otpDialog.visible).toBe(sent);
@@ -116,7 +116,7 @@ describe('the code request', () => {
     'with openDialog %p leaves the dialog shut after a refused password',
     async (openDialog) => {
       const { current, answer } = setUp({ openDialog });
-      act(() => current().receipt.onAction());
+      act(() => current().submit());
       await answer(false);
       expect(current().otpDialog.visible).toBe(false);
       expect(current().receipt.passwordError).toBe('Wrong password');
@@ -125,7 +125,7 @@ describe('the code request', () => {
 
   it('drops the code when the dialog closes and the password when the receipt closes, where asked', async () => {
     const { current, answer } = setUp({ clearOnClose: true });
-    act(() => current().receipt.onAction());
+    act(() => current().submit());
     await answer(true);
     act(() => current().otpDialog.onChangeCode('123456'));
     act(() => current().otpDialog.onCancel());
@@ -148,7 +148,7 @@ describe('the code request', () => {
     );
     act(() => result.current.openReceipt());
     act(() => result.current.receipt.onChangePassword('secret'));
-    await act(async () => result.current.receipt.onAction());
+    await act(async () => result.current.submit());
     expect(result.current.otpDialog.visible).toBe(false);
     expect(result.current.receipt).toMatchObject({
       password: 'secret',

@@ -44,16 +44,16 @@ describe('usePasswordStep', () => {
   it('sends one request for taps that land before the answer, and a new one after it', async () => {
     const { send, answer, step } = setUp();
     act(() => {
-      step().receipt.onAction();
-      step().receipt.onAction();
+      step().submit();
+      step().submit();
     });
-    act(() => step().receipt.onAction());
+    act(() => step().submit());
     expect(send).toHaveBeenCalledTimes(1);
     expect(step().busy).toBe(true);
 
     await answer('refused');
     expect(step().busy).toBe(false);
-    act(() => step().receipt.onAction());
+    act(() => step().submit());
     expect(send).toHaveBeenCalledTimes(2);
     expect(send).toHaveBeenLastCalledWith('secret', expect.anything());
   });
@@ -61,7 +61,7 @@ describe('usePasswordStep', () => {
   it('drops the password and closes the receipt after a success, then runs the follow-up', async () => {
     const onSuccess = jest.fn();
     const { answer, step } = setUp({ onSuccess });
-    act(() => step().receipt.onAction());
+    act(() => step().submit());
     await answer('ok');
     expect(step().receipt).toMatchObject({ visible: false, password: '', passwordError: '' });
     expect(onSuccess).toHaveBeenCalledTimes(1);
@@ -69,7 +69,7 @@ describe('usePasswordStep', () => {
 
   it('keeps the receipt open after a success where the answer lies over it', async () => {
     const { answer, step } = setUp({ closeOnSuccess: false });
-    act(() => step().receipt.onAction());
+    act(() => step().submit());
     await answer('ok');
     expect(step().receipt).toMatchObject({ visible: true, password: '' });
   });
@@ -77,7 +77,7 @@ describe('usePasswordStep', () => {
   it('shows a refusal under the field until the password is typed over, the receipt open', async () => {
     const onSuccess = jest.fn();
     const { answer, step } = setUp({ onSuccess });
-    act(() => step().receipt.onAction());
+    act(() => step().submit());
     await answer('refused');
     expect(step().receipt).toMatchObject({
       visible: true,
@@ -92,7 +92,7 @@ describe('usePasswordStep', () => {
   it('ignores a tap without a password where the password is required', () => {
     const { send, step } = setUp({ requirePassword: true });
     act(() => step().receipt.onChangePassword(''));
-    act(() => step().receipt.onAction());
+    act(() => step().submit());
     expect(send).not.toHaveBeenCalled();
   });
 
@@ -109,7 +109,7 @@ describe('usePasswordStep', () => {
   it('says a lost answer leaves the outcome open, drops the password and fetches the screens again', async () => {
     const onSuccess = jest.fn();
     const { send, answer, step, refetch } = setUp({ onSuccess });
-    act(() => step().receipt.onAction());
+    act(() => step().submit());
     await answer('lost');
     expect(step().receipt).toMatchObject({
       visible: true,
@@ -119,14 +119,14 @@ describe('usePasswordStep', () => {
     expect(refetch).toHaveBeenCalledWith({ include: 'active' });
     expect(onSuccess).not.toHaveBeenCalled();
     // A tap now carries no password: the money moves again only once it is typed again.
-    act(() => step().receipt.onAction());
+    act(() => step().submit());
     await answer('ok');
     expect(send).toHaveBeenLastCalledWith('', expect.anything());
   });
 
   it('reads a lost answer as no connection where the request moves no money', async () => {
     const { answer, step, refetch } = setUp({ movesMoney: false });
-    act(() => step().receipt.onAction());
+    act(() => step().submit());
     await answer('lost');
     expect(step().receipt).toMatchObject({ password: 'secret', passwordError: NO_CONNECTION });
     expect(refetch).not.toHaveBeenCalled();

@@ -38,8 +38,8 @@ export type PasswordStepOptions = {
 /**
  * The receipt's password step of a money operation: the sheet's open flag, the password and its
  * refusal, one request per tap, and the password dropped after a success so that no later tap
- * moves money again without it. Spread `receipt` into `ReceiptSheet`; a code-confirmed operation
- * builds its code step on top of this one (`useCodeConfirmation`).
+ * moves money again without it. Spread `receipt` into `ReceiptSheet` and give its action `submit`;
+ * a code-confirmed operation builds its code step on top of this one (`useCodeConfirmation`).
  */
 export function usePasswordStep({
   send,
@@ -113,7 +113,9 @@ export function usePasswordStep({
      * receipt says the outcome is unknown and the shown figures are asked for again.
      */
     outcomeUnknown,
-    /** The request is under way; for screens that pass it on as the button's `actionBusy`. */
+    /** The receipt's action: sends the typed password, one request at a time. */
+    submit,
+    /** The request is under way; for screens that pass it on as the action's `busy`. */
     busy,
     receipt: {
       visible: open,
@@ -124,7 +126,6 @@ export function usePasswordStep({
         setPasswordError('');
       },
       passwordError,
-      onAction: submit,
     },
   };
 }

@@ -1,27 +1,32 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { ReceiptSheet } from './ReceiptSheet';
+import { ReceiptAction, ReceiptSheet } from './ReceiptSheet';
 
 const onAction = jest.fn();
 
-// The screen's part: it owns the open flag and the password.
+// The screen's part: it owns the open flag, the password and its action area.
 function Host({ greyedActionCloses }: { greyedActionCloses: boolean }) {
   const [open, setOpen] = useState(true);
   const [password, setPassword] = useState('');
+  const close = () => setOpen(false);
   return (
     <ReceiptSheet
       visible={open}
-      onClose={() => setOpen(false)}
+      onClose={close}
       party={{ showPhoto: false, lines: ['BD1000002'] }}
       lines={[{ label: 'Amount', value: '৳30 ($0.91)' }]}
       password={password}
       onChangePassword={setPassword}
-      actionLabel="Tap to send money"
-      onAction={onAction}
-      actionDisabled={password === ''}
-      closeOnSheetPress
-      greyedActionCloses={greyedActionCloses}
+      action={
+        <ReceiptAction
+          label="Tap to send money"
+          onPress={onAction}
+          disabled={password === ''}
+          onGreyedPress={greyedActionCloses ? close : undefined}
+        />
+      }
+      onSheetPress={close}
     />
   );
 }

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ComponentProps, ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ActionButton } from '@/ui/components/ActionButton';
@@ -25,23 +25,17 @@ type Props = {
   onChangePassword: (text: string) => void;
   /** Red under the field, and a red border, while not empty. */
   passwordError?: string;
-  actionLabel: string;
-  onAction: () => void;
-  actionDisabled?: boolean;
-  actionBusy?: boolean;
-  closeOnBackdropPress?: boolean;
-  /** Whether a tap on the sheet itself, away from its field and its button, closes it. */
-  closeOnSheetPress?: boolean;
   /**
-   * With `closeOnSheetPress`: whether a tap on the greyed button closes the sheet too, as a tap
-   * beside it would. Without it the greyed button keeps the tap, as the enabled one does.
+   * The action area under the password, as the screen's ending needs it: a `ReceiptAction` or a
+   * `ReceiptFootTab`, with its own label, press, greyed and busy states.
    */
-  greyedActionCloses?: boolean;
-  /** footTab: the action as a wide tab with an arched top, across the foot of the sheet. */
-  actionShape?: 'button' | 'footTab';
-  /** False: the sheet is there at once instead of sliding up. */
-  slide?: boolean;
-};
+  action: ReactNode;
+  /**
+   * Where given, a tap on the sheet itself, away from its field and its action area, runs it
+   * (the screens whose receipt closes on such a tap pass their close).
+   */
+  onSheetPress?: () => void;
+} & Pick<ComponentProps<typeof BottomSheet>, 'closeOnBackdropPress' | 'slide'>;
 
 /** Takes the taps on what it holds, so that they go no further. */
 function KeepsTap({ children }: { children: ReactNode }) {
@@ -50,6 +44,47 @@ function KeepsTap({ children }: { children: ReactNode }) {
       {children}
     </Pressable>
   );
+}
+
+type ActionProps = Omit<ComponentProps<typeof ActionButton>, 'style' | 'testID' | 'variant'> & {
+  /**
+   * What a tap on the greyed button does; by default nothing, as on the enabled one. A greyed
+   * button takes no presses, so the tap goes to this box around it.
+   */
+  onGreyedPress?: () => void;
+};
+
+function ReceiptButton({
+  onGreyedPress,
+  disabled = false,
+  footTab = false,
+  ...button
+}: ActionProps & { footTab?: boolean }) {
+  const shown = (
+    <ActionButton
+      {...button}
+      disabled={disabled}
+      style={[styles.action, footTab && styles.footTab]}
+      testID="receipt-action"
+    />
+  );
+  return disabled && onGreyedPress ? (
+    <Pressable accessible={false} onPress={onGreyedPress}>
+      {shown}
+    </Pressable>
+  ) : (
+    shown
+  );
+}
+
+/** The receipt's usual action: a full-width button under the password. */
+export function ReceiptAction(props: ActionProps) {
+  return <ReceiptButton {...props} />;
+}
+
+/** The action as a wide tab with an arched top, across the foot of the sheet. */
+export function ReceiptFootTab(props: ActionProps) {
+  return <ReceiptButton {...props} footTab />;
 }
 
 /** "Transaction Receipt": the operation's figures and the password that confirms it. */
@@ -62,14 +97,9 @@ export function ReceiptSheet({
   password,
   onChangePassword,
   passwordError = '',
-  actionLabel,
-  onAction,
-  actionDisabled = false,
-  actionBusy = false,
+  action,
+  onSheetPress,
   closeOnBackdropPress = false,
-  closeOnSheetPress = false,
-  greyedActionCloses = false,
-  actionShape = 'button',
   slide = true,
 }: Props) {
   const hasError = passwordError !== '';
@@ -87,18 +117,6 @@ export function ReceiptSheet({
       style={styles.input}
     />
   );
-  const actionButton = (
-    <ActionButton
-      label={actionLabel}
-      onPress={onAction}
-      disabled={actionDisabled}
-      busy={actionBusy}
-      style={[styles.action, actionShape === 'footTab' && styles.footTab]}
-      testID="receipt-action"
-    />
-  );
-  // A greyed button takes no presses, so its tap would go on to the sheet's own press.
-  const actionKeepsTap = !(actionDisabled && greyedActionCloses);
   const content = (
     <>
       <SheetHeader title="Transaction Receipt" onClose={onClose} closeTestID="receipt-close" />
@@ -112,18 +130,18 @@ export function ReceiptSheet({
       ))}
       {details}
       <Text style={styles.passwordLabel}>Confirm Password </Text>
-      {closeOnSheetPress ? (
+      {onSheetPress ? (
         <>
           {/* These boxes stop a tap there from reaching the sheet's press (on the web too). */}
           <KeepsTap>{passwordField}</KeepsTap>
           {hasError ? <Text style={styles.error}>{passwordError}</Text> : null}
-          {actionKeepsTap ? <KeepsTap>{actionButton}</KeepsTap> : actionButton}
+          <KeepsTap>{action}</KeepsTap>
         </>
       ) : (
         <>
           {passwordField}
           {hasError ? <Text style={styles.error}>{passwordError}</Text> : null}
-          {actionButton}
+          {action}
         </>
       )}
     </>
@@ -136,9 +154,9 @@ export function ReceiptSheet({
       slide={slide}
       testID="receipt-sheet"
     >
-      {closeOnSheetPress ? (
-        // The field and the button take their own taps; the rest of the sheet closes it.
-        <Pressable accessible={false} onPress={onClose} testID="receipt-body">
+      {onSheetPress ? (
+        // The field and the action take their own taps; the rest of the sheet runs onSheetPress.
+        <Pressable accessible={false} onPress={onSheetPress} testID="receipt-body">
           {content}
         </Pressable>
       ) : (

@@ -7,7 +7,7 @@ import { ZORVA_PAY_WALLET_BALANCE } from '@/agents/graphql/zorvaPayWalletBalance
 import { balanceFigure } from '@/common/components/AmountBox';
 import { AmountStep } from '@/common/components/AmountStep';
 import type { Party } from '@/common/components/PartyCard';
-import { ReceiptSheet } from '@/common/components/ReceiptSheet';
+import { ReceiptAction, ReceiptSheet } from '@/common/components/ReceiptSheet';
 import { SuccessSheet } from '@/common/components/SuccessSheet';
 import { GET_CURRENT_USER_DATA } from '@/common/graphql/currentUser';
 import { agentUsd, cashInCommission } from '@/common/money';
@@ -114,9 +114,9 @@ export function CashInMoneyResult({ route }: Props) {
           // Shown only: the service works out the commission itself.
           { label: 'Commission', value: `${userSymbol}${cashInCommission(amount)}` },
         ]}
-        actionLabel="Tap to send money"
+        action={<ReceiptAction label="Tap to send money" onPress={step.submit} />}
         closeOnBackdropPress
-        closeOnSheetPress
+        onSheetPress={step.receipt.onClose}
       />
       <SuccessSheet
         visible={successOpen}

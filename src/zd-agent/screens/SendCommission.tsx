@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { LookupSearchBar } from '@/common/components/CinSearch/CinSearchBar';
 import { NotFoundBox } from '@/common/components/CinSearch/NotFoundBox';
 import { useCinLookup } from '@/common/components/CinSearch/useCinLookup';
-import { ReceiptSheet } from '@/common/components/ReceiptSheet';
+import { ReceiptAction, ReceiptSheet } from '@/common/components/ReceiptSheet';
 import { GET_CONSUMER_BY_CIN_ALREADY_ADDED } from '@/common/graphql/consumerByCinAlreadyAdded';
 import { GET_CURRENT_USER_DATA } from '@/common/graphql/currentUser';
 import { agentUsd } from '@/common/money';
@@ -118,9 +118,14 @@ export function SendCommission({ route }: Props) {
           },
         ]}
         details={<ReceiptReceivers rows={rows} />}
-        actionLabel="Send Commission"
-        actionDisabled={step.receipt.password === ''}
-        actionBusy={step.busy}
+        action={
+          <ReceiptAction
+            label="Send Commission"
+            onPress={step.submit}
+            disabled={step.receipt.password === ''}
+            busy={step.busy}
+          />
+        }
         closeOnBackdropPress
         slide={false}
       />

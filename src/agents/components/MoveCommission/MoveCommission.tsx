@@ -10,7 +10,7 @@ import { ZORVA_PAY_WALLET_BALANCE } from '@/agents/graphql/zorvaPayWalletBalance
 import { AmountBox } from '@/common/components/AmountBox';
 import { CommissionCard } from '@/common/components/CommissionCard';
 import { HistoryTabs, type HistoryTab } from '@/common/components/history/HistoryTabs';
-import { ReceiptSheet } from '@/common/components/ReceiptSheet';
+import { ReceiptAction, ReceiptSheet } from '@/common/components/ReceiptSheet';
 import { COUNTRY_TO_COUNTRY_MIN_COST } from '@/common/graphql/countryToCountryMinCost';
 import { GET_CURRENT_USER_DATA } from '@/common/graphql/currentUser';
 import { agentPayWalletUsd, agentUsd, amountNumber, toFixedDecimals } from '@/common/money';
@@ -146,9 +146,14 @@ export function MoveCommission({
           { label: 'Amount', value: pairLine(symbol, entry.amount, entry.amountUsd) },
           { label: 'Charge', value: pairLine(symbol, charge.charge, charge.chargeUsd) },
         ]}
-        actionLabel={tab === '1' ? agentWalletAction : 'Tap to load money'}
-        actionDisabled={step.receipt.password === ''}
-        actionBusy={step.busy}
+        action={
+          <ReceiptAction
+            label={tab === '1' ? agentWalletAction : 'Tap to load money'}
+            onPress={step.submit}
+            disabled={step.receipt.password === ''}
+            busy={step.busy}
+          />
+        }
         closeOnBackdropPress
       />
     </LoadGate>

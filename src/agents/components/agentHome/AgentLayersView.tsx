@@ -83,7 +83,11 @@ export function AgentLayersView({ home, onOpenProfile }: Props) {
         onShare={() => layers.open('share')}
       />
       <ShareSheet visible={shown('share')} onRequestClose={layers.back} address={qr.address} />
-      <CancelAgentshipDialog {...layers.cancel.receipt} visible={shown('confirm')} />
+      <CancelAgentshipDialog
+        {...layers.cancel.receipt}
+        onAction={layers.cancel.submit}
+        visible={shown('confirm')}
+      />
       <OtpDialog {...layers.cancel.otpDialog} visible={shown('otp')} onCancel={layers.back} />
     </>
   );

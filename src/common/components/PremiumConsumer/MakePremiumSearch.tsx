@@ -9,7 +9,7 @@ import { NotFoundBox } from '@/common/components/CinSearch/NotFoundBox';
 import { PersonCard } from '@/common/components/CinSearch/PersonCard';
 import { consumerRow } from '@/common/components/CinSearch/personRow';
 import { useCinLookup } from '@/common/components/CinSearch/useCinLookup';
-import { ReceiptSheet } from '@/common/components/ReceiptSheet';
+import { ReceiptAction, ReceiptSheet } from '@/common/components/ReceiptSheet';
 import {
   GET_CONSUMER_BY_CIN_ALREADY_ADDED,
   type PremiumCandidate,
@@ -141,12 +141,17 @@ export function MakePremiumSearch({
             ],
           }}
           lines={RECEIPT_LINES}
-          actionLabel="Tap to send money"
-          actionDisabled={step.receipt.password === ''}
+          action={
+            <ReceiptAction
+              label="Tap to send money"
+              onPress={step.submit}
+              disabled={step.receipt.password === ''}
+              onGreyedPress={greyedButtonCloses ? step.receipt.onClose : undefined}
+            />
+          }
           closeOnBackdropPress
           // A tap on the sheet away from its field and its button closes it.
-          closeOnSheetPress
-          greyedActionCloses={greyedButtonCloses}
+          onSheetPress={step.receipt.onClose}
         />
       ) : null}
     </SafeAreaView>

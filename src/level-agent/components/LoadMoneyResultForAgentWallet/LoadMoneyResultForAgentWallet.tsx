@@ -5,7 +5,7 @@ import { balanceFigure } from '@/common/components/AmountBox';
 import { AmountStep } from '@/common/components/AmountStep';
 import { OtpDialog } from '@/common/components/OtpDialog';
 import type { Party } from '@/common/components/PartyCard';
-import { ReceiptSheet } from '@/common/components/ReceiptSheet';
+import { ReceiptAction, ReceiptSheet } from '@/common/components/ReceiptSheet';
 import { SuccessSheet } from '@/common/components/SuccessSheet';
 import { GET_CURRENT_USER_DATA } from '@/common/graphql/currentUser';
 import { agentUsd } from '@/common/money';
@@ -124,10 +124,15 @@ export function LoadMoneyResultForAgentWallet({ id }: Props) {
           { label: 'Amount', value: pairLine(walletSymbol, amount, amountUsd) },
           { label: 'Charge', value: LOAD_CHARGE },
         ]}
-        actionLabel="Tap to send money"
-        actionDisabled={!receiverAgentId}
+        action={
+          <ReceiptAction
+            label="Tap to send money"
+            onPress={confirmation.submit}
+            disabled={!receiverAgentId}
+          />
+        }
         closeOnBackdropPress
-        closeOnSheetPress
+        onSheetPress={confirmation.receipt.onClose}
       />
       <OtpDialog {...confirmation.otpDialog} />
       <SuccessSheet

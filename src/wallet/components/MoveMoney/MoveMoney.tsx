@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AmountBox } from '@/common/components/AmountBox';
 import { CommissionCard } from '@/common/components/CommissionCard';
 import type { Party } from '@/common/components/PartyCard';
-import { ReceiptSheet } from '@/common/components/ReceiptSheet';
+import { ReceiptFootTab, ReceiptSheet } from '@/common/components/ReceiptSheet';
 import { GET_CURRENT_USER_DATA } from '@/common/graphql/currentUser';
 import { consumerUsd, toFixedDecimals } from '@/common/money';
 import { fullName } from '@/common/people';
@@ -92,10 +92,14 @@ export function MoveMoney() {
           { label: 'Amount', value: chargeLine(symbol, amount, amountUsd) },
           { label: 'Charge', value: FIXED_CHARGE },
         ]}
-        actionLabel="Tap to Move money"
-        actionDisabled={step.receipt.password === ''}
-        actionBusy={step.busy}
-        actionShape="footTab"
+        action={
+          <ReceiptFootTab
+            label="Tap to Move money"
+            onPress={step.submit}
+            disabled={step.receipt.password === ''}
+            busy={step.busy}
+          />
+        }
       />
     </LoadGate>
   );

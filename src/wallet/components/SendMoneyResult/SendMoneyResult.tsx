@@ -5,7 +5,7 @@ import { balanceFigure } from '@/common/components/AmountBox';
 import { AmountStep } from '@/common/components/AmountStep';
 import { OtpDialog } from '@/common/components/OtpDialog';
 import type { Party } from '@/common/components/PartyCard';
-import { ReceiptSheet } from '@/common/components/ReceiptSheet';
+import { ReceiptAction, ReceiptSheet } from '@/common/components/ReceiptSheet';
 import { SuccessSheet } from '@/common/components/SuccessSheet';
 import { COUNTRY_TO_COUNTRY_MIN_COST } from '@/common/graphql/countryToCountryMinCost';
 import { GET_CURRENT_USER_DATA } from '@/common/graphql/currentUser';
@@ -122,8 +122,13 @@ export function SendMoneyResult({ id }: Props) {
           { label: 'Amount', value: amountText },
           { label: 'Charge', value: chargeText },
         ]}
-        actionLabel="Tap to send money"
-        actionDisabled={confirmation.receipt.password === ''}
+        action={
+          <ReceiptAction
+            label="Tap to send money"
+            onPress={confirmation.submit}
+            disabled={confirmation.receipt.password === ''}
+          />
+        }
       />
       <OtpDialog {...confirmation.otpDialog} />
       <SuccessSheet

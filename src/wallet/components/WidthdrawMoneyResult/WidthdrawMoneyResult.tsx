@@ -4,7 +4,7 @@ import { balanceFigure } from '@/common/components/AmountBox';
 import { AmountStep } from '@/common/components/AmountStep';
 import { OtpDialog } from '@/common/components/OtpDialog';
 import type { Party } from '@/common/components/PartyCard';
-import { ReceiptSheet } from '@/common/components/ReceiptSheet';
+import { ReceiptAction, ReceiptSheet } from '@/common/components/ReceiptSheet';
 import { SuccessSheet } from '@/common/components/SuccessSheet';
 import { AGENT_DETAILS_FOR_WIDTHDRAW_MONEY } from '@/common/graphql/agentDetailsForWidthdrawMoney';
 import { GET_CURRENT_USER_DATA } from '@/common/graphql/currentUser';
@@ -102,7 +102,7 @@ export function WidthdrawMoneyResult({ id }: Props) {
           { label: 'Amount', value: amountText },
           { label: 'Charge', value: RECEIPT_CHARGE },
         ]}
-        actionLabel="Tap to send money"
+        action={<ReceiptAction label="Tap to send money" onPress={confirmation.submit} />}
       />
       <OtpDialog {...confirmation.otpDialog} />
       <SuccessSheet
