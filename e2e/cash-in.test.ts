@@ -26,8 +26,8 @@ test('the ZD agent cashes in to a consumer once for a double tap, saves and remo
   await service.reset();
   const page = await signedIn(browser(), AGENT);
   await openWallet(page, 'ZD Agent', 'Payment List');
-  // The tile opens on the touch itself, so hold it a moment as a finger does.
-  await shown(page, 'tile-CashInZd').click({ delay: 100 });
+  // A plain click, however short, must open the touch-down tile.
+  await shown(page, 'tile-CashInZd').click();
 
   // The receiver, by CIN; a CIN nobody has shows nothing.
   const search = page.getByPlaceholder('Search by CIN or Name').locator('visible=true');

@@ -35,8 +35,8 @@ async function drawerGone(page: Page) {
 
 /** From the home's "Load Money" tile, a look-up of `cin` on the receiver search. */
 async function lookUp(page: Page, cin: string) {
-  // The tile opens on the touch itself, so hold it a moment as a finger does.
-  await shown(page, 'tile-Level1LoadMoney').click({ delay: 100 });
+  // A plain click, however short, must open the touch-down tile.
+  await shown(page, 'tile-Level1LoadMoney').click();
   const search = page.getByPlaceholder('Search by CIN or Name').locator('visible=true');
   await search.waitFor();
   await visible(page, 'Recent History').waitFor();
@@ -125,7 +125,7 @@ test('the level-1 agent opens the profile drawer, loads 100 into its level-2 age
 
 test('an agent further down the chain shows its upper agent as the one to load it, and neither card opens anything', async () => {
   const page = await openAgentHome(browser(), LEVEL_1, 'Level-1 Agent');
-  await shown(page, 'tile-Level1LoadMoney').click({ delay: 100 });
+  await shown(page, 'tile-Level1LoadMoney').click();
   await shown(page, 'recent-card').filter({ hasText: 'Level-2' }).waitFor();
   await settle(page);
   await screenshot(page, 'level-load-0-recent');

@@ -24,6 +24,13 @@ export type Tile = {
 
 const PER_ROW = 3;
 
+/**
+ * The web's Pressable waits 50 ms before a press-in and drops a shorter click outright; with no
+ * wait every touch-down counts, as on Android. The native Pressable starts at once and has no such
+ * prop, so it is passed untyped.
+ */
+const PRESS_IN_AT_ONCE = { delayPressIn: 0 };
+
 /** A wallet home's card of operations, three to a row, each a picture over its label. */
 export function TileCard({ tiles }: { tiles: Tile[] }) {
   const openRoute = useOpenRoute();
@@ -46,6 +53,7 @@ export function TileCard({ tiles }: { tiles: Tile[] }) {
               accessibilityLabel={tile.label}
               testID={tile.testID}
               onPressIn={tile.onTouchDown ? act(tile) : undefined}
+              {...(tile.onTouchDown ? PRESS_IN_AT_ONCE : null)}
               onPress={tile.onTouchDown ? undefined : act(tile)}
               style={styles.tile}
             >
