@@ -130,15 +130,21 @@ describe('the logout', () => {
     },
   );
 
-  it('leaves the login form without the password after the next sign-in', async () => {
-    renderApp({ resolvers });
+  it('takes the next sign-in off the "Login" it opened, onto "Home" and the first screen', async () => {
+    const view = renderApp({ resolvers });
     await screen.findByTestId('tab-Dashboard');
     await signOutFromDashboard();
     fireEvent.changeText(await screen.findByPlaceholderText('CIN'), 'BD1000002');
     fireEvent.changeText(screen.getByPlaceholderText('Password'), 'secret-of-B');
     fireEvent.press(screen.getByTestId('login-button'));
     await screen.findByTestId('tab-Dashboard');
-    expect(screen.getByPlaceholderText('CIN')).toHaveProp('value', 'BD1000002');
-    expect(screen.getByPlaceholderText('Password')).toHaveProp('value', '');
+    await waitFor(() =>
+      expect(focusedPath(view.navigation.current?.getRootState())).toEqual([
+        ['Home', 'Notification', 'Cart', 'Favorite', 'Dashboard'],
+        ['Homee'],
+      ]),
+    );
+    expect(screen.getByTestId('tab-Home')).toBeSelected();
+    expect(screen.queryByPlaceholderText('Password', { includeHiddenElements: true })).toBeNull();
   });
 });

@@ -14,18 +14,23 @@ const EndSessionContext = createContext<EndSession | null>(null);
 
 export const EndSessionProvider = EndSessionContext.Provider;
 
+/** Why a session ends: the person signed out, or the service no longer accepts the session. */
+export type SessionEnd = 'signedOut' | 'sessionEnded';
+
 /**
- * The app's one logout: the dashboard, the storefront menu and both agent wallets call it. It
- * ends the session, then starts the navigation afresh with "Login" open, so that nothing of the
- * account (a half-done transfer, a typed password) stays mounted for whoever signs in next.
+ * The app's one logout: the dashboard, the storefront menu and both agent wallets call it, and
+ * so does the session watch when the service has ended the session. It ends the session, then
+ * starts the navigation afresh with "Login" open (telling why, for an ended session), so that
+ * nothing of the account (a half-done transfer, a typed password) stays mounted for whoever
+ * signs in next.
  */
-export function useLogout(): () => Promise<void> {
+export function useLogout(): (why?: SessionEnd) => Promise<void> {
   const endSession = useContext(EndSessionContext);
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  return async () => {
+  return async (why = 'signedOut') => {
     // A sign-out control that did nothing would leave the session live on a shared phone.
     if (!endSession) throw new Error('useLogout is used outside the session provider');
     await endSession();
-    restartWith(navigation, 'Login');
+    restartWith(navigation, 'Login', why === 'sessionEnded' ? { sessionEnded: true } : undefined);
   };
 }

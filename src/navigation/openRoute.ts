@@ -46,17 +46,17 @@ export function openRoute(
 
 /**
  * Starts the navigation afresh, as the app starts (the "Home" tab on the stack's first route), with
- * the stack route `name` opened over it. Every screen shown before leaves, with what was typed
+ * the stack route `name` opened over it, with `params`. Every screen shown before leaves, with what was typed
  * into it, under every tab. Where the stack itself is the root (as screen tests render it), it
  * restarts with that route alone.
  */
-export function restartWith(navigation: AnyNavigation, name: string): void {
+export function restartWith(navigation: AnyNavigation, name: string, params?: object): void {
   let root = navigation;
   for (let parent = root.getParent(); parent; parent = parent.getParent()) root = parent;
   // Keyless routes: the navigators build their state anew, with fresh screens, from these.
   const routes = root.getState()?.routeNames.includes('Home')
-    ? [{ name: 'Home', params: { screen: name, initial: false } }]
-    : [{ name }];
+    ? [{ name: 'Home', params: { screen: name, params, initial: false } }]
+    : [{ name, params }];
   root.reset({ index: 0, routes });
 }
 

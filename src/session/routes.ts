@@ -9,7 +9,8 @@ import { RegisterScreen } from './screens/RegisterScreen';
 /** The session's routes and the parameters their screens read. */
 export type SessionParamList = {
   Register: undefined;
-  Login: undefined;
+  /** sessionEnded: opened because the service ended the session (the form says so). */
+  Login: { sessionEnded?: boolean } | undefined;
   ConsumerDashboard: undefined;
   Camera: undefined;
   DrawerTest: undefined;

@@ -1,11 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 
 import { GET_CURRENT_USER_DATA } from '@/common/graphql/currentUser';
 import * as storage from '@/session/storage';
 import { renderApp, renderScreen } from '@/test/renderWithProviders';
-import type { FakeResolver } from '@/test/testLink';
+import { homeAnswers } from '@/test/storefrontAnswers';
+import { loseAnswer, type FakeResolver } from '@/test/testLink';
 
 const secrets = (SecureStore as unknown as { __entries: Map<string, string> }).__entries;
 
@@ -56,12 +57,52 @@ describe('LoginScreen', () => {
       'Incorrect CIN or password. Please try again.',
     ],
     [
-      'a refused request',
+      'a wrong password the service explains in its errors',
+      'BD100',
+      'wrong',
+      () => ({
+        ...answer(''),
+        errors: JSON.stringify({
+          nonFieldErrors: [
+            { message: 'Please, enter valid credentials.', code: 'invalid_credentials' },
+          ],
+        }),
+      }),
+      'Incorrect CIN or password. Please try again.',
+    ],
+    [
+      'the attempt limit in its errors (as a JSON text)',
+      'BD100',
+      'secret',
+      () => ({
+        ...answer(''),
+        errors: JSON.stringify({
+          nonFieldErrors: [{ message: 'Too many wrong passwords.', code: 'too_many_attempts' }],
+        }),
+      }),
+      'Too many wrong passwords.',
+    ],
+    [
+      'a refusal in its errors (as a record)',
+      'BD100',
+      'secret',
+      () => ({ ...answer(''), errors: { username: [{ message: 'Account disabled', code: 'x' }] } }),
+      'Account disabled',
+    ],
+    [
+      'a refusal of the request',
       'BD100',
       'secret',
       () => {
-        throw new Error('down');
+        throw new Error('Service under maintenance');
       },
+      'Service under maintenance',
+    ],
+    [
+      'no answer',
+      'BD100',
+      'secret',
+      () => loseAnswer(),
       'An error occurred while trying to log in.',
     ],
     [
@@ -156,4 +197,37 @@ describe('LoginScreen', () => {
       expect(view.received.at(-1)?.headers.authorization).toBeUndefined();
     },
   );
+
+  it("signs in with the password field's keyboard action, once however often it is pressed", async () => {
+    const view = renderApp({
+      resolvers: { tokenAuth: () => answer('t1'), selfConsumer: () => null },
+    });
+    fireEvent.press(await screen.findByTestId('tab-Login'));
+    fireEvent.changeText(screen.getByPlaceholderText('CIN'), 'BD100');
+    fireEvent.changeText(screen.getByPlaceholderText('Password'), 'secret');
+    fireEvent(screen.getByPlaceholderText('Password'), 'submitEditing');
+    fireEvent(screen.getByPlaceholderText('Password'), 'submitEditing');
+    fireEvent.press(screen.getByTestId('login-button'));
+    expect(await screen.findByTestId('tab-Dashboard')).toBeOnTheScreen();
+    expect(view.calls('tokenAuth')).toHaveLength(1);
+  });
+
+  it('from the stack route over the registration form lands on "Home" without either form', async () => {
+    const view = renderApp({
+      resolvers: {
+        ...homeAnswers,
+        tokenAuth: () => answer('t1'),
+        selfConsumer: () => null,
+        countries: () => ({ edges: [] }),
+      },
+    });
+    await screen.findByTestId('home-page');
+    act(() => view.navigation.current?.navigate('Home', { screen: 'Register' } as never));
+    fireEvent.press(await screen.findByText('Login Here'));
+    signIn('BD100', 'secret');
+    await screen.findByTestId('tab-Dashboard');
+    await waitFor(() => expect(view.navigation.current?.getCurrentRoute()?.name).toBe('Homee'));
+    expect(screen.getByTestId('tab-Home')).toBeSelected();
+    expect(screen.queryByText('Create New Account')).toBeNull();
+  });
 });
