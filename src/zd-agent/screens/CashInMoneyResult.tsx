@@ -15,11 +15,11 @@ import { fullName } from '@/common/people';
 import { amountLine, chargeLine } from '@/common/receiptLines';
 import { useAmountEntry } from '@/common/useAmountEntry';
 import { usePasswordStep } from '@/common/usePasswordStep';
+import { useSaveForNext } from '@/common/useSaveForNext';
 import { useOpenRoute } from '@/navigation/openRoute';
 import type { ScreenProps } from '@/navigation/screenMap';
 import { showToast } from '@/ui/showToast';
 import { colors } from '@/ui/theme';
-import { useSingleFlight } from '@/ui/useSingleFlight';
 import { useCashInFromZdagentToConsumer } from '@/zd-agent/graphql/cashInFromZdAgent';
 import { RECEIVER_INFO_FOR_CASH_IN_MONEY } from '@/zd-agent/graphql/receiverInfoForCashInMoney';
 import { useSaveForNextTransactionCashIn } from '@/zd-agent/graphql/saveForNextTransactionCashIn';
@@ -55,22 +55,17 @@ export function CashInMoneyResult({ route }: Props) {
     closeOnSuccess: false,
   });
 
-  const { addToSavedConsumersForCashIn, loading: saving } = useSaveForNextTransactionCashIn();
-  const saveOnce = useSingleFlight();
-  // A refused save shows nothing; the sheets stay as they were.
-  const submitSaveForNextTransaction = () =>
-    saveOnce(() =>
-      addToSavedConsumersForCashIn({
-        variables: { consumerId: id },
-        onCompleted: () => {
-          showToast('Saved For Next Transaction Successfully');
-          setSuccessOpen(false);
-          step.closeReceipt();
-          openRoute('CashInZd');
-        },
-        onError: () => undefined,
-      }),
-    );
+  const { addToSavedConsumersForCashIn } = useSaveForNextTransactionCashIn();
+  const saveForNext = useSaveForNext({
+    save: (callbacks) =>
+      addToSavedConsumersForCashIn({ variables: { consumerId: id }, ...callbacks }),
+    onSaved: () => {
+      showToast('Saved For Next Transaction Successfully');
+      setSuccessOpen(false);
+      step.closeReceipt();
+      openRoute('CashInZd');
+    },
+  });
 
   const agentSymbol = agent?.country?.currenciesSymbol ?? '';
   const userSymbol = me?.country?.currenciesSymbol ?? '';
@@ -125,8 +120,7 @@ export function CashInMoneyResult({ route }: Props) {
         amountText={amountLine(userSymbol, amount, amountUsd)}
         chargeText=""
         currencySymbol={userSymbol}
-        onSave={submitSaveForNextTransaction}
-        saveBusy={saving}
+        {...saveForNext}
       />
     </SafeAreaView>
   );

@@ -12,6 +12,7 @@ import { agentUsd } from '@/common/money';
 import { amountLine, pairLine } from '@/common/receiptLines';
 import { useAmountEntry } from '@/common/useAmountEntry';
 import { useCodeConfirmation } from '@/common/useCodeConfirmation';
+import { useSaveForNext } from '@/common/useSaveForNext';
 import { useLoadMoneyForAllAgent } from '@/level-agent/graphql/loadMoneyForAllAgent';
 import { RECEIVER_INFO_FOR_LOAD_MONEY } from '@/level-agent/graphql/receiverInfoForLoadMoney';
 import { useSaveForNextTransactionLoadMoney } from '@/level-agent/graphql/saveForNextTransactionLoadMoney';
@@ -19,7 +20,6 @@ import { useSendOtpForAllAgentLoadMoney } from '@/level-agent/graphql/sendOtpFor
 import { useOpenRoute } from '@/navigation/openRoute';
 import { LoadGate } from '@/ui/components/LoadGate';
 import { showToast } from '@/ui/showToast';
-import { useSingleFlight } from '@/ui/useSingleFlight';
 
 // A load costs nothing: the receipt says so in the same words for every amount and country.
 const LOAD_CHARGE = '৳0.00 ($0.00) ';
@@ -75,22 +75,18 @@ export function LoadMoneyResultForAgentWallet({ id }: Props) {
     },
   });
 
-  const { addToSavedAgentsForLoadMoney, loading: saving } = useSaveForNextTransactionLoadMoney();
-  const saveOnce = useSingleFlight();
-  // A refused save shows nothing; the success sheet stays.
-  const submitSaveForNextTransaction = () =>
-    saveOnce(async () => {
-      if (!receiverAgentId) return;
-      await addToSavedAgentsForLoadMoney({
-        variables: { agentId: receiverAgentId },
-        onCompleted: () => {
-          showToast('Save For Next Transaction Successfully');
-          confirmation.closeSuccess();
-          openRoute('Level1LoadMoney');
-        },
-        onError: () => undefined,
-      });
-    });
+  const { addToSavedAgentsForLoadMoney } = useSaveForNextTransactionLoadMoney();
+  const saveForNext = useSaveForNext({
+    save: (callbacks) =>
+      receiverAgentId
+        ? addToSavedAgentsForLoadMoney({ variables: { agentId: receiverAgentId }, ...callbacks })
+        : undefined,
+    onSaved: () => {
+      showToast('Save For Next Transaction Successfully');
+      confirmation.closeSuccess();
+      openRoute('Level1LoadMoney');
+    },
+  });
 
   const walletSymbol = balance?.walletBalance?.consumer?.country?.currenciesSymbol ?? '';
   const userSymbol = me?.country?.currenciesSymbol ?? '';
@@ -141,8 +137,7 @@ export function LoadMoneyResultForAgentWallet({ id }: Props) {
         amountText={amountLine(userSymbol, amount, amountUsd)}
         chargeText=""
         currencySymbol={userSymbol}
-        onSave={submitSaveForNextTransaction}
-        saveBusy={saving}
+        {...saveForNext}
       />
     </LoadGate>
   );

@@ -14,10 +14,10 @@ import { fullName } from '@/common/people';
 import { amountLine, chargeLine } from '@/common/receiptLines';
 import { useAmountEntry } from '@/common/useAmountEntry';
 import { useCodeConfirmation } from '@/common/useCodeConfirmation';
+import { useSaveForNext } from '@/common/useSaveForNext';
 import { LoadGate } from '@/ui/components/LoadGate';
 import { plainMessage } from '@/ui/plainMessage';
 import { showToast } from '@/ui/showToast';
-import { useSingleFlight } from '@/ui/useSingleFlight';
 import { GET_CONSUMER_BY_ID } from '@/wallet/graphql/consumerById';
 import { useSaveForNextTransactionSendMoney } from '@/wallet/graphql/saveForNextTransactionSendMoney';
 import { SELF_CONSUMER_BALLANCE } from '@/wallet/graphql/selfConsumerBalance';
@@ -84,16 +84,16 @@ export function SendMoneyResult({ id }: Props) {
       }),
   });
 
-  const { addToSavedConsumersForSendMoney, loading: saving } = useSaveForNextTransactionSendMoney();
-  const saveOnce = useSingleFlight();
-  const submitSaveForNextTransaction = () =>
-    saveOnce(() =>
+  const { addToSavedConsumersForSendMoney } = useSaveForNextTransactionSendMoney();
+  const saveForNext = useSaveForNext({
+    save: (callbacks) =>
       addToSavedConsumersForSendMoney({
         variables: receiver?.id ? { consumerId: receiver.id } : {},
-        onCompleted: confirmation.closeSuccess,
-        onError: (error) => showToast(plainMessage(error)),
+        ...callbacks,
       }),
-    );
+    onSaved: confirmation.closeSuccess,
+    onRefused: (error) => showToast(plainMessage(error)),
+  });
 
   const symbol = myCountry?.currenciesSymbol ?? '';
   const cin = receiver?.username ?? '';
@@ -137,8 +137,7 @@ export function SendMoneyResult({ id }: Props) {
         amountText={amountText}
         chargeText={chargeText}
         currencySymbol={symbol}
-        onSave={submitSaveForNextTransaction}
-        saveBusy={saving}
+        {...saveForNext}
       />
     </LoadGate>
   );

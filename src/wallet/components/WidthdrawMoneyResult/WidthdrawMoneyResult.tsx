@@ -13,8 +13,8 @@ import { fullName } from '@/common/people';
 import { amountLine } from '@/common/receiptLines';
 import { useAmountEntry } from '@/common/useAmountEntry';
 import { useCodeConfirmation } from '@/common/useCodeConfirmation';
+import { useSaveForNext } from '@/common/useSaveForNext';
 import { LoadGate } from '@/ui/components/LoadGate';
-import { useSingleFlight } from '@/ui/useSingleFlight';
 import { useSaveForNextTransactionSendMoney } from '@/wallet/graphql/saveForNextTransactionSendMoney';
 import { SELF_CONSUMER_BALLANCE } from '@/wallet/graphql/selfConsumerBalance';
 import { useSendOtpForWidthdrawZorvaPayWallet } from '@/wallet/graphql/sendOtpForWidthdrawMoney';
@@ -53,16 +53,11 @@ export function WidthdrawMoneyResult({ id }: Props) {
 
   // The switch runs the send-money save without a consumer: a cash-out keeps no saved agents, and
   // the switch shows nothing when the service refuses it.
-  const { addToSavedConsumersForSendMoney, loading: saving } = useSaveForNextTransactionSendMoney();
-  const saveOnce = useSingleFlight();
-  const submitSaveForNextTransaction = () =>
-    saveOnce(() =>
-      addToSavedConsumersForSendMoney({
-        variables: {},
-        onCompleted: confirmation.closeSuccess,
-        onError: () => undefined,
-      }),
-    );
+  const { addToSavedConsumersForSendMoney } = useSaveForNextTransactionSendMoney();
+  const saveForNext = useSaveForNext({
+    save: (callbacks) => addToSavedConsumersForSendMoney({ variables: {}, ...callbacks }),
+    onSaved: confirmation.closeSuccess,
+  });
 
   const symbol = me?.country?.currenciesSymbol ?? '';
   const myCountry = me?.country?.name ?? '';
@@ -111,8 +106,7 @@ export function WidthdrawMoneyResult({ id }: Props) {
         amountText={amountText}
         chargeText={SUCCESS_CHARGE}
         currencySymbol={symbol}
-        onSave={submitSaveForNextTransaction}
-        saveBusy={saving}
+        {...saveForNext}
       />
     </LoadGate>
   );
