@@ -43,17 +43,18 @@ module.exports = defineConfig([
   },
   {
     files: ['**/*.ts', '**/*.tsx'],
-    // No rule in use reads the packages' exports; leaving them unparsed keeps the cycle check fast.
+    // No rule in use reads the packages' exports; leaving them unparsed keeps lint fast.
     settings: {
       'import/ignore': ['node_modules'],
-      // The "@/" alias of tsconfig.json, so the cycle and order rules follow it.
+      // The "@/" alias of tsconfig.json, so the import rules follow it.
       'import/resolver': { typescript: { project: './tsconfig.json' }, node: true },
       'import/internal-regex': '^@/',
     },
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
       'react-hooks/exhaustive-deps': 'error',
-      'import/no-cycle': 'error',
+      // Import cycles are found by scripts/importCycles.test.ts in one walk over the whole graph;
+      // this rule walked it again for every file and took most of lint's time.
       'import/order': [
         'error',
         {

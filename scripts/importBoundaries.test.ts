@@ -12,11 +12,7 @@ type Case = [filePath: string, line: string];
 
 const LINTER = `
 const { ESLint } = require('eslint');
-const eslint = new ESLint({ overrideConfigFile: true, overrideConfig: [
-  ...require('./eslint.config.js'),
-  // The cases name files that do not exist, which the cycle rule cannot walk.
-  { rules: { 'import/no-cycle': 'off' } },
-] });
+const eslint = new ESLint({ overrideConfigFile: true, overrideConfig: require('./eslint.config.js') });
 const cases = JSON.parse(require('node:fs').readFileSync(0, 'utf8'));
 Promise.all(cases.map(async ([filePath, line]) => {
   const [result] = await eslint.lintText(line + '\\n\\nexport const used = value;\\n', { filePath });
