@@ -1,5 +1,5 @@
-import { useRef, useState } from 'react';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { useRef, useState, type ReactNode } from 'react';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { globalImage } from '@/common/config';
 import { GENDER_OPTIONS, RELIGION_OPTIONS } from '@/common/consumerOptions';
@@ -10,7 +10,7 @@ import { useOpenRoute } from '@/navigation/openRoute';
 import { ActionButton } from '@/ui/components/ActionButton';
 import { DropdownPicker, type PickerItem } from '@/ui/components/DropdownPicker';
 import { TextField } from '@/ui/components/TextField';
-import { colors, radii, spacing } from '@/ui/theme';
+import { colors, radii, spacing, typography } from '@/ui/theme';
 
 import { AuthHeader } from './AuthHeader';
 import { LinkLine } from './LinkLine';
@@ -77,6 +77,12 @@ type Props = {
    * nothing and no field is ever marked.
    */
   onSubmit?: (values: RegistrationValues) => Promise<void>;
+  /** A request of the form is under way: the button takes no presses. */
+  busy?: boolean;
+  /** Why the last request failed, in red over the button; empty for none. */
+  message?: string;
+  /** Shown in place of the button once the account is made, so the same details go once. */
+  done?: ReactNode;
   /** The link after "Already have an account?". */
   switchLink: { label: string; route: 'Login' | 'Camera' };
 };
@@ -87,6 +93,9 @@ export function RegistrationForm({
   nameFields,
   callingCode,
   onSubmit,
+  busy = false,
+  message = '',
+  done,
   switchLink,
 }: Props) {
   const openRoute = useOpenRoute();
@@ -135,7 +144,7 @@ export function RegistrationForm({
 
   const handleRegister = () => {
     // A second press while the request runs would create a second account.
-    if (!onSubmit || submitting.current) return;
+    if (!onSubmit || submitting.current || done) return;
     setFlags(emptyFields(values));
     submitting.current = true;
     onSubmit(values).finally(() => {
@@ -209,7 +218,12 @@ export function RegistrationForm({
           invalid={flags.religion}
           onFocus={() => clearFlag('religion')}
         />
-        <TextField placeholder="Referred By" {...textField('referredBy')} />
+        <TextField
+          placeholder="Referred By"
+          returnKeyType="go"
+          onSubmitEditing={handleRegister}
+          {...textField('referredBy')}
+        />
         <View style={styles.photoBlock}>
           <Image
             testID="registration-photo"
@@ -218,7 +232,16 @@ export function RegistrationForm({
           />
           <ActionButton label="Take Photo" onPress={openCamera} style={styles.photoButton} />
         </View>
-        <ActionButton label="Create Your Account" onPress={handleRegister} style={styles.button} />
+        {message ? <Text style={styles.message}>{message}</Text> : null}
+        {done ?? (
+          <ActionButton
+            label="Create Your Account"
+            onPress={handleRegister}
+            busy={busy}
+            style={styles.button}
+            testID="create-account"
+          />
+        )}
         <LinkLine
           question="Already have an account?"
           link={switchLink.label}
@@ -247,5 +270,6 @@ const styles = StyleSheet.create({
   },
   photoMissing: { borderColor: colors.danger },
   button: { marginTop: spacing.lg },
+  message: { ...typography.error, marginTop: spacing.lg },
   photoButton: { marginTop: spacing.lg, paddingHorizontal: spacing.xl },
 });

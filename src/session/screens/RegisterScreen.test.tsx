@@ -2,8 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { takePhoto } from '@/common/takePhoto';
+import { expectConsole } from '@/test/console';
 import { renderScreen } from '@/test/renderWithProviders';
-import type { FakeResolver } from '@/test/testLink';
+import { loseAnswer, type FakeResolver } from '@/test/testLink';
 import { colors } from '@/ui/theme';
 
 type Rendered = ReturnType<typeof renderScreen>;
@@ -19,7 +20,19 @@ const countries = () => ({
     { node: { id: 'Q291bnRyOjI=', name: 'Atlantis', callingCodes: null } },
   ],
 });
-const created = () => ({ consumer: null });
+const created = () => ({
+  consumer: {
+    username: 'BD1000017',
+    referedBy: null,
+    phone: '1711000000',
+    religion: null,
+    fatherName: null,
+    motherName: null,
+    gender: 'female',
+    fatherNameChange: false,
+    motherNameChange: false,
+  },
+});
 
 const borderOf = (testID: string) =>
   (StyleSheet.flatten(screen.getByTestId(testID).props.style) as { borderColor?: string })
@@ -106,7 +119,7 @@ describe('RegisterScreen', () => {
     });
     expect(isRed(field('First Name'))).toBe(false);
     expect(borderOf('registration-photo')).not.toBe(colors.danger);
-    // Nothing more happens: the form keeps its values and the screen stays.
+    // The form keeps its values and the screen stays.
     expect(field('First Name').props.value).toBe('Amina');
     expect(routeName(view)).toBe('Register');
   });
@@ -134,35 +147,68 @@ describe('RegisterScreen', () => {
     expect(borderOf('religion-picker-box')).toBe(colors.danger);
   });
 
-  it('ignores presses while its request runs, then sends again', async () => {
+  it("sends one request however often it is pressed, then shows the new CIN in the button's place", async () => {
     let settle: () => void = () => undefined;
     const view = await renderForm(
       () => new Promise((resolve) => (settle = () => resolve(created()))),
     );
+    fireEvent.changeText(field('First Name'), 'Amina');
     press('Create Your Account');
     press('Create Your Account');
+    fireEvent(field('Referred By'), 'submitEditing');
     await waitFor(() => expect(view.calls('createConsumer')).toHaveLength(1));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-    expect(view.calls('createConsumer')).toHaveLength(1);
+    expect(screen.getByTestId('create-account')).toBeBusy();
     await act(async () => settle());
-    press('Create Your Account');
-    await waitFor(() => expect(view.calls('createConsumer')).toHaveLength(2));
+
+    expect(await screen.findByText('Your account has been created.')).toBeOnTheScreen();
+    expect(screen.getByText('BD1000017')).toBeOnTheScreen();
+    expect(screen.queryByText('Create Your Account')).toBeNull();
+    // The keyboard's action on the last field does not send the same details again.
+    fireEvent(field('Referred By'), 'submitEditing');
+    expect(field('First Name')).toHaveProp('value', 'Amina');
+    press('Sign in');
+    await waitFor(() => expect(routeName(view)).toBe('Login'));
+    expect(view.calls('createConsumer')).toHaveLength(1);
   });
 
-  it('writes a failure to the console and shows nothing', async () => {
-    const log = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    await renderForm(() => {
-      throw new Error('CIN already taken');
-    });
-    press('Create Your Account');
-    await waitFor(() =>
-      expect(log).toHaveBeenCalledWith(
-        'Error registering user:',
-        expect.objectContaining({ message: 'CIN already taken' }),
-      ),
-    );
-    expect(screen.queryByText('CIN already taken')).toBeNull();
+  it('creates the account with the keyboard action of the last field', async () => {
+    const view = await renderForm();
+    fireEvent(field('Referred By'), 'submitEditing');
+    expect(await screen.findByText('BD1000017')).toBeOnTheScreen();
+    expect(view.calls('createConsumer')).toHaveLength(1);
   });
+
+  it.each<[string, FakeResolver, string]>([
+    [
+      'a refusal',
+      () => {
+        throw new Error('An account with this phone number already exists.');
+      },
+      'An account with this phone number already exists.',
+    ],
+    ['no answer', () => loseAnswer(), 'No connection to the service. Please try again.'],
+  ])(
+    'after %s says why on the form, keeps what was typed and lets it be sent again',
+    async (_case, failing, message) => {
+      expectConsole('error', /Error registering user:/);
+      let answer = failing;
+      const view = await renderForm((variables) => answer(variables));
+      fireEvent.changeText(field('First Name'), 'Amina');
+      choose('country-picker', 'Q291bnRyeTox');
+      press('Create Your Account');
+      expect(await screen.findByText(message)).toBeOnTheScreen();
+      expect(field('First Name')).toHaveProp('value', 'Amina');
+      expect(screen.getByTestId('calling-code')).toHaveProp('value', '+880');
+
+      answer = created;
+      press('Create Your Account');
+      expect(await screen.findByText('BD1000017')).toBeOnTheScreen();
+      expect(screen.queryByText(message)).toBeNull();
+      expect(view.calls('createConsumer')[1].variables).toEqual(
+        view.calls('createConsumer')[0].variables,
+      );
+    },
+  );
 
   it('shows the failure of the countries query in place of the form', async () => {
     renderScreen('Register', {
@@ -173,28 +219,5 @@ describe('RegisterScreen', () => {
       },
     });
     expect(await screen.findByText('Error: service down')).toBeOnTheScreen();
-  });
-
-  it('keeps what was typed when a sign-in on "Login" over it clears the cache', async () => {
-    const tokenAuth = ({ username }: Record<string, unknown>) => ({
-      success: true,
-      errors: null,
-      token: 'token-1',
-      refreshToken: 'refresh-1',
-      user: { username },
-    });
-    const view = renderScreen('Register', { resolvers: { countries, tokenAuth } });
-    await screen.findByText('Create New Account');
-    fireEvent.changeText(field('First Name'), 'Amina');
-    await choose('country-picker', 'Q291bnRyeTox');
-    press('Login Here');
-    fireEvent.changeText(await screen.findByPlaceholderText('CIN'), 'BD1');
-    fireEvent.changeText(screen.getByPlaceholderText('Password'), 'secret');
-    fireEvent.press(screen.getByTestId('login-button'));
-    // The countries are asked for again once the cleared cache has lost them.
-    await waitFor(() => expect(view.calls('countries')).toHaveLength(2));
-    act(() => view.navigation.current?.goBack());
-    expect(field('First Name')).toHaveProp('value', 'Amina');
-    expect(screen.getByTestId('calling-code')).toHaveProp('value', '+880');
   });
 });

@@ -1,14 +1,18 @@
 import { useApolloClient, useQuery } from '@apollo/client/react';
-import { StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { nodesOf } from '@/common/graphql/connection';
 import { ALL_COUNTRY } from '@/common/graphql/countries';
 import { DEFAULT_CALLING_CODE, newConsumerVariables } from '@/common/premiumRegistration';
+import { useOpenRoute } from '@/navigation/openRoute';
 import { RegistrationForm, type RegistrationValues } from '@/session/components/RegistrationForm';
 import { REGISTER_MUTATION, type RegisterVariables } from '@/session/graphql/register';
+import { ActionButton } from '@/ui/components/ActionButton';
 import { LoadGate } from '@/ui/components/LoadGate';
-import { colors } from '@/ui/theme';
+import { plainMessage } from '@/ui/plainMessage';
+import { colors, radii, spacing, typography } from '@/ui/theme';
 
 function registerVariables(values: RegistrationValues): RegisterVariables {
   return {
@@ -18,9 +22,13 @@ function registerVariables(values: RegistrationValues): RegisterVariables {
   };
 }
 
+/** The made account, with the CIN the service gave it (null when its answer named none). */
+type Created = { cin: string | null };
+
 /**
- * Creates a consumer account. It sends whatever was entered, marking the empty fields, and
- * neither signs in nor leaves: the person goes on to "Login Here".
+ * Creates a consumer account. It sends whatever was entered, marking the empty fields, once per
+ * press; the made account's CIN then takes the button's place, with the way to sign in, so the
+ * same details are not sent twice. A failure is said on the form, which keeps what was typed.
  */
 export function RegisterScreen() {
   const client = useApolloClient();
@@ -31,13 +39,44 @@ export function RegisterScreen() {
   const countries = nodes.map((node) => ({ label: node.name, value: node.id }));
   const callingCodeOf = (id: string) => nodes.find((node) => node.id === id)?.callingCodes ?? '';
 
+  const openRoute = useOpenRoute();
+  const [busy, setBusy] = useState(false);
+  const [message, setMessage] = useState('');
+  const [created, setCreated] = useState<Created | null>(null);
+
   const handleRegister = async (values: RegistrationValues) => {
+    setBusy(true);
+    setMessage('');
     try {
-      await client.mutate({ mutation: REGISTER_MUTATION, variables: registerVariables(values) });
+      const answer = await client.mutate({
+        mutation: REGISTER_MUTATION,
+        variables: registerVariables(values),
+      });
+      setCreated({ cin: answer.data?.createConsumer?.consumer?.username || null });
     } catch (failure) {
       console.error('Error registering user:', failure);
+      setMessage(plainMessage(failure instanceof Error ? failure : new Error(String(failure))));
+    } finally {
+      setBusy(false);
     }
   };
+
+  const done = created ? (
+    <View style={styles.done} testID="account-created">
+      <Text style={styles.doneTitle}>Your account has been created.</Text>
+      {created.cin ? (
+        <Text style={styles.doneLine}>
+          Your CIN is <Text style={styles.cin}>{created.cin}</Text>. Sign in with it.
+        </Text>
+      ) : null}
+      <ActionButton
+        label="Sign in"
+        onPress={() => openRoute('Login')}
+        style={styles.doneButton}
+        testID="sign-in-after-registration"
+      />
+    </View>
+  ) : undefined;
 
   return (
     // The form's band reaches up behind the status bar by itself; the gate's bare texts, shown
@@ -49,6 +88,9 @@ export function RegisterScreen() {
           nameFields="split"
           callingCode={{ initial: DEFAULT_CALLING_CODE, of: callingCodeOf }}
           onSubmit={handleRegister}
+          busy={busy}
+          message={message}
+          done={done}
           switchLink={{ label: 'Login Here', route: 'Login' }}
         />
       </LoadGate>
@@ -58,4 +100,16 @@ export function RegisterScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
+  done: {
+    marginTop: spacing.lg,
+    padding: spacing.lg,
+    gap: spacing.sm,
+    borderRadius: radii.md,
+    borderWidth: 1,
+    borderColor: colors.border,
+  },
+  doneTitle: { ...typography.body, fontWeight: '700' },
+  doneLine: typography.body,
+  cin: { fontWeight: '700' },
+  doneButton: { marginTop: spacing.sm },
 });
