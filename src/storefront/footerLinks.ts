@@ -1,6 +1,8 @@
-import type { StorefrontParamList } from './routes';
+import type { StackRouteName } from '@/navigation/routes';
 
-type FooterRoute = keyof StorefrontParamList;
+// Read from the navigation ground, not the storefront's route table: that table imports the
+// pages, whose footer imports this file.
+type FooterRoute = StackRouteName;
 
 // Names are compared exactly as the service writes them: case, blanks and punctuation count, and
 // the achievers' link holds the typographic apostrophe (U+2019).

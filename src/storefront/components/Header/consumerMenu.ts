@@ -1,12 +1,15 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import type { StorefrontParamList } from '@/storefront/routes';
+import type { StackRouteName } from '@/navigation/routes';
 
 export type ConsumerMenuEntry = {
   id: number;
   label: string;
-  /** "Login" is the app shell's; the others are the storefront's own routes. */
-  route: keyof StorefrontParamList | 'ConsumerDashboard' | 'Login';
+  /**
+   * "Login" is the app shell's; the others are the storefront's own routes. Named through the
+   * navigation ground, since the storefront's route table imports the header that lists these.
+   */
+  route: StackRouteName;
   picture: ImageSourcePropType;
   width: number;
   height: number;
