@@ -7,6 +7,7 @@ import { LoginScreen } from '@/session/screens/LoginScreen';
 import { Icon } from '@/ui/components/Icon';
 import { colors } from '@/ui/theme';
 
+import { guardedScreen } from './CoveredScreenGuard';
 import type { TabParamList } from './routes';
 import { STACK_ROUTE_NAMES, StackNavigator } from './StackNavigator';
 
@@ -38,6 +39,7 @@ export function BottomTabNavigator() {
   return (
     <StackRouteNamesProvider value={stackRouteNames}>
       <Tab.Navigator
+        screenLayout={guardedScreen}
         screenOptions={({ route }) => ({
           headerShown: false,
           tabBarActiveTintColor: colors.tabActive,

@@ -10,6 +10,8 @@ import { storefrontScreens } from '@/storefront/routes';
 import { walletScreens } from '@/wallet/routes';
 import { zdAgentScreens } from '@/zd-agent/routes';
 
+import { guardedScreen } from './CoveredScreenGuard';
+
 /** Every stack screen of the app, by route name; each area registers its own. */
 export const stackScreens: ScreenMap<StackRouteName> = {
   ...storefrontScreens,
@@ -33,7 +35,11 @@ type Props = {
 
 export function StackNavigator({ initialRouteName = 'Homee', initialParams }: Props) {
   return (
-    <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
+    <Stack.Navigator
+      initialRouteName={initialRouteName}
+      screenOptions={{ headerShown: false }}
+      screenLayout={guardedScreen}
+    >
       {STACK_ROUTE_NAMES.map((name) => (
         <Stack.Screen
           key={name}
