@@ -10,14 +10,13 @@ import { Agent, request as httpRequest } from 'node:http';
 import { connect } from 'node:net';
 import path from 'node:path';
 
-import { PEOPLE } from './fixture';
 import { QUERY_LIMITS } from './limits';
 import { listAgents } from './rows/agents';
 import { findConsumerByUsername } from './rows/people';
-import { allTransactions } from './rows/transactions';
 import { startService, type RunningService } from './server';
 import { defaultSettings } from './settings';
 import * as staticFiles from './staticFiles';
+import { everyBalance } from './testing';
 
 const root = path.resolve(__dirname, '..', '..');
 
@@ -32,17 +31,6 @@ function seeded(seed: number): () => number {
   };
 }
 
-/** Every balance of the seeded people and agents, and the number of history rows. */
-function balances() {
-  return {
-    consumers: PEOPLE.map(({ cin }) => {
-      const consumer = findConsumerByUsername(cin);
-      return [cin, consumer?.walletBalance, consumer?.commissionBalance];
-    }),
-    agents: listAgents().map((agent) => [agent.id, agent.currentAmount, agent.commissionAmount]),
-    rows: allTransactions().length,
-  };
-}
 const JSON_TYPE = { 'content-type': 'application/json' };
 const HEALTH = JSON.stringify({ query: '{ health }' });
 
@@ -265,7 +253,7 @@ describe('in one process', () => {
     );
     const token = (JSON.parse(signIn.text) as { data: { tokenAuth: { token: string } } }).data
       .tokenAuth.token;
-    const before = balances();
+    const before = everyBalance();
     // Valid requests that move no money as they stand: the codes were never sent and the
     // passwords are wrong, and no mutation below can make either right.
     const valid: { query: string; variables: Record<string, unknown> }[] = [
@@ -378,7 +366,7 @@ describe('in one process', () => {
     }
     expect([...statuses].filter((status) => status < 200 || status >= 500)).toEqual([]);
     expect((await raw(service.port, withLength(HEALTH))).status).toBe(200);
-    expect(balances()).toEqual(before);
+    expect(everyBalance()).toEqual(before);
   });
 
   it('answers an unexpected error inside one request with 500, logs it, and goes on', async () => {

@@ -14,8 +14,9 @@ const ATTEMPTS = 5;
 export const WRONG_CODE = 'Wrong or expired code';
 
 /**
- * What a code confirms. `receiverId` and `amount` are null where the code request names none (the
- * send-money and cash-out requests name no receiver; cancelling an agentship moves no money).
+ * What a code confirms. `receiverId` and `amount` are null where the code request names none
+ * (cancelling an agentship moves no money). A code issued with no receiver confirms its operation
+ * to any receiver: the send-money and cash-out code requests may still come without one.
  */
 export type CodeBinding = {
   operation: string;
@@ -60,7 +61,7 @@ function sameText(a: string, b: string): boolean {
 /** Which part of the binding differs, as the refusal names it; null when none does. */
 function mismatch(live: CodeBinding, wanted: CodeBinding): string | null {
   if (live.operation !== wanted.operation) return 'another operation';
-  if (live.receiverId !== wanted.receiverId) return 'another receiver';
+  if (live.receiverId !== null && live.receiverId !== wanted.receiverId) return 'another receiver';
   if (live.amount !== wanted.amount) return 'another amount';
   return null;
 }

@@ -13,22 +13,39 @@ import { amountUnits, NO_UNITS, type Units } from './units';
 
 const OPERATION = 'sendMoney';
 
-// The code request names no receiver: the code is bound to the sender, the operation and the
-// amount.
-const binding = (amount: Units): CodeBinding => ({
+const binding = (receiverId: string | null, amount: Units): CodeBinding => ({
   operation: OPERATION,
-  receiverId: null,
+  receiverId,
   amount,
 });
 
+/** The receiver, once the caller may send to it: checked at the code request and the send. */
+function receiverFor(caller: Caller, receiverConsumerId: string | null | undefined): ConsumerRow {
+  const receiver = receiverConsumerId ? findConsumer(receiverConsumerId) : null;
+  if (!receiver) throw refuse('Receiver not found');
+  if (receiver.id === caller.consumer.id) throw refuse('You cannot send money to yourself');
+  return receiver;
+}
+
+type CodeRequest = {
+  amount?: number | null;
+  password: string;
+  receiverConsumerId?: string | null;
+};
+
+/**
+ * The first step: the amount, the receiver where the request names one (the code then confirms a
+ * send to that receiver alone), the password, then the code.
+ */
 export function askSendMoneyCode(
   caller: Caller,
-  { amount, password }: { amount?: number | null; password: string },
+  { amount, password, receiverConsumerId }: CodeRequest,
 ): void {
   // The amount first: a request that cannot go through spends none of the password attempts.
   const units = amountUnits(amount);
+  const receiver = receiverConsumerId == null ? null : receiverFor(caller, receiverConsumerId);
   checkPassword(caller, password);
-  issueOtp(caller.user.id, binding(units));
+  issueOtp(caller.user.id, binding(receiver?.id ?? null, units));
 }
 
 type SendInput = { receiverConsumerId?: string | null; amount?: number | null; otp: string };
@@ -40,9 +57,7 @@ type SendInput = { receiverConsumerId?: string | null; amount?: number | null; o
  * rates.
  */
 export function sendMoney(caller: Caller, { receiverConsumerId, amount, otp }: SendInput): void {
-  const receiver = receiverConsumerId ? findConsumer(receiverConsumerId) : null;
-  if (!receiver) throw refuse('Receiver not found');
-  if (receiver.id === caller.consumer.id) throw refuse('You cannot send money to yourself');
+  const receiver = receiverFor(caller, receiverConsumerId);
   const sent = amountUnits(amount);
   const sender = caller.consumer;
   const rule = findFeeRule(sender.countryId, receiver.countryId);
@@ -71,7 +86,7 @@ export function sendMoney(caller: Caller, { receiverConsumerId, amount, otp }: S
         receiverUserId: receiver.userId,
       },
     ],
-    code: { userId: caller.user.id, binding: binding(sent), code: otp },
+    code: { userId: caller.user.id, binding: binding(receiver.id, sent), code: otp },
   });
 }
 

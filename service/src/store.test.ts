@@ -13,7 +13,7 @@ beforeEach(() => {
 
 describe('one-time codes', () => {
   const userId = () => findUserByUsername('BD1000001')?.id ?? '';
-  const forTen: CodeBinding = { operation: 'sendMoney', receiverId: null, amount: units(10) };
+  const forTen: CodeBinding = { operation: 'sendMoney', receiverId: 'receiver', amount: units(10) };
   const refusal = (attempt: () => void) => {
     try {
       attempt();
@@ -42,6 +42,16 @@ describe('one-time codes', () => {
       `This code was sent for ${what}: ask for a new code`,
     );
     expect(refusal(() => checkOtp(userId(), forTen, code))).toBe(WRONG_CODE);
+  });
+
+  it('confirms its operation to any receiver when the request named none', () => {
+    const code = issueOtp(userId(), { ...forTen, receiverId: null });
+    expect(
+      refusal(() => checkOtp(userId(), { ...forTen, receiverId: 'someone' }, code)),
+    ).toBeNull();
+    expect(refusal(() => checkOtp(userId(), { ...forTen, amount: units(11) }, code))).toMatch(
+      /another amount/,
+    );
   });
 
   it('is bound to the user it was sent to', () => {

@@ -5,9 +5,12 @@ import { ApolloServer } from '@apollo/server';
 import { print, type DocumentNode } from 'graphql';
 
 import type { Caller, Context } from './auth';
+import { PEOPLE } from './fixture';
 import { numericTextsPlugin } from './numericTexts';
 import { resolverModules } from './resolvers';
-import { consumerOfUser, findUserByUsername } from './rows/people';
+import { listAgents } from './rows/agents';
+import { consumerOfUser, findConsumerByUsername, findUserByUsername } from './rows/people';
+import { allTransactions } from './rows/transactions';
 import { loadTypeDefs } from './schema';
 
 let apollo: ApolloServer<Context> | null = null;
@@ -42,4 +45,16 @@ export async function runAs(
   if (response.body.kind !== 'single') throw new Error('Expected a single answer');
   const { data, errors } = response.body.singleResult;
   return { data: data as Record<string, unknown> | null, error: errors?.[0]?.message ?? null };
+}
+
+/** Every balance of the seeded people and of every agent record, and the number of history rows. */
+export function everyBalance() {
+  return {
+    consumers: PEOPLE.map(({ cin }) => {
+      const consumer = findConsumerByUsername(cin);
+      return [cin, consumer?.walletBalance, consumer?.commissionBalance];
+    }),
+    agents: listAgents().map((agent) => [agent.id, agent.currentAmount, agent.commissionAmount]),
+    rows: allTransactions().length,
+  };
 }

@@ -30,17 +30,17 @@ import type { ResolverModule } from './types';
 
 type Amount = number | null | undefined;
 
-// The code request names no agent: the code is bound to the consumer, the operation and the
-// amount.
-const binding = (amount: Units): CodeBinding => ({
+const binding = (agentId: string | null, amount: Units): CodeBinding => ({
   operation: 'cashOut',
-  receiverId: null,
+  receiverId: agentId,
   amount,
 });
 
-function activeAgent(agentId: string | null | undefined): AgentRow {
+/** The agent who pays, once the caller may cash out through it. */
+function payingAgent(caller: Caller, agentId: string | null | undefined): AgentRow {
   const agent = agentId ? findAgent(agentId) : null;
   if (!agent || !isActiveAgent(agent)) throw refuse('Agent not found');
+  if (agent.consumerId === caller.consumer.id) throw refuse('You cannot cash out to yourself');
   return agent;
 }
 
@@ -76,15 +76,18 @@ export const walletCashoutResolvers = {
   Mutation: {
     sendOtpForCashOutByConsumer: (
       _: unknown,
-      { input }: { input: { amount?: Amount; password: string } },
+      { input }: { input: { amount?: Amount; password: string; agentId?: string | null } },
       context: Context,
     ) => {
       const caller = requireCaller(context);
       const amount = amountUnits(input.amount);
+      // Named, the agent is checked now and the code confirms a cash-out through it alone.
+      const agent = input.agentId == null ? null : payingAgent(caller, input.agentId);
+      if (agent) receivedByAgent(caller.consumer, agent, amount);
       checkPassword(caller, input.password);
       // Early, so nobody waits for a code that cannot be used; the cash-out checks again.
       if (amount > balanceOf(walletOf(caller))) throw refuse(ABOVE_WALLET);
-      issueOtp(caller.user.id, binding(amount));
+      issueOtp(caller.user.id, binding(agent?.id ?? null, amount));
       return { message: 'OTP sent to your registered mobile number' };
     },
     cashOutByConsumer: (
@@ -93,8 +96,7 @@ export const walletCashoutResolvers = {
       context: Context,
     ) => {
       const caller = requireCaller(context);
-      const agent = activeAgent(input.agentId);
-      if (agent.consumerId === caller.consumer.id) throw refuse('You cannot cash out to yourself');
+      const agent = payingAgent(caller, input.agentId);
       const amount = amountUnits(input.amount);
       const received = receivedByAgent(caller.consumer, agent, amount);
       const agentConsumer = findConsumer(agent.consumerId);
@@ -121,7 +123,7 @@ export const walletCashoutResolvers = {
             receiverUserId: agentConsumer.userId,
           },
         ],
-        code: { userId: caller.user.id, binding: binding(amount), code: input.otp },
+        code: { userId: caller.user.id, binding: binding(agent.id, amount), code: input.otp },
         insufficient: ABOVE_WALLET,
       });
       return { message: 'Cash out successful' };

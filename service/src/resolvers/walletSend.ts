@@ -35,7 +35,11 @@ export const walletSendResolvers = {
   Mutation: {
     sendOtpForSendMoney: (
       _: unknown,
-      { input }: { input: { amount?: number | null; password: string } },
+      {
+        input,
+      }: {
+        input: { amount?: number | null; password: string; receiverConsumerId?: string | null };
+      },
       context: Context,
     ) => {
       askSendMoneyCode(requireCaller(context), input);
