@@ -18,8 +18,6 @@ const consumerId = (cin: string) => findConsumerByUsername(cin)?.id ?? '';
 const agentId = (cin: string) => activeAgentByCin(cin)?.id ?? '';
 const codeOf = (cin: string) => lastOtpSent(findUserByUsername(cin)?.id ?? '') ?? '';
 
-type Party = { cin: string; receiver: () => string };
-
 type Operation = {
   name: string;
   ask: (cin: string, receiver: string, amount: number) => Promise<string | null>;
@@ -27,66 +25,62 @@ type Operation = {
   receiver: () => string;
   otherReceiver: () => string;
   /** Someone else who may run the operation, with a receiver of its own. */
-  stranger: Party;
+  stranger: { cin: string; receiver: () => string };
 };
 
-const errorOf = async (
-  cin: string,
-  query: string,
-  input: Record<string, unknown>,
-): Promise<string | null> => (await runAs(cin, query, { input })).error;
+/**
+ * An operation's two steps by their root fields and the name its input gives the receiver: the
+ * code request (with the password) and the confirmation (with the code).
+ */
+function twoSteps(
+  [askField, askType]: [string, string],
+  [confirmField, confirmType]: [string, string],
+  receiverName: string,
+): Pick<Operation, 'ask' | 'confirm'> {
+  const run = async (cin: string, field: string, type: string, input: object) =>
+    (
+      await runAs(cin, `mutation ($input: ${type}!) { ${field}(input: $input) { message } }`, {
+        input,
+      })
+    ).error;
+  return {
+    ask: (cin, receiver, amount) =>
+      run(cin, askField, askType, { amount, password: PASSWORD, [receiverName]: receiver }),
+    confirm: (cin, receiver, amount, otp) =>
+      run(cin, confirmField, confirmType, { amount, otp, [receiverName]: receiver }),
+  };
+}
 
 const OPERATIONS: Operation[] = [
   {
     name: 'send money',
-    ask: (cin, receiverConsumerId, amount) =>
-      errorOf(
-        cin,
-        'mutation ($input: SendOtpForSendMoneyInput!) { sendOtpForSendMoney(input: $input) { message } }',
-        { amount, password: PASSWORD, receiverConsumerId },
-      ),
-    confirm: (cin, receiverConsumerId, amount, otp) =>
-      errorOf(cin, 'mutation ($input: SendMoneyInput!) { sendMoney(input: $input) { message } }', {
-        receiverConsumerId,
-        amount,
-        otp,
-      }),
+    ...twoSteps(
+      ['sendOtpForSendMoney', 'SendOtpForSendMoneyInput'],
+      ['sendMoney', 'SendMoneyInput'],
+      'receiverConsumerId',
+    ),
     receiver: () => consumerId('BD1000002'),
     otherReceiver: () => consumerId('BD1000003'),
     stranger: { cin: 'BD1000001', receiver: () => consumerId('BD1000002') },
   },
   {
     name: 'cash-out',
-    ask: (cin, agent, amount) =>
-      errorOf(
-        cin,
-        'mutation ($input: SendOtpForCashOutByConsumerInput!) { sendOtpForCashOutByConsumer(input: $input) { message } }',
-        { amount, password: PASSWORD, agentId: agent },
-      ),
-    confirm: (cin, agent, amount, otp) =>
-      errorOf(
-        cin,
-        'mutation ($input: CashOutByConsumerInput!) { cashOutByConsumer(input: $input) { message } }',
-        { amount, agentId: agent, otp },
-      ),
+    ...twoSteps(
+      ['sendOtpForCashOutByConsumer', 'SendOtpForCashOutByConsumerInput'],
+      ['cashOutByConsumer', 'CashOutByConsumerInput'],
+      'agentId',
+    ),
     receiver: () => agentId('BD1000016'),
     otherReceiver: () => agentId('BD1000015'),
     stranger: { cin: 'BD1000001', receiver: () => agentId('BD1000016') },
   },
   {
     name: 'load money',
-    ask: (cin, receiverAgentId, amount) =>
-      errorOf(
-        cin,
-        'mutation ($input: SendOtpForLoadMoneyFromAgentInput!) { sendOtpForLoadMoneyFromAgent(input: $input) { message } }',
-        { amount, password: PASSWORD, receiverAgentId },
-      ),
-    confirm: (cin, receiverAgentId, amount, otp) =>
-      errorOf(
-        cin,
-        'mutation ($input: LoadMoneyFromAgentInput!) { loadMoneyFromAgent(input: $input) { message } }',
-        { receiverAgentId, amount, otp },
-      ),
+    ...twoSteps(
+      ['sendOtpForLoadMoneyFromAgent', 'SendOtpForLoadMoneyFromAgentInput'],
+      ['loadMoneyFromAgent', 'LoadMoneyFromAgentInput'],
+      'receiverAgentId',
+    ),
     receiver: () => agentId('BD1000012'),
     // A second agent right below the caller, so that the caller may load either.
     otherReceiver: () => EXTRA_LEVEL_2,
