@@ -1,8 +1,11 @@
 import { ApolloLink, type ApolloClient } from '@apollo/client';
+import { getMainDefinition } from '@apollo/client/utilities';
 import { waitFor } from '@testing-library/react-native';
 import { finalize } from 'rxjs';
 
-const inFlight = new WeakMap<ApolloClient, { count: number }>();
+type InFlight = { count: number; mutations: number };
+
+const inFlight = new WeakMap<ApolloClient, InFlight>();
 
 /**
  * Counts the client's operations from the moment they enter its link chain until they end, so
@@ -10,13 +13,17 @@ const inFlight = new WeakMap<ApolloClient, { count: number }>();
  * as one still waiting for the stored token.
  */
 export function watchOperations(client: ApolloClient): void {
-  const state = { count: 0 };
+  const state: InFlight = { count: 0, mutations: 0 };
   inFlight.set(client, state);
   const counter = new ApolloLink((operation, forward) => {
+    const definition = getMainDefinition(operation.query);
+    const mutation = 'operation' in definition && definition.operation === 'mutation';
     state.count += 1;
+    if (mutation) state.mutations += 1;
     return forward(operation).pipe(
       finalize(() => {
         state.count -= 1;
+        if (mutation) state.mutations -= 1;
       }),
     );
   });
@@ -33,19 +40,34 @@ export function watchOperations(client: ApolloClient): void {
  * is no answer: a test reading such rows waits for them itself.
  */
 export async function answered(client: ApolloClient): Promise<void> {
+  await calm(() => {
+    const waiting = [...client.getObservableQueries('active')].filter(
+      (query) => query.getCurrentResult().loading,
+    );
+    const operations = inFlight.get(client)?.count ?? 0;
+    return waiting.length === 0 && operations === 0
+      ? undefined
+      : `${waiting.length} queries loading, ${operations} operations on their way`;
+  });
+}
+
+/** As `answered`, for the mutations alone: for a screen that keeps a query waiting on purpose. */
+export async function mutationsAnswered(client: ApolloClient): Promise<void> {
+  await calm(() => {
+    const mutations = inFlight.get(client)?.mutations ?? 0;
+    return mutations === 0 ? undefined : `${mutations} mutations on their way`;
+  });
+}
+
+/** Waits until `unrest` has found nothing to report on two looks in a row. */
+async function calm(unrest: () => string | undefined): Promise<void> {
   let calmBefore = false;
   await waitFor(
     () => {
-      const waiting = [...client.getObservableQueries('active')].filter(
-        (query) => query.getCurrentResult().loading,
-      );
-      const operations = inFlight.get(client)?.count ?? 0;
-      const calm = waiting.length === 0 && operations === 0;
-      const held = calmBefore && calm;
-      calmBefore = calm;
-      if (!held) {
-        throw new Error(`${waiting.length} queries loading, ${operations} operations on their way`);
-      }
+      const report = unrest();
+      const held = calmBefore && report === undefined;
+      calmBefore = report === undefined;
+      if (!held) throw new Error(report ?? 'calm only once so far');
     },
     { interval: 5 },
   );

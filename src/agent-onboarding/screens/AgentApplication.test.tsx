@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
+import { answered } from '@/test/answered';
 import { renderScreen } from '@/test/renderWithProviders';
 import type { FakeResolver } from '@/test/testLink';
 
@@ -185,7 +186,7 @@ describe('AgentApplication', () => {
 
   it('lists only real areas when a list holds empty edges, and a missing list as empty', async () => {
     const odd = { edges: [null, { node: null }, { node: { id: null, name: 'No id' } }] };
-    await openForm({
+    const view = await openForm({
       countries: () => ({
         edges: [
           null,
@@ -204,7 +205,7 @@ describe('AgentApplication', () => {
     await choose('area-country', '18');
     await waitFor(() => expect(labels('area-division')).toEqual(['Select a State...', 'Dhaka']));
     await choose('area-division', 'd1');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await answered(view.client);
     expect(labels('area-district')).toEqual(['Select a District...']);
   });
 
@@ -265,7 +266,7 @@ describe('AgentApplication', () => {
 
   it('keeps the sheet open with every value after a refused create, and can send again', async () => {
     let refuse = true;
-    const { calls, navigation } = await openForm({
+    const { calls, client, navigation } = await openForm({
       agentCreate: () => {
         if (refuse) throw new Error('Application refused');
         return { agent: null };
@@ -277,9 +278,7 @@ describe('AgentApplication', () => {
     await fillBankSheet();
     press('Submit');
     await waitFor(() => expect(calls('agentCreate')).toHaveLength(1));
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 10));
-    });
+    await answered(client);
     expect(screen.getByText('Bank Information')).toBeOnTheScreen();
     expect(screen.getByPlaceholderText('Account No')).toHaveDisplayValue('0012');
     expect(screen.queryByText('Application refused')).toBeNull();

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { answered, mutationsAnswered } from '@/test/answered';
 import { renderScreen } from '@/test/renderWithProviders';
 import type { FakeResolver } from '@/test/testLink';
 
@@ -45,8 +46,6 @@ type View = ReturnType<typeof openReview>;
 const routeName = (view: View) =>
   (view.navigation.current?.getCurrentRoute() as { name: string } | undefined)?.name;
 
-const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
-
 async function openTerms(overrides?: Record<string, FakeResolver>) {
   const view = openReview(() => status({ isApproved: true }), overrides);
   fireEvent.press(await screen.findByText('Terms and Conditions'));
@@ -65,8 +64,8 @@ describe('ApplicationReview panels', () => {
       },
     ],
   ])('shows the under-review panel for %s', async (_case, resolver) => {
-    openReview(resolver);
-    await settle();
+    const view = openReview(resolver);
+    await answered(view.client);
     expect(screen.getByText('Your application is under review')).toBeOnTheScreen();
     expect(screen.getByText('Go Back')).toBeOnTheScreen();
   });
@@ -93,7 +92,7 @@ describe('ApplicationReview panels', () => {
       expect(await screen.findByText('Application rejected')).toBeOnTheScreen();
       expect(screen.getByText(`${line}${' '.repeat(12)}`)).toBeOnTheScreen();
       fireEvent.press(screen.getByText('Apply again'));
-      await settle();
+      await answered(view.client);
       expect(routeName(view)).toBe(disabled ? 'ApplicationReview' : 'AgentApplication');
     },
   );
@@ -128,7 +127,7 @@ describe('the agreement', () => {
     fireEvent.press(await screen.findByText('Application Review'));
     fireEvent.press(await screen.findByText('Terms and Conditions'));
     await screen.findByText('Serve your union fairly.');
-    await settle();
+    await answered(view.client);
     // The status and the terms share a root field: still one request each, and nothing dropped.
     expect(view.calls('selfAgentsStatus')).toHaveLength(2);
     expect(warn).not.toHaveBeenCalled();
@@ -154,7 +153,7 @@ describe('the agreement', () => {
       },
     });
     fireEvent.press(screen.getByText('Agree'));
-    await settle();
+    await answered(view.client);
     expect(screen.getByText('Serve your union fairly.')).toBeOnTheScreen();
     expect(screen.queryByText('Not allowed')).toBeNull();
     refuse = false;
@@ -173,7 +172,9 @@ describe('the agreement', () => {
     });
     fireEvent.press(await screen.findByText('Terms and Conditions'));
     fireEvent.press(screen.getByText('Agree'));
-    await settle();
+    // The terms never answer: only the refusal can be waited for.
+    await waitFor(() => expect(view.calls('agreementAprove')).toHaveLength(1));
+    await mutationsAnswered(view.client);
     expect(view.calls('agreementAprove')[0].variables).toEqual({});
     expect(routeName(view)).toBe('ApplicationReview');
   });

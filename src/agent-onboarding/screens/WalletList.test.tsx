@@ -1,5 +1,6 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { answered } from '@/test/answered';
 import { renderScreen } from '@/test/renderWithProviders';
 import type { FakeResolver } from '@/test/testLink';
 
@@ -24,7 +25,7 @@ describe('WalletList', () => {
       throw new Error('status unavailable');
     });
     await waitFor(() => expect(view.calls('selfAgentsStatus')).toHaveLength(1));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await answered(view.client);
     expect(tileTexts()).toEqual(['Go back', 'Application Review', 'Zorva Pay Wallet']);
     expect(screen.queryByText(/status unavailable/)).not.toBeOnTheScreen();
   });

@@ -1,7 +1,8 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
 import { regionalImage } from '@/common/config';
+import { answered } from '@/test/answered';
 import { loadedAgentUser } from '@/test/fixtures';
 import { press } from '@/test/flows';
 import { renderScreen } from '@/test/renderWithProviders';
@@ -38,9 +39,11 @@ const found = (
 
 const recent = { edges: [{ node: { agentUser: loadedAgentUser(2) } }] };
 
+let view: ReturnType<typeof renderScreen>;
+
 function open(overrides: Record<string, FakeResolver> = {}) {
   let saved = [LEVEL_3];
-  return renderScreen('Level1LoadMoney', {
+  view = renderScreen('Level1LoadMoney', {
     resolvers: {
       recentLoadAgentInHistory: () => recent,
       savedAgentsForLoadMoney: () => ({ edges: saved.map((node) => ({ node })) }),
@@ -56,6 +59,7 @@ function open(overrides: Record<string, FakeResolver> = {}) {
       ...overrides,
     },
   });
+  return view;
 }
 
 const typeCin = (text: string) =>
@@ -63,15 +67,10 @@ const typeCin = (text: string) =>
 const search = async (text: string) => {
   typeCin(text);
   press('cin-search-submit');
-  await settle();
+  await answered(view.client);
 };
-// Long enough for late answers and for the list's batched redraw, 50 ms after a change.
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
 const isControl = (testID: string) =>
   screen.getByTestId(testID).props.accessibilityRole === 'button';
-
-// Lets what a test started land inside it.
-afterEach(() => settle());
 
 describe('LoadMoneyForAgentWallet', () => {
   it('lists the recent agents in full under "Recent History" while the field is empty', async () => {
@@ -111,11 +110,12 @@ describe('LoadMoneyForAgentWallet', () => {
     await screen.findByTestId('saved-card');
     if (testID === 'found-card') {
       await search('BD1000012');
-      expect(screen.getByTestId('found-card')).toHaveTextContent(
+      // The list redraws in a batch of its own after the answer.
+      expect(await screen.findByTestId('found-card')).toHaveTextContent(
         /BD1000012\s*Farhana Akter \s*Level-2\s*Bangladesh/,
       );
       // The agent's card takes the place of the lists.
-      expect(screen.queryByTestId('saved-card')).not.toBeOnTheScreen();
+      await waitFor(() => expect(screen.queryByTestId('saved-card')).not.toBeOnTheScreen());
     }
     fireEvent.press(await screen.findByTestId(testID));
     await waitFor(() =>
@@ -123,7 +123,7 @@ describe('LoadMoneyForAgentWallet', () => {
         expect.objectContaining({ name: 'loadMoneyResultLevel1', params: { id } }),
       ),
     );
-    await settle();
+    await answered(view.client);
   });
 
   it('shows an agent that may not be loaded with its upper agent, neither a control', async () => {
@@ -131,7 +131,7 @@ describe('LoadMoneyForAgentWallet', () => {
     await screen.findByTestId('saved-card');
     await search('BD1000013');
     expect(view.calls('getAgentByCinForLoads')[0].variables).toEqual({ cin: 'BD1000013' });
-    const flagged = screen.getByTestId('not-eligible-card');
+    const flagged = await screen.findByTestId('not-eligible-card');
     expect(flagged).toHaveTextContent(/BD1000013\s*Sohel Rana\s*Bangladesh\s*Level-3/);
     expect(within(flagged).UNSAFE_getByType(Image).props.source.uri).toBe('http://x/sohel.png');
     expect(screen.getByText('Suggested Agent')).toBeOnTheScreen();
@@ -151,7 +151,9 @@ describe('LoadMoneyForAgentWallet', () => {
     open({ getAgentByCinForLoads: () => ({ ...found(LEVEL_1, false), upperAgent: null }) });
     await screen.findByTestId('saved-card');
     await search('BD1000011');
-    expect(screen.getByText(' This Agent have to load money from authority')).toBeOnTheScreen();
+    expect(
+      await screen.findByText(' This Agent have to load money from authority'),
+    ).toBeOnTheScreen();
     expect(screen.queryByText('Suggested Agent')).not.toBeOnTheScreen();
   });
 
@@ -159,8 +161,8 @@ describe('LoadMoneyForAgentWallet', () => {
     const view = open();
     await screen.findByTestId('saved-card');
     await search('BD9999999');
-    expect(screen.getByText('No Agent Were Found')).toBeOnTheScreen();
-    expect(screen.getByTestId('saved-card')).toBeOnTheScreen();
+    expect(await screen.findByText('No Agent Were Found')).toBeOnTheScreen();
+    expect(await screen.findByTestId('saved-card')).toBeOnTheScreen();
     press('cin-search-clear');
     await waitFor(() => expect(view.calls('getAgentByCinForLoads')).toHaveLength(2));
     expect(view.calls('getAgentByCinForLoads')[1].variables).toEqual({ cin: '' });
@@ -185,7 +187,7 @@ describe('LoadMoneyForAgentWallet', () => {
       },
     });
     await screen.findByTestId('saved-card');
-    await settle();
+    await answered(view.client);
     expect(screen.queryByText('Recent History')).not.toBeOnTheScreen();
     expect(screen.queryByTestId('recent-card')).not.toBeOnTheScreen();
   });
