@@ -6,6 +6,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { AuthProvider } from '@/session/AuthContext';
 import { SessionEndProvider } from '@/session/SessionEndProvider';
+import { SessionWatch } from '@/session/SessionWatch';
 import { StatusToastHost } from '@/ui/components/StatusToastHost';
 
 import { BottomTabNavigator } from './BottomTabNavigator';
@@ -22,6 +23,7 @@ export function App({ navigationRef }: Props) {
       <AuthProvider>
         <SessionEndProvider>
           <NavigationContainer ref={navigationRef}>
+            <SessionWatch />
             <BottomTabNavigator />
           </NavigationContainer>
           <StatusBar style="dark" />

@@ -3,8 +3,9 @@ import * as SecureStore from 'expo-secure-store';
 
 import { clearClientCache } from '@/common/clearClientCache';
 import { GET_CURRENT_USER_DATA } from '@/common/graphql/currentUser';
+import { watchRefusedTokens } from '@/session/sessionRefusals';
 import { writeStored } from '@/session/storage';
-import { createTestLink } from '@/test/testLink';
+import { createTestLink, loseAnswer, type FakeResolver } from '@/test/testLink';
 
 import { createClient } from './client';
 
@@ -125,5 +126,62 @@ describe('the cache', () => {
     const again = await client.query({ query: withId });
     expect(again.data).toMatchObject({ consumer: { country: { id: 'BD', name: 'Bangladesh' } } });
     expect(fake.calls('consumer')).toHaveLength(2);
+  });
+});
+
+describe('the refusal report', () => {
+  const refuse = (message: string) => () => {
+    throw new Error(message);
+  };
+
+  async function reportsOf(
+    token: string | null,
+    selfConsumer: FakeResolver,
+    context: Record<string, unknown> = {},
+  ) {
+    if (token !== null) await writeStored('token', token);
+    else await SecureStore.deleteItemAsync('token');
+    const reported: string[] = [];
+    const stop = watchRefusedTokens((refused) => reported.push(refused));
+    const client = createClient(createTestLink({ selfConsumer }).link);
+    await client
+      .query({ query: GET_CURRENT_USER_DATA, fetchPolicy: 'network-only', context })
+      .catch(() => undefined);
+    stop();
+    return reported;
+  }
+
+  it.each([
+    ['You do not have permission to perform this action'],
+    ['Signature has expired'],
+    ['Error decoding signature'],
+  ])('names the token of a request refused with "%s"', async (message) => {
+    expect(await reportsOf('tok-1', refuse(message))).toEqual(['tok-1']);
+  });
+
+  it.each<[string, string | null, FakeResolver, Record<string, unknown>]>([
+    ['an answer', 'tok-1', () => consumer, {}],
+    ['another refusal', 'tok-1', refuse('Insufficient balance'), {}],
+    ['no answer', 'tok-1', () => loseAnswer(), {}],
+    ['a refusal of a request without a token', null, refuse('Signature has expired'), {}],
+    [
+      'the session check itself',
+      'tok-1',
+      refuse('Signature has expired'),
+      { sessionToken: 'tok-1' },
+    ],
+  ])('names nothing for %s', async (_case, token, selfConsumer, context) => {
+    expect(await reportsOf(token, selfConsumer, context)).toEqual([]);
+  });
+
+  it('sends the session check with the token it names, whatever the store holds', async () => {
+    await writeStored('token', 'newer');
+    const { client, received } = setUp();
+    await client.query({
+      query: GET_CURRENT_USER_DATA,
+      fetchPolicy: 'network-only',
+      context: { sessionToken: 'older' },
+    });
+    expect(received[0].headers.authorization).toBe('JWT older');
   });
 });

@@ -1,20 +1,27 @@
 import { ApolloClient, ApolloLink, HttpLink, InMemoryCache } from '@apollo/client';
 import { SetContextLink } from '@apollo/client/link/context';
 import { Platform } from 'react-native';
+import { tap } from 'rxjs';
 
 import { GRAPHQL_ENDPOINT } from '@/common/config';
+import { refusedAsSignedOut, reportRefusedToken } from '@/session/sessionRefusals';
 import { readStored } from '@/session/storage';
 
 /**
  * Adds the stored session token to every operation. The token is read from the store each time,
- * so a login is picked up by the very next request without rebuilding the client.
+ * so a login is picked up by the very next request without rebuilding the client. The check of
+ * a refused session names its token itself (`sessionToken`): by then the store may hold another.
  */
 export const authorizationLink = new SetContextLink(async (prevContext) => {
   let token: string | null = null;
-  try {
-    token = await readStored('token');
-  } catch (error) {
-    console.error('Error retrieving token:', error);
+  if (typeof prevContext.sessionToken === 'string') {
+    token = prevContext.sessionToken;
+  } else {
+    try {
+      token = await readStored('token');
+    } catch (error) {
+      console.error('Error retrieving token:', error);
+    }
   }
   if (!token) {
     return {};
@@ -24,9 +31,28 @@ export const authorizationLink = new SetContextLink(async (prevContext) => {
   };
 });
 
+const TOKEN_HEADER = /^JWT (.+)$/;
+
+/**
+ * Tells the session which token the service refused as signed out, so that it can check whether
+ * the session is over. There is no token refresh: an ended session is signed in again by hand.
+ */
+export const refusalLink = new ApolloLink((operation, forward) => {
+  const context = operation.getContext();
+  const headers = (context.headers ?? {}) as Record<string, string | undefined>;
+  const token = TOKEN_HEADER.exec(headers.authorization ?? '')?.[1];
+  // The check's own refusal is its answer, not a new report.
+  if (!token || context.sessionToken !== undefined) return forward(operation);
+  return forward(operation).pipe(
+    tap((result) => {
+      if (refusedAsSignedOut(result.errors)) reportRefusedToken(token);
+    }),
+  );
+});
+
 export function createClient(transport: ApolloLink = new HttpLink({ uri: GRAPHQL_ENDPOINT })) {
   return new ApolloClient({
-    link: ApolloLink.from([authorizationLink, transport]),
+    link: ApolloLink.from([authorizationLink, refusalLink, transport]),
     cache: new InMemoryCache({
       // Some documents ask for a person's country or user without its id, which leaves that record
       // inside the person's entry; without a merge, the later answer replaces it, drops the

@@ -1,17 +1,14 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { NavigationState, PartialState } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import * as SecureStore from 'expo-secure-store';
 
 import { consumerBalance, signedInConsumer } from '@/test/fixtures';
 import { press, typeAmount } from '@/test/flows';
 import { renderApp } from '@/test/renderWithProviders';
+import { storeSignedInSession } from '@/test/session';
 import { homeAnswers } from '@/test/storefrontAnswers';
 
 // Native-driven values never reach the rendered tree under jest; the JS driver shows them.
 jest.mock('@/ui/nativeDriver', () => ({ NATIVE_DRIVER: false }));
-
-const secrets = (SecureStore as unknown as { __entries: Map<string, string> }).__entries;
 
 const RECEIVER = {
   id: '42',
@@ -52,16 +49,7 @@ function focusedPath(state: AnyState | undefined): string[][] {
   ];
 }
 
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  secrets.clear();
-  await AsyncStorage.multiSet([
-    ['isLogged', 'true'],
-    ['islogged', 'true'],
-    ['username', 'BD1000001'],
-  ]);
-  secrets.set('token', 'token-A');
-});
+beforeEach(() => storeSignedInSession('token-A'));
 
 type View = ReturnType<typeof renderApp>;
 
