@@ -174,6 +174,10 @@ export const service = {
   loseNextAnswer: async (field: string) => {
     await testRoute(`lose-next-answer?field=${encodeURIComponent(field)}`, { method: 'POST' });
   },
+  /** Ends every session of a user at the service now, as a revocation or a restart would. */
+  endSessionOf: async (username: string) => {
+    await testRoute(`end-session?username=${encodeURIComponent(username)}`, { method: 'POST' });
+  },
   /** The last one-time code the service issued for a user. */
   otpFor: async (username: string): Promise<string> => {
     const answer = await testRoute(`otp?username=${encodeURIComponent(username)}`);
