@@ -1,7 +1,8 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
 import { regionalImage } from '@/common/config';
+import { answered } from '@/test/answered';
 import { renderScreen } from '@/test/renderWithProviders';
 import type { FakeResolver } from '@/test/testLink';
 
@@ -42,9 +43,11 @@ const savedNode = (id: string, cin: string) => ({
   },
 });
 
+let view: ReturnType<typeof renderScreen>;
+
 function open({ getConsumerByCin = () => null, ...more }: Record<string, FakeResolver> = {}) {
   let saved = [savedNode('9', 'BD0009'), savedNode('10', 'BD0010')];
-  const view = renderScreen('CashInZd', {
+  view = renderScreen('CashInZd', {
     resolvers: {
       getConsumerByCin,
       recentCashInConsumerInHistory: () => RECENT,
@@ -67,7 +70,6 @@ const byCin: FakeResolver = ({ cin }) => (cin === 'BD0042' ? consumer('42', 'BD0
 const typeCin = (text: string) =>
   fireEvent.changeText(screen.getByPlaceholderText('Search by CIN or Name'), text);
 const search = () => fireEvent.press(screen.getByLabelText('Search'));
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
 
 describe('CashIn', () => {
   it('lists the recent and saved receivers under their headings and looks up only on search', async () => {
@@ -103,7 +105,7 @@ describe('CashIn', () => {
     expect(screen.getByTestId('found-card')).toBeOnTheScreen();
     search();
     await waitFor(() => expect(view.calls('getConsumerByCin')).toHaveLength(2));
-    await settle();
+    await answered(view.client);
     expect(screen.queryByTestId('found-card')).not.toBeOnTheScreen();
     expect(screen.queryByText(/not found/i)).not.toBeOnTheScreen();
     expect(view.received.filter((op) => op.rootField !== 'getConsumerByCin')).toHaveLength(2);
@@ -135,7 +137,7 @@ describe('CashIn', () => {
         throw new Error('saved list is down');
       },
     });
-    await settle();
+    await answered(view.client);
     expect(screen.getByText('Recent Transaction')).toBeOnTheScreen();
     expect(screen.getByText('Saved Transaction')).toBeOnTheScreen();
     expect(screen.queryByTestId('recent-card')).not.toBeOnTheScreen();
@@ -159,7 +161,7 @@ describe('CashIn', () => {
     fireEvent.press(screen.getAllByTestId(testID)[index]);
     await waitFor(() => expect(view.currentRoute()?.name).toBe('CashInResult'));
     expect(view.currentRoute()?.params).toEqual(id === undefined ? {} : { id });
-    await settle();
+    await answered(view.client);
   });
 
   it('deletes a saved receiver from its bin once per tap, toasts and redraws the list', async () => {
@@ -187,7 +189,7 @@ describe('CashIn', () => {
     await screen.findAllByTestId('saved-card');
     fireEvent.press(screen.getAllByTestId('saved-card-delete')[0]);
     await waitFor(() => expect(view.calls('removeFromSavedConsumersForCashIn')).toHaveLength(1));
-    await settle();
+    await answered(view.client);
     expect(screen.getAllByTestId('saved-card')).toHaveLength(2);
     expect(screen.queryByText(/saved list/)).not.toBeOnTheScreen();
     expect(screen.queryByText('Saved History Deleted Successfully')).not.toBeOnTheScreen();

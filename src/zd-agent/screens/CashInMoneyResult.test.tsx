@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Image } from 'react-native';
 
 import { globalImage, regionalImage } from '@/common/config';
+import { answered } from '@/test/answered';
 import { expectConsole, REFETCH_OF_A_LIST_NOT_DRAWN } from '@/test/console';
 import { signedInConsumer } from '@/test/fixtures';
 import { press, sheetOf, typeAmount } from '@/test/flows';
@@ -52,9 +53,11 @@ const balance = (currentAmount: number | null) => ({
         },
 });
 
+let view: ReturnType<typeof renderScreen>;
+
 function open(overrides: Record<string, FakeResolver> = {}, params: object = { id: '42' }) {
   let agentWallet = 5000;
-  return renderScreen('CashInResult', {
+  view = renderScreen('CashInResult', {
     params,
     resolvers: {
       consumer: () => RECEIVER,
@@ -71,11 +74,11 @@ function open(overrides: Record<string, FakeResolver> = {}, params: object = { i
       ...overrides,
     },
   });
+  return view;
 }
 
 const sheet = sheetOf;
 const usdLine = () => screen.getByTestId('amount-usd');
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
 
 /** Types 100, opens the receipt and types the password. */
 async function toTheReceipt(password = 'demo1234') {
@@ -105,7 +108,7 @@ describe('CashInMoneyResult', () => {
   it('leaves the balance line without figures for a caller who is no agent', async () => {
     const view = open({ selfConsumerBalance: () => balance(null) });
     await waitFor(() => expect(view.calls('selfConsumerBalance')).toHaveLength(1));
-    await settle();
+    await answered(view.client);
     expect(screen.getByText('  ($)')).toBeOnTheScreen();
   });
 
@@ -119,7 +122,7 @@ describe('CashInMoneyResult', () => {
   ])('shows %j at the rate %p as %j', async (typed, rate, usd, enabled) => {
     open({ selfConsumer: () => me(rate) });
     await screen.findByText(' ৳5000.00 ($45.50)');
-    await settle();
+    await answered(view.client);
     typeAmount(typed);
     expect(usdLine()).toHaveTextContent(usd, { exact: true });
     if (enabled) expect(screen.getByTestId('continue')).toBeEnabled();
@@ -132,7 +135,7 @@ describe('CashInMoneyResult', () => {
     await screen.findByText(' ৳5000.00 ($45.50)');
     typeAmount('100');
     await act(async () => answer(me(0.0091)));
-    await settle();
+    await answered(view.client);
     expect(usdLine()).toHaveTextContent('$', { exact: true });
     typeAmount('1000');
     expect(usdLine()).toHaveTextContent('$9.10', { exact: true });
@@ -243,7 +246,7 @@ describe('CashInMoneyResult', () => {
     ]);
     expect(screen.queryByTestId('success-sheet')).not.toBeOnTheScreen();
     expect(screen.queryByTestId('receipt-sheet')).not.toBeOnTheScreen();
-    await settle();
+    await answered(view.client);
   });
 
   it('keeps both sheets and shows nothing when the save is refused', async () => {
@@ -257,7 +260,7 @@ describe('CashInMoneyResult', () => {
     await screen.findByTestId('success-sheet');
     press('success-save');
     await waitFor(() => expect(view.calls('addToSavedConsumersForCashIn')).toHaveLength(1));
-    await settle();
+    await answered(view.client);
     expect(screen.getByTestId('success-sheet')).toBeOnTheScreen();
     expect(screen.queryByText('Consumer not found')).not.toBeOnTheScreen();
     expect(view.currentRoute()?.name).toBe('CashInResult');
