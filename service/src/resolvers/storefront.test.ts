@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import type { DocumentNode } from 'graphql';
+import { parse, type DocumentNode } from 'graphql';
 
 import { nodesOf } from '../../../src/common/graphql/connection';
 import { GET_COMMENTS } from '../../../src/storefront/graphql/getComments';
@@ -13,6 +13,8 @@ import {
   HOMEPAGE_AFFILIATE,
   type HomepageAffiliateData,
 } from '../../../src/storefront/graphql/homepageAffiliate';
+import { resetStore } from '../store';
+import { postComment } from '../storefront/forms';
 import { runAs } from '../testing';
 
 const ORIGIN = 'http://127.0.0.1:4555';
@@ -80,6 +82,39 @@ it.each([
 ])('lists %s only', async (_, document, field, count) => {
   const data = await run<Record<string, { edges: unknown[] }>>(document);
   expect(data[field].edges).toHaveLength(count);
+});
+
+describe('comments awaiting approval', () => {
+  beforeEach(() => {
+    resetStore();
+    postComment({ name: 'Pending', comment: 'Not yet approved.', image: '', designation: '' });
+  });
+
+  const COMMENTS = parse(
+    'query ($isActive: Boolean) { siteComments(isActive: $isActive) { edges { node { isActive } } } }',
+  );
+  const listedComments = async (isActive: boolean | null, cin: string | null) => {
+    const data = await run<{ siteComments: { edges: { node: { isActive: boolean } }[] } }>(
+      COMMENTS,
+      { isActive },
+      cin,
+    );
+    return data.siteComments.edges.map(({ node }) => node);
+  };
+
+  it.each([
+    [true, null],
+    [null, null],
+    [null, 'BD1000001'],
+  ])('are not listed with isActive %p to %p', async (isActive, cin) => {
+    const listed = await listedComments(isActive, cin);
+    expect(listed).toHaveLength(5);
+    expect(listed.every((comment) => comment.isActive)).toBe(true);
+  });
+
+  it.each([null, 'BD1000016'])('are not listed on asking for them, to %p', async (cin) => {
+    expect(await listedComments(false, cin)).toEqual([]);
+  });
 });
 
 it('points every picture at the image store of the service that answers', async () => {

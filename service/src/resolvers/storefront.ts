@@ -81,8 +81,12 @@ export const storefrontResolvers = {
         ),
         page,
       ),
+    // A comment awaiting approval is the firm's to read alone, and the firm has no account here:
+    // everyone gets the approved ones, and asking for the others gets none.
     siteComments: (_: unknown, { isActive }: ActiveArgs) =>
-      connectionOf(withFlag(listSiteComments(), isActive, (comment) => comment.isActive)),
+      connectionOf(
+        isActive === false ? [] : listSiteComments().filter((comment) => comment.isActive),
+      ),
     selfCountriesHistoricalSliders: (_: unknown, __: unknown, context: Context) => {
       const countryId = context.caller?.consumer.countryId;
       const all = listHistoricalSliders();

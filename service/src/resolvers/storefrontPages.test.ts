@@ -146,20 +146,39 @@ describe('a posted comment', () => {
     });
   });
 
-  it.each([
+  it.each<[string, Partial<SiteCommentVariables>, string]>([
     ['an empty name', { name: ' ' }, 'Please enter your name'],
     ['an empty comment', { comment: '' }, 'Please write your comment'],
     ['an unknown country', { country: 'nowhere' }, 'Unknown country'],
-    [
-      'a comment too long',
-      { comment: 'x'.repeat(2001) },
-      'The comment is too long: at most 2000 characters',
-    ],
+    ...(
+      [
+        ['name', 100],
+        ['designation', 100],
+        ['organization', 100],
+        ['address', 100],
+        ['comment', 2000],
+      ] as const
+    ).map(([field, limit]): [string, Partial<SiteCommentVariables>, string] => [
+      `the ${field} too long`,
+      { [field]: 'x'.repeat(limit + 1) },
+      `The ${field} is too long: at most ${limit} characters`,
+    ]),
   ])('with %s is refused and not kept', async (_, overrides, message) => {
     const before = listSiteComments().length;
     const { error } = await runAs(null, SITE_COMMENT_CREATE_OR_UPDATE, comment(overrides));
     expect(error).toBe(message);
     expect(listSiteComments()).toHaveLength(before);
+  });
+
+  it('is taken at every limit', async () => {
+    const full = comment({
+      name: 'n'.repeat(100),
+      designation: 'd'.repeat(100),
+      organization: 'o'.repeat(100),
+      address: 'a'.repeat(100),
+      comment: 'c'.repeat(2000),
+    });
+    expect((await runAs(null, SITE_COMMENT_CREATE_OR_UPDATE, full)).error).toBeNull();
   });
 
   it('without a country is kept without one', async () => {
@@ -178,6 +197,16 @@ describe('a contact message', () => {
     ...overrides,
   });
 
+  it('is taken at every limit', async () => {
+    const full = message({
+      fullName: 'n'.repeat(100),
+      subject: 's'.repeat(100),
+      messageText: 'm'.repeat(2000),
+      senderEmail: `${'a'.repeat(64)}@${'b'.repeat(185)}.com`,
+    });
+    expect((await runAs(null, CONTACT_BY_EMAIL, full)).error).toBeNull();
+  });
+
   it('goes from the firm own address, with the visitor only as the reply-to', async () => {
     const { error } = await runAs(null, CONTACT_BY_EMAIL, message());
     expect(error).toBeNull();
@@ -191,7 +220,7 @@ describe('a contact message', () => {
     ]);
   });
 
-  it.each([
+  it.each<[string, Record<string, string>, string]>([
     ['no address at all', { senderEmail: 'not an address' }, 'Please enter a valid email address'],
     ['an empty address', { senderEmail: '' }, 'Please enter a valid email address'],
     [
@@ -205,6 +234,22 @@ describe('a contact message', () => {
       'The subject must be one line',
     ],
     ['an empty message', { messageText: '  ' }, 'Please write your message'],
+    ...(
+      [
+        ['fullName', 'name', 100],
+        ['subject', 'subject', 100],
+        ['messageText', 'message', 2000],
+      ] as const
+    ).map(([field, label, limit]): [string, Record<string, string>, string] => [
+      `the ${label} too long`,
+      { [field]: 'x'.repeat(limit + 1) },
+      `The ${label} is too long: at most ${limit} characters`,
+    ]),
+    [
+      'the address too long',
+      { senderEmail: `${'a'.repeat(64)}@${'b'.repeat(186)}.com` },
+      'The email address is too long: at most 254 characters',
+    ],
   ])('with %s is refused and not sent', async (_, overrides, refusal) => {
     const { error } = await runAs(null, CONTACT_BY_EMAIL, message(overrides));
     expect(error).toBe(refusal);

@@ -27,15 +27,29 @@ export type ContactInput = {
   fullName: string;
 };
 
+// Of a name, a designation, an organization, an address and a subject; of a comment and a
+// message; of an e-mail address (the longest a mail system takes).
 const NAME_LIMIT = 100;
 const TEXT_LIMIT = 2000;
+const EMAIL_LIMIT = 254;
 
-/** A field's text without its outer blanks, refused when empty or longer than `limit`. */
-function required(value: string, limit: number, missing: string, label: string): string {
+/** A field's text without its outer blanks, refused when longer than `limit`. */
+function limited(value: string, limit: number, label: string): string {
   const text = value.trim();
-  if (!text) throw refuse(missing);
   if (text.length > limit) throw refuse(`${label} is too long: at most ${limit} characters`);
   return text;
+}
+
+/** As `limited`, and refused when empty too. */
+function required(value: string, limit: number, missing: string, label: string): string {
+  const text = limited(value, limit, label);
+  if (!text) throw refuse(missing);
+  return text;
+}
+
+/** An optional short field as `limited`; null when the form leaves it out. */
+function optional(value: string | null | undefined, label: string): string | null {
+  return value == null ? null : limited(value, NAME_LIMIT, label);
 }
 
 /** A text that goes into a mail header: one line, or the header could be split into two. */
@@ -50,6 +64,9 @@ const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 /** Keeps a comment for the firm to review; it shows on the home page only once approved. */
 export function postComment(input: SiteCommentInput): SiteCommentRow {
   const name = required(input.name, NAME_LIMIT, 'Please enter your name', 'The name');
+  const designation = limited(input.designation, NAME_LIMIT, 'The designation');
+  const address = optional(input.address, 'The address');
+  const organization = optional(input.organization, 'The organization');
   const comment = required(input.comment, TEXT_LIMIT, 'Please write your comment', 'The comment');
   const countryId = input.country || null;
   if (countryId !== null && !findCountry(countryId)) throw refuse('Unknown country');
@@ -58,7 +75,7 @@ export function postComment(input: SiteCommentInput): SiteCommentRow {
     name,
     // The addresses name files on the sender's phone, which the service cannot show.
     image: null,
-    designation: input.designation.trim(),
+    designation,
     comment,
     countryId,
     isActive: false,
@@ -66,8 +83,8 @@ export function postComment(input: SiteCommentInput): SiteCommentRow {
   addSiteComment(row);
   keepCommentExtras({
     id: row.id,
-    address: input.address ?? null,
-    organization: input.organization ?? null,
+    address,
+    organization,
     image: input.image,
     signatureImage: input.signatureImage ?? null,
   });
@@ -76,7 +93,8 @@ export function postComment(input: SiteCommentInput): SiteCommentRow {
 
 /** Mails a visitor's message to the firm's inbox. */
 export function contactUs(input: ContactInput): void {
-  const replyTo = input.senderEmail.trim();
+  // The length first: the pattern takes long over a long text.
+  const replyTo = limited(input.senderEmail, EMAIL_LIMIT, 'The email address');
   if (!EMAIL.test(replyTo)) throw refuse('Please enter a valid email address');
   const fullName = oneLine(
     required(input.fullName, NAME_LIMIT, 'Please enter your name', 'The name'),
