@@ -35,6 +35,7 @@ export function Level2AgentWallet() {
     loading: balanceQuery.loading && recentQuery.loading,
     error: balanceQuery.error && recentQuery.error ? balanceQuery.error : undefined,
     data: balanceQuery.data ?? recentQuery.data,
+    refetch: () => Promise.all([balanceQuery.refetch(), recentQuery.refetch()]),
   };
 
   const pill = {

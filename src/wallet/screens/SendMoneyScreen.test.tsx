@@ -156,7 +156,7 @@ describe('SendMoneyScreen', () => {
     expect(screen.getByText('Recent History')).toBeOnTheScreen();
   });
 
-  it('shows a failed look-up as no answer', async () => {
+  it('shows a failed look-up as no answer, and says that it failed', async () => {
     open((variables) => {
       if (variables.cin === 'BD0042') return byCin(variables);
       throw new Error('search is down');
@@ -166,12 +166,10 @@ describe('SendMoneyScreen', () => {
     await screen.findByTestId('found-card');
     typeCin('BD0043');
     search();
-    // Let the refusal arrive: the fake service answers on a later tick.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(await screen.findByText('search is down')).toBeOnTheScreen();
     expect(screen.queryByTestId('found-card')).not.toBeOnTheScreen();
     expect(screen.getByText('Recent Transaction')).toBeOnTheScreen();
     expect(screen.queryByText('No Consumer Were Found')).not.toBeOnTheScreen();
-    expect(screen.queryByText(/search is down/)).not.toBeOnTheScreen();
   });
 
   it.each([

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions, RefreshControl, StyleSheet } from 'react-native';
 
+import { answered } from '@/test/answered';
 import { renderScreen } from '@/test/renderWithProviders';
 import type { FakeResolver } from '@/test/testLink';
 
@@ -37,12 +38,20 @@ describe('ZorvaPayWallet', () => {
     expect(screen.getAllByText('Cash In')).toHaveLength(2);
   });
 
-  it('shows only the failure of the balance query', async () => {
-    open(() => {
-      throw new Error('wallet unavailable');
+  it('shows only the failure of the balance query, a way back, and the wallet on "Try again"', async () => {
+    let calls = 0;
+    const view = open(() => {
+      calls += 1;
+      if (calls === 1) throw new Error('wallet unavailable');
+      return balance(1234.5);
     });
     expect(await screen.findByText('Error: wallet unavailable')).toBeOnTheScreen();
     expect(screen.queryByText('Zorva Pay Wallet')).not.toBeOnTheScreen();
+    expect(screen.getByLabelText('Go back')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByText('Try again'));
+    expect(await screen.findByText('Zorva Pay Wallet')).toBeOnTheScreen();
+    expect(view.calls('selfConsumerBalance')).toHaveLength(2);
   });
 
   describe('the pills', () => {
@@ -111,7 +120,7 @@ describe('ZorvaPayWallet', () => {
     const view = open();
     fireEvent.press(await screen.findByTestId(testID));
     await waitFor(() => expect(view.currentRoute()?.name).toBe(route));
-    // Let the opened screen's own requests settle before the test ends.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    // The opened screen's own requests end inside the test.
+    await answered(view.client);
   });
 });

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { SectionList, StyleSheet, Text } from 'react-native';
 
+import { QueryFailure } from '@/ui/components/QueryFailure';
 import { spacing, typography } from '@/ui/theme';
 
 import { LookupSearchBar } from './CinSearchBar';
@@ -40,7 +41,8 @@ type Saved = {
 
 type Props = {
   placeholder: string;
-  lookup: Pick<CinLookup<unknown>, 'text' | 'onChangeText' | 'onSearch' | 'onClear'>;
+  /** A failed look-up is said under the field, with a retry that keeps the typed CIN. */
+  lookup: Pick<CinLookup<unknown>, 'text' | 'onChangeText' | 'onSearch' | 'onClear' | 'query'>;
   /** The latest answer as a card: undefined for no answer, null when nobody has the CIN. */
   found: PersonRow | null | undefined;
   /**
@@ -105,6 +107,7 @@ export function CinSearch({
     <>
       {header}
       {showSearchBar ? <LookupSearchBar placeholder={placeholder} lookup={lookup} /> : null}
+      {showSearchBar ? <QueryFailure queries={[lookup.query]} testID="lookup-failure" /> : null}
       {result ?? (
         <>
           {found ? <PersonCard row={found} onPress={onSelect} testID="found-card" /> : null}

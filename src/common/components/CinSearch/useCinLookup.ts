@@ -1,6 +1,8 @@
-import type { TypedDocumentNode } from '@apollo/client';
+import type { ErrorLike, TypedDocumentNode } from '@apollo/client';
 import { useLazyQuery } from '@apollo/client/react';
 import { useState } from 'react';
+
+import type { RetryableQuery } from '@/ui/components/QueryFailure';
 
 export type CinVariables = { cin?: string | null };
 
@@ -11,9 +13,22 @@ export type CinLookup<Found> = {
   onClear: () => void;
   /**
    * The latest look-up's answer: undefined while there is none (before the first, while one is
-   * under way, after one failed), null when nobody has the CIN, else the one found.
+   * under way unless `keepWhileLooking`, after one failed), null when nobody has the CIN, else
+   * the one found.
    */
   answer: Found | null | undefined;
+  /** The look-up as the failure notice needs it: its error, and a retry of the same CIN. */
+  query: RetryableQuery;
+};
+
+export type CinLookupOptions = {
+  /** What the clear mark looks up (the empty text unless given). */
+  clearedCin?: string;
+  /**
+   * Whether the last answer stays while a new look-up runs, until the new answer comes (or
+   * fails); without it the area shows no answer meanwhile.
+   */
+  keepWhileLooking?: boolean;
 };
 
 /**
@@ -37,16 +52,23 @@ export function lookupAnswer<Data, Found>(
 export function useCinLookup<Data, Found>(
   document: TypedDocumentNode<Data, CinVariables>,
   pick: (data: Data) => Found | null | undefined,
-  clearedCin = '',
+  { clearedCin = '', keepWhileLooking = false }: CinLookupOptions = {},
 ): CinLookup<Found> {
   const [text, setText] = useState('');
   const [execute, result] = useLazyQuery(document);
+  const settled = lookupAnswer(result, pick);
+  // The answer of the last look-up that ended, for the time the next one runs.
+  const [lastSettled, setLastSettled] = useState<{ answer: Found | null | undefined }>({
+    answer: undefined,
+  });
+  if (!result.loading && lastSettled.answer !== settled) setLastSettled({ answer: settled });
 
   const lookUp = (cin: string) => {
-    // A failed look-up shows as no answer; there is nothing else to do with it.
+    // A failed look-up shows through `query.error`, with its retry.
     execute({ variables: { cin } }).catch(() => undefined);
   };
 
+  const error: ErrorLike | undefined = result.loading ? undefined : (result.error ?? undefined);
   return {
     text,
     onChangeText: setText,
@@ -55,6 +77,7 @@ export function useCinLookup<Data, Found>(
       setText('');
       lookUp(clearedCin);
     },
-    answer: lookupAnswer(result, pick),
+    answer: keepWhileLooking && result.loading ? lastSettled.answer : settled,
+    query: { error, refetch: () => result.refetch() },
   };
 }

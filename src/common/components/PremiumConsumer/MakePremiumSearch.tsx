@@ -60,11 +60,9 @@ export function MakePremiumSearch({
   useQuery(GET_CURRENT_USER_DATA, { skip: !asksRatesOnOpen });
   useQuery(COUNTRY_BY_NAME_DOLLAR_SHOW, { skip: !asksRatesOnOpen });
   // The clear mark looks up a single blank, which nobody has.
-  const lookup = useCinLookup(
-    GET_CONSUMER_BY_CIN_ALREADY_ADDED,
-    (data) => data.getConsumerByCin,
-    ' ',
-  );
+  const lookup = useCinLookup(GET_CONSUMER_BY_CIN_ALREADY_ADDED, (data) => data.getConsumerByCin, {
+    clearedCin: ' ',
+  });
   // The consumer the open sheet confirms, held apart from the look-up's answer so that the sheet
   // keeps showing the record it was opened for, whatever the cache later learns of it.
   const [sheetConsumer, setSheetConsumer] = useState<PremiumCandidate | null>(null);

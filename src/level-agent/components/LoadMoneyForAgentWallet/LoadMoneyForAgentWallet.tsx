@@ -24,7 +24,12 @@ import { agentRow, recentLoadRows, savedLoadRows } from './loadSearchRows';
  */
 export function LoadMoneyForAgentWallet() {
   const openRoute = useOpenRoute();
-  const lookup = useCinLookup(LOAD_MONEY_FOR_ALL_LEVEL_AGENT, (data) => data.getAgentByCinForLoads);
+  // The last answer's cards stay while the next look-up runs.
+  const lookup = useCinLookup(
+    LOAD_MONEY_FOR_ALL_LEVEL_AGENT,
+    (data) => data.getAgentByCinForLoads,
+    { keepWhileLooking: true },
+  );
   // While a list loads or after it failed it is just empty.
   const recent = useQuery(RECENT_LOAD_MONEY_HISTORY_FOR_ALL_LEVEL);
   const saved = useQuery(SAVED_DATA_FOR_NEXT_TRANSACTION_LOAD_MONEY);
