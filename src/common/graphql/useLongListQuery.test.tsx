@@ -2,6 +2,7 @@ import { gql, type TypedDocumentNode } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
+import { answered } from '@/test/answered';
 import { clientWrapper } from '@/test/renderWithProviders';
 
 import { useLongListQuery } from './useLongListQuery';
@@ -66,7 +67,7 @@ describe('useLongListQuery', () => {
     view.rerender({ kind: 'quick' });
     await waitFor(() => expect(view.result.current.data?.rows).toEqual(rowsOf('quick')));
     slow[0](rowsOf('slow'));
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    await answered(setup.client);
     expect(view.result.current.data?.rows).toEqual(rowsOf('quick'));
   });
 

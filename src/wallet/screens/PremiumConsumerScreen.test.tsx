@@ -1,7 +1,8 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
 import { regionalImage } from '@/common/config';
+import { answered } from '@/test/answered';
 import { renderScreen } from '@/test/renderWithProviders';
 import type { FakeResolver } from '@/test/testLink';
 
@@ -71,8 +72,7 @@ describe('PremiumConsumerScreen', () => {
     const view = open(() => {
       throw new Error('list is down');
     });
-    await waitFor(() => expect(view.calls('recentSelfPremiumConsumerInHistory')).toHaveLength(1));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await answered(view.client);
     expect(screen.getByText('Recent History')).toBeOnTheScreen();
     expect(screen.queryByTestId('premium-row')).not.toBeOnTheScreen();
     expect(screen.queryByText(/list is down/)).not.toBeOnTheScreen();
@@ -85,6 +85,6 @@ describe('PremiumConsumerScreen', () => {
     const view = open();
     fireEvent.press(screen.getByRole('button', { name: label }));
     await waitFor(() => expect(routeName(view)).toBe(route));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await answered(view.client);
   });
 });
