@@ -4,6 +4,7 @@ import * as SecureStore from 'expo-secure-store';
 import { Image, StyleSheet } from 'react-native';
 
 import { GET_CURRENT_USER_DATA } from '@/common/graphql/currentUser';
+import { answered } from '@/test/answered';
 import { renderApp, renderScreen } from '@/test/renderWithProviders';
 
 type Rendered = ReturnType<typeof renderScreen>;
@@ -57,9 +58,6 @@ async function signIn(cin: string) {
   await waitFor(async () => expect(await SecureStore.getItemAsync('token')).toBe(`token-${cin}`));
   await waitFor(() => expect(screen.getByText('Login')).toBeOnTheScreen());
 }
-
-// Lets the fake service's pending answers arrive inside act().
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 20)));
 
 const openProfile = async () => fireEvent.press(await screen.findByTestId('dashboard-photo'));
 
@@ -176,7 +174,7 @@ describe('the dashboard', () => {
     const tile = screen.getByTestId(testID);
     expect(within(tile).getByText(label)).toBeOnTheScreen();
     fireEvent.press(tile);
-    await settle();
+    await answered(view.client);
     expect(routeName(view)).toBe(route);
   });
 

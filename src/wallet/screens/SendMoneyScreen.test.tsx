@@ -1,7 +1,8 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
 import { regionalImage } from '@/common/config';
+import { answered } from '@/test/answered';
 import { renderScreen } from '@/test/renderWithProviders';
 import type { FakeResolver } from '@/test/testLink';
 
@@ -187,8 +188,8 @@ describe('SendMoneyScreen', () => {
     fireEvent.press(screen.getAllByTestId(testID)[index]);
     await waitFor(() => expect(currentRoute(view)?.name).toBe('SendMoneyResult'));
     expect(currentRoute(view)?.params?.id).toBe(params?.id);
-    // Let the amount screen's own requests settle before the test ends.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    // The amount screen's own requests end inside the test.
+    await answered(view.client);
   });
 
   it('shows the default picture for a missing photo and takes no press on a saved card', async () => {
