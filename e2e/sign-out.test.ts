@@ -47,7 +47,9 @@ test('a sign-out leaves nothing of the account for the next one who signs in', a
   await page.getByPlaceholder('Password').locator('visible=true').fill(DEMO_PASSWORD);
   await shown(page, 'login-button').click();
   await tab(page, 'Dashboard').waitFor();
-  assert.equal(await page.getByPlaceholder('Password').locator('visible=true').inputValue(), '');
+  // The form leaves with its password: the storefront under it shows.
+  await shown(page, 'home-page').waitFor();
+  assert.equal(await page.getByPlaceholder('Password').count(), 0);
   // Whatever is still mounted asks again, now as the next account: let those answers come.
   await page.waitForLoadState('networkidle');
   await settle(page);
