@@ -6,6 +6,7 @@ import {
   HOMEPAGE_AFFILIATE,
   type HomepageAffiliateData,
 } from '@/storefront/graphql/homepageAffiliate';
+import { answered } from '@/test/answered';
 import { renderWithClient } from '@/test/renderWithProviders';
 import { affiliateCategory, connection } from '@/test/storefrontAnswers';
 
@@ -38,7 +39,7 @@ function pages(...titles: (string | null)[][]) {
   const resolver = async ({ after }: Record<string, unknown>) => {
     inFlight += 1;
     mostInFlight = Math.max(mostInFlight, inFlight);
-    await (after === 'end-0' ? second : new Promise((resolve) => setTimeout(resolve, 20)));
+    if (after === 'end-0') await second;
     inFlight -= 1;
     return byCursor.get((after as string | null) ?? null);
   };
@@ -93,7 +94,7 @@ it('asks once when the first page says there is no next one', async () => {
   await screen.findByText('Product A');
   layOut();
   layOut();
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  await answered(view.client);
   expect(view.calls('categoriesWithProducts').map((call) => call.variables)).toEqual([
     { first: 6, after: null },
   ]);
@@ -114,17 +115,17 @@ it('fetches the pages in order, one at a time, each once, and shows all of them'
   // The kept answer changes while the second page is on its way: that page is not asked again.
   await act(async () => retitleFirstCard(view.client, 'Product 1'));
   layOut();
-  await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+  // A second ask for it would also show in the full list of calls below.
   expect(view.calls('categoriesWithProducts')).toHaveLength(2);
   releaseSecond();
   // Every layout after a page came asks for no page twice.
   for (let round = 0; round < 6; round += 1) {
     layOut();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+    await answered(view.client);
   }
   await waitFor(() => expect(cardTitles()).toContain('Product 5'));
   layOut();
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  await answered(view.client);
 
   expect(view.calls('categoriesWithProducts').map((call) => call.variables)).toEqual([
     { first: 6, after: null },
@@ -159,7 +160,7 @@ it('keeps the cards and asks no more after a further page fails', async () => {
   await act(async () => retitleFirstCard(view.client, 'Product A, renamed'));
   await screen.findByText('Product A, renamed');
   layOut();
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  await answered(view.client);
   expect(view.calls('categoriesWithProducts')).toHaveLength(2);
 });
 
