@@ -1,7 +1,8 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { SkeletonLoader } from '@/storefront/components/SkeletonLoader';
+import { answered } from '@/test/answered';
 import { renderScreen } from '@/test/renderWithProviders';
 import { connection, homeAnswers } from '@/test/storefrontAnswers';
 
@@ -129,9 +130,8 @@ describe('the terms and the policy', () => {
 
       const failed = renderScreen(route, { resolvers: { [field]: failing } });
       expect(screen.getByText(heading)).toBeOnTheScreen();
-      await waitFor(() => expect(failed.calls(field)).toHaveLength(1));
-      // Let the refusal arrive: it changes nothing on the page.
-      await act(() => new Promise((settled) => setTimeout(settled, 20)));
+      // The refusal arrives and changes nothing on the page.
+      await answered(failed.client);
       expect(screen.getByText(heading)).toBeOnTheScreen();
       expect(screen.queryByText(/service is down/)).toBeNull();
       expect(screen.queryByText('First title')).toBeNull();
