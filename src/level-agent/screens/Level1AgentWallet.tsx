@@ -55,6 +55,7 @@ export function Level1AgentWallet() {
         avatar={AGENT_PICTURE}
         tiles={levelTiles(() => home.layers.open('menu'))}
         recentRows={recentRows(recent.data?.selfAgentLoadSendMoneyHistory, 'level')}
+        recentQuery={recent}
         allTransactionRoute="Level1AllTransaction"
         onOpenProfile={() => setDrawerOpen(true)}
       />

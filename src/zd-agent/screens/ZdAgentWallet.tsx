@@ -58,6 +58,7 @@ export function ZdAgentWallet() {
       avatar={pictureOr(home.balance?.photo, AGENT_PICTURE)}
       tiles={TILES}
       recentRows={recentRows(recent.data?.selfAgentsTransactionHistory, 'zd')}
+      recentQuery={recent}
       allTransactionRoute="TransactionHistoryZd"
     />
   );

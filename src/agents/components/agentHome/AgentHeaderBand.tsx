@@ -5,6 +5,7 @@ import type { ZorvaPayWalletBalance } from '@/agents/graphql/zorvaPayWalletBalan
 import { BalancePill } from '@/common/components/BalancePill';
 import { BackButton } from '@/ui/components/BackButton';
 import { Icon } from '@/ui/components/Icon';
+import { QueryFailure, type RetryableQuery } from '@/ui/components/QueryFailure';
 import { colors, radii, spacing, typography } from '@/ui/theme';
 
 import { AGENT_PILL, AGENT_PILL_LABEL, agentPillText } from './agentPills';
@@ -16,10 +17,19 @@ type Props = {
   balance: ZorvaPayWalletBalance | null;
   /** Drawn in place of the two agent pills (the level-2 home's own pair). */
   pills?: ReactNode;
+  /** The query the pills show; its failure is said under them, with a retry. */
+  balanceQuery?: RetryableQuery;
 };
 
 /** The blue band: back, title, the bell, the avatar that opens the menu, and the two pills. */
-export function AgentHeaderBand({ title, avatar, onAvatarPress, balance, pills }: Props) {
+export function AgentHeaderBand({
+  title,
+  avatar,
+  onAvatarPress,
+  balance,
+  pills,
+  balanceQuery,
+}: Props) {
   // The pay wallet country's sign, not the agent record's.
   const sign = balance?.walletBalance?.consumer?.country?.currenciesSymbol;
   const agent = balance?.agents;
@@ -62,6 +72,9 @@ export function AgentHeaderBand({ title, avatar, onAvatarPress, balance, pills }
           />
         </View>
       )}
+      {balanceQuery ? (
+        <QueryFailure queries={[balanceQuery]} tone="light" testID="pills-failure" />
+      ) : null}
     </View>
   );
 }

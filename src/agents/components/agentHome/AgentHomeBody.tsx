@@ -5,6 +5,7 @@ import { useOpenRoute } from '@/navigation/openRoute';
 import type { StackRouteName } from '@/navigation/routes';
 import { ActionButton } from '@/ui/components/ActionButton';
 import { Icon } from '@/ui/components/Icon';
+import { QueryFailure, type RetryableQuery } from '@/ui/components/QueryFailure';
 import { cardShadow, colors, radii, spacing, typography } from '@/ui/theme';
 
 import type { RecentRow } from './recentRows';
@@ -13,6 +14,8 @@ import { RecentTransactions } from './RecentTransactions';
 type Props = {
   tiles: Tile[];
   recentRows: RecentRow[];
+  /** The query of the recent rows; its failure is said in their place, with a retry. */
+  recentQuery?: RetryableQuery;
   /** Where the "All Transaction" button goes; without it there is no button. */
   allTransactionRoute?: StackRouteName;
 };
@@ -21,7 +24,7 @@ type Props = {
  * What every agent home shows under its band: the shortcut card, the "Payment List" tiles, the
  * recent rows and the "All Transaction" button.
  */
-export function AgentHomeBody({ tiles, recentRows, allTransactionRoute }: Props) {
+export function AgentHomeBody({ tiles, recentRows, recentQuery, allTransactionRoute }: Props) {
   const openRoute = useOpenRoute();
   return (
     <View style={styles.body}>
@@ -40,7 +43,11 @@ export function AgentHomeBody({ tiles, recentRows, allTransactionRoute }: Props)
       <Text style={styles.heading}>Payment List</Text>
       <TileCard tiles={tiles} />
       <Text style={styles.heading}>Recent Transaction</Text>
-      <RecentTransactions rows={recentRows} />
+      {recentQuery?.error ? (
+        <QueryFailure queries={[recentQuery]} testID="recent-failure" />
+      ) : (
+        <RecentTransactions rows={recentRows} />
+      )}
       {allTransactionRoute ? (
         <ActionButton
           label="All Transaction"

@@ -3,6 +3,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { Tile } from '@/common/components/TileCard';
 import type { StackRouteName } from '@/navigation/routes';
+import type { RetryableQuery } from '@/ui/components/QueryFailure';
 import { colors, spacing } from '@/ui/theme';
 
 import { AgentHeaderBand } from './AgentHeaderBand';
@@ -19,6 +20,8 @@ type AgentHomeShellProps = {
   avatar: string;
   tiles: Tile[];
   recentRows: RecentRow[];
+  /** The query of the recent rows, for its failure notice. */
+  recentQuery: RetryableQuery;
   /** Where the "All Transaction" button goes. */
   allTransactionRoute: StackRouteName;
   /** "Profile" opens this (the level home's drawer) instead of the profile sheet. */
@@ -36,6 +39,7 @@ export function AgentHomeShell({
   avatar,
   tiles,
   recentRows,
+  recentQuery,
   allTransactionRoute,
   onOpenProfile,
 }: AgentHomeShellProps) {
@@ -46,11 +50,13 @@ export function AgentHomeShell({
           title={title}
           avatar={avatar}
           balance={home.balance}
+          balanceQuery={home.balanceQuery}
           onAvatarPress={() => home.layers.open('menu')}
         />
         <AgentHomeBody
           tiles={tiles}
           recentRows={recentRows}
+          recentQuery={recentQuery}
           allTransactionRoute={allTransactionRoute}
         />
       </ScrollView>

@@ -18,6 +18,8 @@ export function useAgentHome() {
   const detailsQuery = useAgentDetails(ownAgent?.id);
   return {
     balance,
+    /** For the pills' failure notice and its retry. */
+    balanceQuery,
     ownAgent,
     agent: detailsQuery.data?.agent ?? null,
     layers: useAgentLayers(),

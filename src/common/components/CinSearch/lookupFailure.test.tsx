@@ -1,5 +1,6 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
+import { answered } from '@/test/answered';
 import { renderScreen } from '@/test/renderWithProviders';
 import { loseAnswer, type FakeResolver } from '@/test/testLink';
 import { NO_CONNECTION } from '@/ui/plainMessage';
@@ -117,10 +118,11 @@ describe.each(SEARCHES)('the $name search', (search) => {
     ['a record without its fields', EMPTY],
   ])('answers %s without a failure notice', async (_, answer) => {
     const view = open(search, () => answer);
-    await waitFor(() => expect(view.calls(search.field)).toHaveLength(1));
+    await answered(view.client);
+    expect(view.calls(search.field)).toHaveLength(1);
     // The answer's own view: the card for a record, the not-found text or nothing for nobody.
-    if (answer) expect(await screen.findByTestId('found-card')).toBeOnTheScreen();
-    else await waitFor(() => expect(screen.queryByTestId('found-card')).not.toBeOnTheScreen());
+    if (answer) expect(screen.getByTestId('found-card')).toBeOnTheScreen();
+    else expect(screen.queryByTestId('found-card')).not.toBeOnTheScreen();
     expect(screen.queryByTestId('lookup-failure')).not.toBeOnTheScreen();
   });
 });
