@@ -26,6 +26,14 @@ describe('readNumericText', () => {
       expect(readNumericText(text)).toBeNull();
     },
   );
+
+  it('refuses a long run of digits that is no number at once', () => {
+    // A body's worth of digits: refused in well under a millisecond, where the old pattern took
+    // seconds, so the bound is loose enough for a busy machine.
+    const started = Date.now();
+    expect(readNumericText(`${'1'.repeat(100_000)}x`)).toBeNull();
+    expect(Date.now() - started).toBeLessThan(500);
+  });
 });
 
 describe('coerceNumericTexts', () => {

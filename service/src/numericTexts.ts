@@ -16,7 +16,9 @@ import {
 
 import type { Context } from './auth';
 
-const DECIMAL_NUMBER = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;
+// The point and the decimals as one optional group: with the point optional on its own, a long
+// run of digits that is not a number took a time growing with its square to refuse.
+const DECIMAL_NUMBER = /^[+-]?(?:\d+(?:\.\d*)?|\.\d+)(?:[eE][+-]?\d+)?$/;
 
 /** The number a text spells (blanks around it ignored), or null when it is no plain decimal. */
 export function readNumericText(text: string): number | null {
