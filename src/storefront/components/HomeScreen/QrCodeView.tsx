@@ -1,20 +1,49 @@
+import { create } from 'qrcode/lib/core/qrcode';
+import { useMemo } from 'react';
 import { View } from 'react-native';
-import QRCode from 'react-native-qrcode-svg';
+import { Path, Svg } from 'react-native-svg';
 
 import { colors } from '@/ui/theme';
 
 type Props = { value: string | null | undefined; size: number; testID?: string };
 
-/** A QR code of a text on white; an empty or missing text leaves an empty white square. */
-export function QrCodeView({ value, size, testID }: Props) {
-  if (!value) {
-    return (
-      <View testID={testID} style={{ width: size, height: size, backgroundColor: colors.white }} />
-    );
+/**
+ * The dark modules of a QR symbol as one path, in module units: each run of dark modules in a row
+ * is one rectangle. Null when the text cannot be encoded (too long for any symbol).
+ */
+export function qrPath(value: string): { path: string; modules: number } | null {
+  let symbol;
+  try {
+    symbol = create(value, { errorCorrectionLevel: 'M' });
+  } catch {
+    return null;
   }
+  const { size, data } = symbol.modules;
+  let path = '';
+  for (let row = 0; row < size; row += 1) {
+    let start = -1;
+    for (let column = 0; column <= size; column += 1) {
+      const dark = column < size && data[row * size + column] === 1;
+      if (dark && start < 0) start = column;
+      if (!dark && start >= 0) {
+        path += `M${start} ${row}h${column - start}v1h${start - column}z`;
+        start = -1;
+      }
+    }
+  }
+  return { path, modules: size };
+}
+
+/** A QR code of a text on white; an empty, missing or unencodable text leaves a white square. */
+export function QrCodeView({ value, size, testID }: Props) {
+  const symbol = useMemo(() => (value ? qrPath(value) : null), [value]);
+  const square = { width: size, height: size, backgroundColor: colors.white };
+  if (!value || !symbol) return <View testID={testID} style={square} />;
   return (
-    <View testID={testID} accessibilityLabel={value}>
-      <QRCode value={value} size={size} backgroundColor={colors.white} />
+    <View testID={testID} accessibilityLabel={value} style={square}>
+      <Svg width={size} height={size} viewBox={`0 0 ${symbol.modules} ${symbol.modules}`}>
+        <Path d={symbol.path} fill={colors.black} />
+      </Svg>
     </View>
   );
 }
