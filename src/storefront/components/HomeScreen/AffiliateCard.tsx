@@ -6,6 +6,7 @@ import { shortestText } from '@/common/money';
 import { formatDate, ratingFigure } from '@/storefront/affiliateCards';
 import { StarRating } from '@/storefront/components/StarRating';
 import type { AffiliateProduct } from '@/storefront/graphql/homepageAffiliate';
+import { pictureLabel } from '@/ui/pictureLabel';
 import { colors, fontSizes, spacing } from '@/ui/theme';
 
 /** One affiliate product: picture, title, price, stars, uploader, date and market place. */
@@ -14,6 +15,7 @@ export function AffiliateCard({ product }: { product: AffiliateProduct }) {
   return (
     <View style={styles.card}>
       <Image
+        {...pictureLabel(product.title)}
         source={picture?.image ?? undefined}
         style={styles.picture}
         contentFit="cover"

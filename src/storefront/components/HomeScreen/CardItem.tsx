@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { SiteComment } from '@/storefront/graphql/getComments';
+import { pictureLabel } from '@/ui/pictureLabel';
 import { colors, fontSizes, radii, spacing } from '@/ui/theme';
 
 /** One customer review: the commenter's picture, name and place, and up to five lines of text. */
@@ -9,7 +10,12 @@ export function CardItem({ comment }: { comment: SiteComment }) {
   return (
     <View style={styles.card}>
       <View style={styles.head}>
-        <Image source={comment.image ?? undefined} style={styles.picture} contentFit="cover" />
+        <Image
+          {...pictureLabel(comment.name)}
+          source={comment.image ?? undefined}
+          style={styles.picture}
+          contentFit="cover"
+        />
         <View style={styles.lines}>
           <Text style={styles.name}>{comment.name}</Text>
           <Text style={styles.detail}>

@@ -9,6 +9,7 @@ import {
   type CategoryWithImages,
 } from '@/storefront/graphql/allCategoryWiseImageIndexpage';
 import { W } from '@/storefront/windowWidth';
+import { pictureLabel } from '@/ui/pictureLabel';
 import { colors, fontSizes, radii, spacing } from '@/ui/theme';
 
 const GRID_INSET = 10;
@@ -34,6 +35,7 @@ function CategoryCell({ category }: { category: CategoryWithImages }) {
         itemAnimation={crossFade}
         renderItem={(picture) => (
           <Image
+            {...pictureLabel(category.name)}
             source={picture.image ?? undefined}
             style={styles.picture}
             contentFit="cover"

@@ -6,6 +6,7 @@ import { ImageCarousel } from '@/storefront/components/ImageCarousel';
 import { Bone, SectionSkeleton } from '@/storefront/components/SectionSkeleton';
 import { featuredName } from '@/storefront/featuredName';
 import { useFeaturedConsumers } from '@/storefront/graphql/getSearchConsumersRight';
+import { pictureLabel } from '@/ui/pictureLabel';
 import { colors, fontSizes, spacing } from '@/ui/theme';
 
 /** The featured consumers, one at a time, turning upwards by themselves. */
@@ -39,6 +40,7 @@ export function ConsumerRightSlider() {
         <View style={styles.row}>
           <View style={styles.photoColumn}>
             <Image
+              {...pictureLabel(featuredName(consumer.user?.firstName, consumer.user?.lastName))}
               source={consumer.photo ?? undefined}
               style={styles.photo}
               contentFit="cover"

@@ -1,5 +1,6 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { pictureLabel } from '@/ui/pictureLabel';
 import { colors, fontSizes } from '@/ui/theme';
 
 const MAP_PICTURE = require('../../../../assets/map.png');
@@ -9,7 +10,12 @@ export function GoogleMapHomePage() {
   return (
     <View style={styles.section}>
       <Text style={styles.heading}>Zorva Map</Text>
-      <Image source={MAP_PICTURE} style={styles.map} resizeMode="cover" />
+      <Image
+        {...pictureLabel('Zorva Map')}
+        source={MAP_PICTURE}
+        style={styles.map}
+        resizeMode="cover"
+      />
     </View>
   );
 }

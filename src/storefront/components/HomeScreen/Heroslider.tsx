@@ -6,6 +6,7 @@ import { nodesOf } from '@/common/graphql/connection';
 import { ImageCarousel } from '@/storefront/components/ImageCarousel';
 import { useMainSliders } from '@/storefront/graphql/getMainSliders';
 import { W } from '@/storefront/windowWidth';
+import { DECORATIVE_PICTURE } from '@/ui/pictureLabel';
 import { plainMessage } from '@/ui/plainMessage';
 import { colors, fontSizes, radii } from '@/ui/theme';
 
@@ -22,6 +23,7 @@ export function Heroslider() {
   } else if (loading && !data) {
     content = (
       <Image
+        {...DECORATIVE_PICTURE}
         testID="hero-stand-by"
         source={STAND_BY_PICTURE}
         style={picture}
@@ -41,6 +43,7 @@ export function Heroslider() {
         autoPlay
         renderItem={(slider) => (
           <Image
+            {...DECORATIVE_PICTURE}
             source={slider.image ?? undefined}
             style={picture}
             contentFit="cover"

@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { nodesOf } from '@/common/graphql/connection';
 import { useHighlightedCategories } from '@/storefront/graphql/categoryHighlight';
+import { pictureLabel } from '@/ui/pictureLabel';
 import { colors, fontSizes, spacing } from '@/ui/theme';
 
 /** A sideways strip of the highlighted categories, each a picture over its name. */
@@ -19,6 +20,7 @@ export function HighlightCategory() {
       {nodesOf(data?.highliteCategories).map((category) => (
         <Pressable key={category.id} style={styles.item} onPress={() => undefined}>
           <Image
+            {...pictureLabel(category.name)}
             source={category.highliteImage ?? undefined}
             style={styles.picture}
             contentFit="contain"

@@ -5,6 +5,7 @@ import { nodesOf } from '@/common/graphql/connection';
 import { ImageCarousel } from '@/storefront/components/ImageCarousel';
 import { SectionHeading } from '@/storefront/components/SectionHeading';
 import { useGallery } from '@/storefront/graphql/getSelfCountriesAllGallary';
+import { DECORATIVE_PICTURE } from '@/ui/pictureLabel';
 import { colors, fontSizes, spacing } from '@/ui/theme';
 
 /** "Historical Gallery": the gallery's pictures, turned only by a swipe. */
@@ -24,7 +25,12 @@ export function HistoricalPlaceHomePage() {
         parallax
         loop
         renderItem={(picture) => (
-          <Image source={picture.image ?? undefined} style={styles.picture} contentFit="cover" />
+          <Image
+            {...DECORATIVE_PICTURE}
+            source={picture.image ?? undefined}
+            style={styles.picture}
+            contentFit="cover"
+          />
         )}
       />
     </View>

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { globalImage } from '@/common/config';
 import { W } from '@/storefront/windowWidth';
+import { pictureLabel } from '@/ui/pictureLabel';
 import { colors, fontSizes, spacing } from '@/ui/theme';
 
 const PORTRAIT = globalImage('manangement/3.png');
@@ -13,7 +14,12 @@ export function Inventor() {
   return (
     <View style={styles.card}>
       <View style={styles.left}>
-        <Image source={PORTRAIT} style={styles.portrait} contentFit="cover" />
+        <Image
+          {...pictureLabel(FOUNDER_NAME)}
+          source={PORTRAIT}
+          style={styles.portrait}
+          contentFit="cover"
+        />
         <Text style={styles.name} numberOfLines={2} ellipsizeMode="tail">
           {FOUNDER_NAME}
         </Text>

@@ -7,6 +7,7 @@ import { SectionHeading } from '@/storefront/components/SectionHeading';
 import { Bone, SectionSkeleton } from '@/storefront/components/SectionSkeleton';
 import { useTopSalesProducts, type TopSalesProduct } from '@/storefront/graphql/getTopSalesProduct';
 import { Icon } from '@/ui/components/Icon';
+import { pictureLabel } from '@/ui/pictureLabel';
 import { colors, fontSizes, spacing } from '@/ui/theme';
 
 function ProductOutline() {
@@ -32,6 +33,7 @@ function ProductCard({ product }: { product: TopSalesProduct }) {
   return (
     <View style={styles.card}>
       <Image
+        {...pictureLabel(product.name)}
         source={product.productImage ?? undefined}
         style={styles.picture}
         contentFit="contain"
