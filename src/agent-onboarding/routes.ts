@@ -1,9 +1,5 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- each screen's module is evaluated when its route is first opened */
 import type { ScreenMap } from '@/navigation/screenMap';
-
-import { AgentApplication } from './screens/AgentApplication';
-import { ApplicationReview } from './screens/ApplicationReview';
-import { Level1UpdateInformation } from './screens/Level1UpdateInformation';
-import { WalletList } from './screens/WalletList';
 
 /** The agent application's routes and the parameters their screens read. */
 export type AgentOnboardingParamList = {
@@ -15,8 +11,16 @@ export type AgentOnboardingParamList = {
 };
 
 export const agentOnboardingScreens = {
-  AgentApplication,
-  WalletList,
-  ApplicationReview,
-  Level1UpdateInfo: Level1UpdateInformation,
+  AgentApplication: () =>
+    (require('./screens/AgentApplication') as typeof import('./screens/AgentApplication'))
+      .AgentApplication,
+  WalletList: () =>
+    (require('./screens/WalletList') as typeof import('./screens/WalletList')).WalletList,
+  ApplicationReview: () =>
+    (require('./screens/ApplicationReview') as typeof import('./screens/ApplicationReview'))
+      .ApplicationReview,
+  Level1UpdateInfo: () =>
+    (
+      require('./screens/Level1UpdateInformation') as typeof import('./screens/Level1UpdateInformation')
+    ).Level1UpdateInformation,
 } satisfies ScreenMap<keyof AgentOnboardingParamList>;

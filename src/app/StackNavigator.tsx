@@ -45,7 +45,7 @@ export function StackNavigator({ initialRouteName = 'Homee', initialParams }: Pr
           key={name}
           name={name}
           // Each entry of the map is typed for its own route; the navigator takes them by name.
-          component={stackScreens[name] as ComponentType<object>}
+          getComponent={stackScreens[name] as () => ComponentType<object>}
           initialParams={name === initialRouteName ? initialParams : undefined}
         />
       ))}

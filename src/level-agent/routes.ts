@@ -1,15 +1,5 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- each screen's module is evaluated when its route is first opened */
 import type { ScreenMap } from '@/navigation/screenMap';
-
-import { Level1AgentMoveMoney } from './screens/Level1AgentMoveMoney';
-import { Level1AgentWallet } from './screens/Level1AgentWallet';
-import { Level1AllTransaction } from './screens/Level1AllTransaction';
-import { Level1LoadMoney } from './screens/Level1LoadMoney';
-import { Level1LoadMoneyResult } from './screens/Level1LoadMoneyResult';
-import { Level1MoreTransaction } from './screens/Level1MoreTransaction';
-import { Level1ReceiveMoney } from './screens/Level1ReceiveMoney';
-import { Level1Reports } from './screens/Level1Reports';
-import { Level1Settings } from './screens/Level1Settings';
-import { Level2AgentWallet } from './screens/Level2AgentWallet';
 
 /** The level agents' wallet routes and the parameters their screens read. */
 export type LevelAgentParamList = {
@@ -27,14 +17,33 @@ export type LevelAgentParamList = {
 };
 
 export const levelAgentScreens = {
-  Level1Agent: Level1AgentWallet,
-  Level2Agent: Level2AgentWallet,
-  Level1LoadMoney,
-  loadMoneyResultLevel1: Level1LoadMoneyResult,
-  Level1MoveMoney: Level1AgentMoveMoney,
-  Level1ReceiveMoney,
-  Level1Settigs: Level1Settings,
-  Level1MoreTransaction,
-  Level1AllTransaction,
-  Level1Report: Level1Reports,
+  Level1Agent: () =>
+    (require('./screens/Level1AgentWallet') as typeof import('./screens/Level1AgentWallet'))
+      .Level1AgentWallet,
+  Level2Agent: () =>
+    (require('./screens/Level2AgentWallet') as typeof import('./screens/Level2AgentWallet'))
+      .Level2AgentWallet,
+  Level1LoadMoney: () =>
+    (require('./screens/Level1LoadMoney') as typeof import('./screens/Level1LoadMoney'))
+      .Level1LoadMoney,
+  loadMoneyResultLevel1: () =>
+    (require('./screens/Level1LoadMoneyResult') as typeof import('./screens/Level1LoadMoneyResult'))
+      .Level1LoadMoneyResult,
+  Level1MoveMoney: () =>
+    (require('./screens/Level1AgentMoveMoney') as typeof import('./screens/Level1AgentMoveMoney'))
+      .Level1AgentMoveMoney,
+  Level1ReceiveMoney: () =>
+    (require('./screens/Level1ReceiveMoney') as typeof import('./screens/Level1ReceiveMoney'))
+      .Level1ReceiveMoney,
+  Level1Settigs: () =>
+    (require('./screens/Level1Settings') as typeof import('./screens/Level1Settings'))
+      .Level1Settings,
+  Level1MoreTransaction: () =>
+    (require('./screens/Level1MoreTransaction') as typeof import('./screens/Level1MoreTransaction'))
+      .Level1MoreTransaction,
+  Level1AllTransaction: () =>
+    (require('./screens/Level1AllTransaction') as typeof import('./screens/Level1AllTransaction'))
+      .Level1AllTransaction,
+  Level1Report: () =>
+    (require('./screens/Level1Reports') as typeof import('./screens/Level1Reports')).Level1Reports,
 } satisfies ScreenMap<keyof LevelAgentParamList>;

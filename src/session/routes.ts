@@ -1,10 +1,5 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- each screen's module is evaluated when its route is first opened */
 import type { ScreenMap } from '@/navigation/screenMap';
-
-import { Camera } from './screens/Camera';
-import { ConsumerDashboard } from './screens/ConsumerDashboard';
-import { DrawerContent } from './screens/DrawerContent';
-import { LoginScreen } from './screens/LoginScreen';
-import { RegisterScreen } from './screens/RegisterScreen';
 
 /** The session's routes and the parameters their screens read. */
 export type SessionParamList = {
@@ -17,9 +12,15 @@ export type SessionParamList = {
 };
 
 export const sessionScreens = {
-  Register: RegisterScreen,
-  Login: LoginScreen,
-  ConsumerDashboard,
-  Camera,
-  DrawerTest: DrawerContent,
+  Register: () =>
+    (require('./screens/RegisterScreen') as typeof import('./screens/RegisterScreen'))
+      .RegisterScreen,
+  Login: () =>
+    (require('./screens/LoginScreen') as typeof import('./screens/LoginScreen')).LoginScreen,
+  ConsumerDashboard: () =>
+    (require('./screens/ConsumerDashboard') as typeof import('./screens/ConsumerDashboard'))
+      .ConsumerDashboard,
+  Camera: () => (require('./screens/Camera') as typeof import('./screens/Camera')).Camera,
+  DrawerTest: () =>
+    (require('./screens/DrawerContent') as typeof import('./screens/DrawerContent')).DrawerContent,
 } satisfies ScreenMap<keyof SessionParamList>;

@@ -1,28 +1,7 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- each screen's module is evaluated when its route is first opened */
 import type { ScreenMap } from '@/navigation/screenMap';
 
-import { Achievers } from './screens/Achievers';
-import { AchiversLists } from './screens/AchiversLists';
-import { CategoryModal } from './screens/CategoryModal';
-import { CategoryProduct } from './screens/CategoryProduct';
-import { Commission } from './screens/Commission';
-import { Contact } from './screens/Contact';
-import { Country } from './screens/Country';
-import { Faq } from './screens/Faq';
-import { FollowedShop } from './screens/FollowedShop';
-import { Gallery } from './screens/Gallery';
 import { HomeScreen } from './screens/HomeScreen';
-import { Ims } from './screens/Ims';
-import { OurGoals } from './screens/OurGoals';
-import { Policy } from './screens/Policy';
-import { Product } from './screens/Product';
-import { SearchPage } from './screens/SearchPage';
-import { SearchResult } from './screens/SearchResult';
-import { Settings } from './screens/Settings';
-import { Shop } from './screens/Shop';
-import { Terms } from './screens/Terms';
-import { Testimonial } from './screens/Testimonial';
-import { Videos } from './screens/Videos';
-import { Widthdraw } from './screens/Widthdraw';
 
 /** The storefront's routes and the parameters their screens read. */
 export type StorefrontParamList = {
@@ -54,27 +33,39 @@ export type StorefrontParamList = {
 };
 
 export const storefrontScreens = {
-  Homee: HomeScreen,
-  videos: Videos,
-  'contact us': Contact,
-  tesimonial: Testimonial,
-  terms: Terms,
-  policy: Policy,
-  'our goals': OurGoals,
-  gallery: Gallery,
-  commission: Commission,
-  achievers: Achievers,
-  'all-achievers': AchiversLists,
-  faq: Faq,
-  country: Country,
-  searchPage: SearchPage,
-  searchresults: SearchResult,
-  settings: Settings,
-  shop: Shop,
-  followedshop: FollowedShop,
-  ims: Ims,
-  product: Product,
-  widthdraw: Widthdraw,
-  categoryModal: CategoryModal,
-  categoryproduct: CategoryProduct,
+  Homee: () => HomeScreen,
+  videos: () => (require('./screens/Videos') as typeof import('./screens/Videos')).Videos,
+  'contact us': () => (require('./screens/Contact') as typeof import('./screens/Contact')).Contact,
+  tesimonial: () =>
+    (require('./screens/Testimonial') as typeof import('./screens/Testimonial')).Testimonial,
+  terms: () => (require('./screens/Terms') as typeof import('./screens/Terms')).Terms,
+  policy: () => (require('./screens/Policy') as typeof import('./screens/Policy')).Policy,
+  'our goals': () =>
+    (require('./screens/OurGoals') as typeof import('./screens/OurGoals')).OurGoals,
+  gallery: () => (require('./screens/Gallery') as typeof import('./screens/Gallery')).Gallery,
+  commission: () =>
+    (require('./screens/Commission') as typeof import('./screens/Commission')).Commission,
+  achievers: () =>
+    (require('./screens/Achievers') as typeof import('./screens/Achievers')).Achievers,
+  'all-achievers': () =>
+    (require('./screens/AchiversLists') as typeof import('./screens/AchiversLists')).AchiversLists,
+  faq: () => (require('./screens/Faq') as typeof import('./screens/Faq')).Faq,
+  country: () => (require('./screens/Country') as typeof import('./screens/Country')).Country,
+  searchPage: () =>
+    (require('./screens/SearchPage') as typeof import('./screens/SearchPage')).SearchPage,
+  searchresults: () =>
+    (require('./screens/SearchResult') as typeof import('./screens/SearchResult')).SearchResult,
+  settings: () => (require('./screens/Settings') as typeof import('./screens/Settings')).Settings,
+  shop: () => (require('./screens/Shop') as typeof import('./screens/Shop')).Shop,
+  followedshop: () =>
+    (require('./screens/FollowedShop') as typeof import('./screens/FollowedShop')).FollowedShop,
+  ims: () => (require('./screens/Ims') as typeof import('./screens/Ims')).Ims,
+  product: () => (require('./screens/Product') as typeof import('./screens/Product')).Product,
+  widthdraw: () =>
+    (require('./screens/Widthdraw') as typeof import('./screens/Widthdraw')).Widthdraw,
+  categoryModal: () =>
+    (require('./screens/CategoryModal') as typeof import('./screens/CategoryModal')).CategoryModal,
+  categoryproduct: () =>
+    (require('./screens/CategoryProduct') as typeof import('./screens/CategoryProduct'))
+      .CategoryProduct,
 } satisfies ScreenMap<keyof StorefrontParamList>;

@@ -1,16 +1,5 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- each screen's module is evaluated when its route is first opened */
 import type { ScreenMap } from '@/navigation/screenMap';
-
-import { AddPremiumConsumer } from './screens/AddPremiumConsumer';
-import { AgentWidthdraw } from './screens/AgentWidthdraw';
-import { AlreadyAddedScreen } from './screens/AlreadyAddedScreen';
-import { MoveMoneyScreen } from './screens/MoveMoneyScreen';
-import { PremiumConsumerScreen } from './screens/PremiumConsumerScreen';
-import { ReceiveMoney } from './screens/ReceiveMoney';
-import { SendMoneyResultScreen } from './screens/SendMoneyResultScreen';
-import { SendMoneyScreen } from './screens/SendMoneyScreen';
-import { TransactionHistory } from './screens/TransactionHistory';
-import { WidthdrawMoneyResultScreen } from './screens/WidthdrawMoneyResultScreen';
-import { ZorvaPayWallet } from './screens/ZorvaPayWallet';
 
 /** The consumer wallet's routes and the parameters their screens read. */
 export type WalletParamList = {
@@ -30,15 +19,37 @@ export type WalletParamList = {
 };
 
 export const walletScreens = {
-  ZorvaWallet: ZorvaPayWallet,
-  SendMoney: SendMoneyScreen,
-  SendMoneyResult: SendMoneyResultScreen,
-  RecieveMoneyHistory: ReceiveMoney,
-  AgentWidthdraw,
-  MoveMoney: MoveMoneyScreen,
-  PremiumConsumer: PremiumConsumerScreen,
-  AlreadyAdded: AlreadyAddedScreen,
-  AddPremium: AddPremiumConsumer,
-  TransactionHistory,
-  WidthdrawMoneyResultScreen,
+  ZorvaWallet: () =>
+    (require('./screens/ZorvaPayWallet') as typeof import('./screens/ZorvaPayWallet'))
+      .ZorvaPayWallet,
+  SendMoney: () =>
+    (require('./screens/SendMoneyScreen') as typeof import('./screens/SendMoneyScreen'))
+      .SendMoneyScreen,
+  SendMoneyResult: () =>
+    (require('./screens/SendMoneyResultScreen') as typeof import('./screens/SendMoneyResultScreen'))
+      .SendMoneyResultScreen,
+  RecieveMoneyHistory: () =>
+    (require('./screens/ReceiveMoney') as typeof import('./screens/ReceiveMoney')).ReceiveMoney,
+  AgentWidthdraw: () =>
+    (require('./screens/AgentWidthdraw') as typeof import('./screens/AgentWidthdraw'))
+      .AgentWidthdraw,
+  MoveMoney: () =>
+    (require('./screens/MoveMoneyScreen') as typeof import('./screens/MoveMoneyScreen'))
+      .MoveMoneyScreen,
+  PremiumConsumer: () =>
+    (require('./screens/PremiumConsumerScreen') as typeof import('./screens/PremiumConsumerScreen'))
+      .PremiumConsumerScreen,
+  AlreadyAdded: () =>
+    (require('./screens/AlreadyAddedScreen') as typeof import('./screens/AlreadyAddedScreen'))
+      .AlreadyAddedScreen,
+  AddPremium: () =>
+    (require('./screens/AddPremiumConsumer') as typeof import('./screens/AddPremiumConsumer'))
+      .AddPremiumConsumer,
+  TransactionHistory: () =>
+    (require('./screens/TransactionHistory') as typeof import('./screens/TransactionHistory'))
+      .TransactionHistory,
+  WidthdrawMoneyResultScreen: () =>
+    (
+      require('./screens/WidthdrawMoneyResultScreen') as typeof import('./screens/WidthdrawMoneyResultScreen')
+    ).WidthdrawMoneyResultScreen,
 } satisfies ScreenMap<keyof WalletParamList>;

@@ -1,16 +1,5 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- each screen's module is evaluated when its route is first opened */
 import type { ScreenMap } from '@/navigation/screenMap';
-
-import { AddPremiumConsumerZd } from './screens/AddPremiumConsumerZd';
-import { AlreadyAddedZdScreen } from './screens/AlreadyAddedZdScreen';
-import { CashIn } from './screens/CashIn';
-import { CashInMoneyResult } from './screens/CashInMoneyResult';
-import { CommissionEntry } from './screens/CommissionEntry';
-import { MoveMoneyForZdScreen } from './screens/MoveMoneyForZdScreen';
-import { PremiumConsumerZdScreen } from './screens/PremiumConsumerZdScreen';
-import { ReceiveMoneyHistoryZd } from './screens/ReceiveMoneyHistoryZd';
-import { SendCommission } from './screens/SendCommission';
-import { TransactionHistoryZd } from './screens/TransactionHistoryZd';
-import { ZdAgentWallet } from './screens/ZdAgentWallet';
 
 /** The ZD agent's wallet routes and the parameters their screens read. */
 export type ZdAgentParamList = {
@@ -43,15 +32,35 @@ export type ZdAgentParamList = {
 };
 
 export const zdAgentScreens = {
-  ZdAgentWallet,
-  CashInZd: CashIn,
-  CashInResult: CashInMoneyResult,
-  ReceiveMoneyHistoryZd,
-  CommissionEntry,
-  SendCommission,
-  MoveMoneyForZdScreen,
-  AddPremiumConsumerZd,
-  AlreadyAddedZdScreen,
-  PremiumConsumerZdScreen,
-  TransactionHistoryZd,
+  ZdAgentWallet: () =>
+    (require('./screens/ZdAgentWallet') as typeof import('./screens/ZdAgentWallet')).ZdAgentWallet,
+  CashInZd: () => (require('./screens/CashIn') as typeof import('./screens/CashIn')).CashIn,
+  CashInResult: () =>
+    (require('./screens/CashInMoneyResult') as typeof import('./screens/CashInMoneyResult'))
+      .CashInMoneyResult,
+  ReceiveMoneyHistoryZd: () =>
+    (require('./screens/ReceiveMoneyHistoryZd') as typeof import('./screens/ReceiveMoneyHistoryZd'))
+      .ReceiveMoneyHistoryZd,
+  CommissionEntry: () =>
+    (require('./screens/CommissionEntry') as typeof import('./screens/CommissionEntry'))
+      .CommissionEntry,
+  SendCommission: () =>
+    (require('./screens/SendCommission') as typeof import('./screens/SendCommission'))
+      .SendCommission,
+  MoveMoneyForZdScreen: () =>
+    (require('./screens/MoveMoneyForZdScreen') as typeof import('./screens/MoveMoneyForZdScreen'))
+      .MoveMoneyForZdScreen,
+  AddPremiumConsumerZd: () =>
+    (require('./screens/AddPremiumConsumerZd') as typeof import('./screens/AddPremiumConsumerZd'))
+      .AddPremiumConsumerZd,
+  AlreadyAddedZdScreen: () =>
+    (require('./screens/AlreadyAddedZdScreen') as typeof import('./screens/AlreadyAddedZdScreen'))
+      .AlreadyAddedZdScreen,
+  PremiumConsumerZdScreen: () =>
+    (
+      require('./screens/PremiumConsumerZdScreen') as typeof import('./screens/PremiumConsumerZdScreen')
+    ).PremiumConsumerZdScreen,
+  TransactionHistoryZd: () =>
+    (require('./screens/TransactionHistoryZd') as typeof import('./screens/TransactionHistoryZd'))
+      .TransactionHistoryZd,
 } satisfies ScreenMap<keyof ZdAgentParamList>;
