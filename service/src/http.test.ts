@@ -3,8 +3,8 @@
  */
 // The HTTP layer never dies of a request: every broken or hostile body is answered (or, cut off
 // by its sender, dropped) and the next request is served. The body cases run against the
-// service's own entry point in a process of its own, as `npm start` runs it, so that an exit is
-// seen as one.
+// service's own entry point in a process of its own, as `npm start` and the browser tests run
+// it, so that an exit is seen as one.
 import { spawn, type ChildProcess } from 'node:child_process';
 import { Agent, request as httpRequest } from 'node:http';
 import { connect } from 'node:net';
@@ -131,7 +131,10 @@ const CASES = BODIES.flatMap(([name, body, headers, status]) =>
     })),
 );
 
-describe('the service started as `npm start` runs it', () => {
+describe.each([
+  ['as `npm start` runs it', ''],
+  ['in test mode, as the browser tests run it', '1'],
+])('the service started %s', (_, testMode) => {
   let child: ChildProcess;
   let port: number;
   let output = '';
@@ -139,7 +142,7 @@ describe('the service started as `npm start` runs it', () => {
   beforeAll(async () => {
     child = spawn(process.execPath, ['--import', 'tsx', 'service/src/main.ts'], {
       cwd: root,
-      env: { ...process.env, SERVICE_PORT: '0', SERVICE_TEST_MODE: '' },
+      env: { ...process.env, SERVICE_PORT: '0', SERVICE_TEST_MODE: testMode },
       stdio: ['ignore', 'pipe', 'pipe'],
     });
     port = await new Promise<number>((resolve, reject) => {

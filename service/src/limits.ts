@@ -15,6 +15,8 @@ export const QUERY_LIMITS = {
   tokens: 3_000,
   /** Of a request body: the app's largest document is about a kilobyte. */
   bodyBytes: 100 * 1024,
+  /** Lists and records inside one another in a body: the app's variables go three deep. */
+  bodyDepth: 32,
 };
 
 const protection = new ApolloArmor({

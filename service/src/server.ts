@@ -103,6 +103,27 @@ function readBody(req: IncomingMessage): Promise<string> {
   });
 }
 
+/**
+ * How deep lists and records lie inside one another in a JSON text, strings skipped. Measured
+ * before parsing: whatever walks the parsed body later (the test mode's record of operations,
+ * the reading of amount texts) would otherwise run out of stack on a body nested thousands deep.
+ */
+function nestingDepth(text: string): number {
+  let depth = 0;
+  let deepest = 0;
+  let inString = false;
+  for (let at = 0; at < text.length; at += 1) {
+    const char = text[at];
+    if (inString) {
+      if (char === '\\') at += 1;
+      else if (char === '"') inString = false;
+    } else if (char === '"') inString = true;
+    else if (char === '[' || char === '{') deepest = Math.max(deepest, ++depth);
+    else if (char === ']' || char === '}') depth -= 1;
+  }
+  return deepest;
+}
+
 function isJsonType(req: IncomingMessage): boolean {
   const type = (req.headers['content-type'] ?? '').split(';')[0].trim().toLowerCase();
   return type === 'application/json' || type.endsWith('+json');
@@ -114,6 +135,12 @@ async function readJsonBody(req: IncomingMessage): Promise<Record<string, unknow
   if (text === '') return undefined;
   if (!isJsonType(req)) {
     throw new HttpError(415, 'The request body must be JSON, sent as application/json');
+  }
+  if (nestingDepth(text) > QUERY_LIMITS.bodyDepth) {
+    throw new HttpError(
+      400,
+      `The request body is nested deeper than ${QUERY_LIMITS.bodyDepth} levels`,
+    );
   }
   let body: unknown;
   try {
