@@ -80,6 +80,7 @@ export function AgentLayersView({ home, onOpenProfile }: Props) {
         visible={shown('qr')}
         onRequestClose={layers.back}
         address={qr.address}
+        owner={ownAgent?.name ?? ''}
         onShare={() => layers.open('share')}
       />
       <ShareSheet visible={shown('share')} onRequestClose={layers.back} address={qr.address} />

@@ -6,6 +6,7 @@ import { ActionButton } from '@/ui/components/ActionButton';
 import { BackButton } from '@/ui/components/BackButton';
 import { Icon } from '@/ui/components/Icon';
 import { ModalLayer } from '@/ui/components/ModalLayer';
+import { DECORATIVE_PICTURE, pictureLabel } from '@/ui/pictureLabel';
 import { colors, spacing, typography } from '@/ui/theme';
 
 const DEFAULT_QR_PICTURE = regionalImage('zorvaPay/qrcode.png');
@@ -16,11 +17,13 @@ type Props = {
   onRequestClose: () => void;
   /** The QR picture's address; empty until the first answer. */
   address: string;
+  /** Whose code it is: the reader names the picture after them. */
+  owner: string;
   onShare: () => void;
 };
 
 /** "Agent QR Code": the agent's QR picture with the logo over its centre, and "Share". */
-export function AgentQrSheet({ visible, onRequestClose, address, onShare }: Props) {
+export function AgentQrSheet({ visible, onRequestClose, address, owner, onShare }: Props) {
   const insets = useSafeAreaInsets();
   return (
     <ModalLayer
@@ -40,11 +43,12 @@ export function AgentQrSheet({ visible, onRequestClose, address, onShare }: Prop
         </View>
         <View style={styles.code}>
           <Image
+            {...pictureLabel(owner ? `QR code of ${owner}` : null)}
             source={{ uri: address || DEFAULT_QR_PICTURE }}
             style={styles.picture}
             testID="qr-picture"
           />
-          <Image source={{ uri: QR_LOGO }} style={styles.logo} />
+          <Image {...DECORATIVE_PICTURE} source={{ uri: QR_LOGO }} style={styles.logo} />
         </View>
         <View style={styles.buttons}>
           {/* "Download" does nothing. */}

@@ -21,11 +21,21 @@ export function EnlargedQr({ visible, app, closeModal }: Props) {
           <Text style={styles.close}>X</Text>
           <View style={styles.codes}>
             <View style={styles.code}>
-              <QrCodeView value={app?.qrPlayStore} size={80} testID="enlarged-play-store" />
+              <QrCodeView
+                value={app?.qrPlayStore}
+                size={80}
+                label={`QR code of ${app?.title ?? ''} on Play Store`}
+                testID="enlarged-play-store"
+              />
               <Text style={styles.caption}>Play Store</Text>
             </View>
             <View style={styles.code}>
-              <QrCodeView value={app?.qrAppStore} size={80} testID="enlarged-app-store" />
+              <QrCodeView
+                value={app?.qrAppStore}
+                size={80}
+                label={`QR code of ${app?.title ?? ''} on App Store`}
+                testID="enlarged-app-store"
+              />
               <Text style={styles.caption}>App Store</Text>
             </View>
           </View>

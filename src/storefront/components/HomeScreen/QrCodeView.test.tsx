@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { isHiddenFromAccessibility, render, screen } from '@testing-library/react-native';
 import { create } from 'qrcode/lib/core/qrcode';
 
 import { qrPath, QrCodeView } from './QrCodeView';
@@ -32,8 +32,21 @@ describe('QrCodeView', () => {
     ['missing', null],
     ['too long for any symbol', 'x'.repeat(5000)],
   ])('leaves a white square for a text that is %s', (_, value) => {
-    render(<QrCodeView value={value} size={50} testID="qr" />);
-    expect(screen.getByTestId('qr')).toHaveStyle({ width: 50, height: 50 });
-    expect(screen.getByTestId('qr').children).toHaveLength(0);
+    render(<QrCodeView value={value} size={50} label="QR code of the shop" testID="qr" />);
+    // A blank square says nothing: the reader skips it.
+    const square = screen.getByTestId('qr', { includeHiddenElements: true });
+    expect(square).toHaveStyle({ width: 50, height: 50 });
+    expect(square.children).toHaveLength(0);
+    expect(isHiddenFromAccessibility(square)).toBe(true);
+  });
+
+  it('reads a drawn code by its label, and leaves an unlabelled one to the control around it', () => {
+    const { rerender } = render(<QrCodeView value="x" size={50} label="QR code of the shop" />);
+    expect(screen.getByRole('image', { name: 'QR code of the shop' })).toBeOnTheScreen();
+    rerender(<QrCodeView value="x" size={50} testID="qr" />);
+    expect(screen.queryByRole('image')).toBeNull();
+    expect(
+      isHiddenFromAccessibility(screen.getByTestId('qr', { includeHiddenElements: true })),
+    ).toBe(true);
   });
 });

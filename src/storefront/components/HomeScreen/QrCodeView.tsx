@@ -3,9 +3,16 @@ import { useMemo } from 'react';
 import { View } from 'react-native';
 import { Path, Svg } from 'react-native-svg';
 
+import { DECORATIVE_PICTURE, pictureLabel } from '@/ui/pictureLabel';
 import { colors } from '@/ui/theme';
 
-type Props = { value: string | null | undefined; size: number; testID?: string };
+type Props = {
+  value: string | null | undefined;
+  size: number;
+  /** What the reader calls the code ("QR code of …"); without one the control around it names it. */
+  label?: string;
+  testID?: string;
+};
 
 /**
  * The dark modules of a QR symbol as one path, in module units: each run of dark modules in a row
@@ -35,12 +42,12 @@ export function qrPath(value: string): { path: string; modules: number } | null 
 }
 
 /** A QR code of a text on white; an empty, missing or unencodable text leaves a white square. */
-export function QrCodeView({ value, size, testID }: Props) {
+export function QrCodeView({ value, size, label, testID }: Props) {
   const symbol = useMemo(() => (value ? qrPath(value) : null), [value]);
   const square = { width: size, height: size, backgroundColor: colors.white };
-  if (!value || !symbol) return <View testID={testID} style={square} />;
+  if (!value || !symbol) return <View {...DECORATIVE_PICTURE} testID={testID} style={square} />;
   return (
-    <View testID={testID} accessibilityLabel={value} style={square}>
+    <View {...pictureLabel(label)} testID={testID} style={square}>
       <Svg width={size} height={size} viewBox={`0 0 ${symbol.modules} ${symbol.modules}`}>
         <Path d={symbol.path} fill={colors.black} />
       </Svg>
