@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { DEFAULT_CONSUMER_PICTURE, pictureOr } from '@/common/pictures';
+import { pictureLabel } from '@/ui/pictureLabel';
 import { colors, fontSizes, spacing, typography } from '@/ui/theme';
 
 export type Party = {
@@ -33,6 +34,8 @@ export function PartyCard({
     <View style={styles.card} testID={testID}>
       {showPhoto ? (
         <Image
+          // The lines are who it is (CIN, name, phone in each sheet's own order).
+          {...pictureLabel(lines.filter(Boolean).join(', '))}
           source={{ uri: pictureOr(photo, fallbackPhoto) }}
           style={styles.photo}
           accessibilityIgnoresInvertColors

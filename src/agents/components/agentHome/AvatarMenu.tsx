@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { pictureOr, TRANSACTION_ICON } from '@/common/pictures';
 import { Icon, type IconGlyph } from '@/ui/components/Icon';
 import { ModalLayer } from '@/ui/components/ModalLayer';
+import { pictureLabel } from '@/ui/pictureLabel';
 import { colors, radii, spacing, typography } from '@/ui/theme';
 
 type Props = {
@@ -66,7 +67,11 @@ export function AvatarMenu({
           testID="avatar-menu"
         >
           <View style={styles.person}>
-            <Image source={{ uri: pictureOr(photo, TRANSACTION_ICON) }} style={styles.photo} />
+            <Image
+              {...pictureLabel(name)}
+              source={{ uri: pictureOr(photo, TRANSACTION_ICON) }}
+              style={styles.photo}
+            />
             <View style={styles.who}>
               <Text style={typography.heading}>{name}</Text>
               <Text style={typography.caption}>{username}</Text>

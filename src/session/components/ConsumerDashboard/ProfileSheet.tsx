@@ -7,6 +7,7 @@ import { fullName } from '@/common/people';
 import { pictureOr, TRANSACTION_ICON } from '@/common/pictures';
 import { Icon } from '@/ui/components/Icon';
 import { ModalLayer } from '@/ui/components/ModalLayer';
+import { pictureLabel } from '@/ui/pictureLabel';
 import { colors, fontSizes, radii, spacing, typography } from '@/ui/theme';
 
 type Props = {
@@ -52,7 +53,12 @@ export function ProfileSheet({ visible, consumer, onClose, onSignOut }: Props) {
           testID="profile-sheet"
         >
           <View style={styles.person}>
-            <Image source={{ uri: photo }} style={styles.photo} testID="profile-photo" />
+            <Image
+              {...pictureLabel(name)}
+              source={{ uri: photo }}
+              style={styles.photo}
+              testID="profile-photo"
+            />
             {/* Takes the rest of the row, so a long name wraps instead of running off the sheet. */}
             <View style={styles.who}>
               <Text style={styles.name} testID="profile-name">
