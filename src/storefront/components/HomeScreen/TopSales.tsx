@@ -71,6 +71,8 @@ export function TopSales() {
       ) : (
         <FlatList
           testID="top-sales"
+          // Its cards hold no control: focusable, so that a keyboard can scroll the strip too.
+          focusable
           horizontal
           showsHorizontalScrollIndicator={false}
           data={nodesOf(data?.mostSoldProducts)}
