@@ -91,4 +91,27 @@ describe('useLongListQuery', () => {
     await waitFor(() => expect(again.result.current.data?.rows).toEqual(rowsOf(undefined)));
     expect(setup.calls('rows')).toHaveLength(2);
   });
+
+  it('asks again on refetch after a failure, and through the cache once it holds the list', async () => {
+    let refuse = true;
+    const setup = clientWrapper({
+      resolvers: {
+        rows: ({ kind }) => {
+          if (refuse) throw new Error('Not allowed');
+          return rowsOf(kind);
+        },
+      },
+    });
+    const view = renderHook(() => useLongListQuery(ROWS), setup);
+    await waitFor(() => expect(view.result.current.error).toBeDefined());
+
+    refuse = false;
+    await act(() => view.result.current.refetch());
+    await waitFor(() => expect(view.result.current.data?.rows).toEqual(rowsOf(undefined)));
+    expect(view.result.current.error).toBeUndefined();
+    await answered(setup.client);
+
+    await act(() => view.result.current.refetch());
+    expect(setup.calls('rows')).toHaveLength(3);
+  });
 });

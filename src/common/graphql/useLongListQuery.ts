@@ -1,8 +1,8 @@
-import type { OperationVariables, TypedDocumentNode } from '@apollo/client';
+import type { ErrorLike, OperationVariables, TypedDocumentNode } from '@apollo/client';
 import { useApolloClient, useQuery } from '@apollo/client/react';
-import { useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 
-type Answer<Data> = { key: string; data?: Data; error?: unknown };
+type Answer<Data> = { key: string; data?: Data; error?: ErrorLike };
 
 /**
  * A query for a list that can hold thousands of rows (a history's day lists). It reads like
@@ -18,13 +18,21 @@ type Answer<Data> = { key: string; data?: Data; error?: unknown };
 export function useLongListQuery<Data, Variables extends OperationVariables = OperationVariables>(
   document: TypedDocumentNode<Data, Variables>,
   options: { variables?: Variables } = {},
-): { data: Data | undefined; loading: boolean; error: unknown } {
+): {
+  data: Data | undefined;
+  loading: boolean;
+  error: ErrorLike | undefined;
+  /** Asks again: through the cache once it holds the list, else straight from the network. */
+  refetch: () => Promise<unknown>;
+} {
   const client = useApolloClient();
   const key = JSON.stringify(options.variables ?? {});
   const variables = useMemo(() => JSON.parse(key) as Variables, [key]);
   const [answer, setAnswer] = useState<Answer<Data>>();
   // The variables whose answer this screen handed to the cache last: it watches it there since.
   const [savedKey, setSavedKey] = useState<string>();
+  // Counts "Try again" after a failure, so the request below is made anew.
+  const [attempt, setAttempt] = useState(0);
 
   const inCache = useMemo(
     () => client.readQuery({ query: document, variables }) !== null,
@@ -45,14 +53,15 @@ export function useLongListQuery<Data, Variables extends OperationVariables = Op
         if (!current) return;
         setAnswer({ key, data });
       },
-      (error: unknown) => {
+      // The client hands every failure over as an error object.
+      (error: ErrorLike) => {
         if (current) setAnswer({ key, error });
       },
     );
     return () => {
       current = false;
     };
-  }, [held, answered, client, document, variables, key]);
+  }, [held, answered, client, document, variables, key, attempt]);
 
   // After the frame that shows the answer, the cache takes it, once. Within the same commit (an
   // effect) its work would still come before the first paint.
@@ -76,7 +85,14 @@ export function useLongListQuery<Data, Variables extends OperationVariables = Op
     };
   }, [answer, savedKey, client, document]);
 
+  const { refetch: refetchWatched } = watched;
+  const refetch = useCallback(async () => {
+    if (held) return refetchWatched();
+    setAnswer((last) => (last?.key === key && last.error ? undefined : last));
+    setAttempt((count) => count + 1);
+  }, [held, refetchWatched, key]);
+
   const data = watched.data ?? mine?.data;
   const error = held ? watched.error : mine?.error;
-  return { data, loading: data === undefined && error === undefined, error };
+  return { data, loading: data === undefined && error === undefined, error, refetch };
 }

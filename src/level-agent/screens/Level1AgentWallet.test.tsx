@@ -72,10 +72,29 @@ describe('Level1AgentWallet', () => {
   );
 
   it('shows every sent load with the load’s text and the dollars to 2 places', async () => {
-    open();
-    expect(await screen.findAllByTestId('recent-row')).toHaveLength(12);
-    expect(screen.getAllByText('৳500($4.55)')).toHaveLength(12);
-    expect(screen.getAllByText('Load Money', { exact: true }).length).toBeGreaterThan(12);
+    open({ selfAgentLoadSendMoneyHistory: () => sentLoads(8) });
+    expect(await screen.findAllByTestId('recent-row')).toHaveLength(8);
+    expect(screen.getAllByText('৳500($4.55)')).toHaveLength(8);
+    expect(screen.getAllByText('Load Money', { exact: true }).length).toBeGreaterThan(8);
+  });
+
+  it('draws a screenful of a long list of sent loads, and the rest as it scrolls', async () => {
+    open({ selfAgentLoadSendMoneyHistory: () => sentLoads(500) });
+    const first = await screen.findAllByTestId('recent-row');
+    expect(first.length).toBeLessThanOrEqual(20);
+    const list = screen.getByTestId('agent-home-list');
+    // The rows' own layouts, as a phone would report them, then a scroll to the end.
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 800 } } });
+    fireEvent(list, 'contentSizeChange', 390, 500 * 80);
+    fireEvent.scroll(list, {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 500 * 80 - 800 },
+        contentSize: { width: 390, height: 500 * 80 },
+        layoutMeasurement: { width: 390, height: 800 },
+      },
+    });
+    await waitFor(() => expect(screen.getByText(/ZP499\b/)).toBeOnTheScreen());
+    expect(screen.getAllByTestId('recent-row').length).toBeLessThan(100);
   });
 
   it('leaves the level out of the title and shows only "Country" before the answers', async () => {

@@ -1,4 +1,3 @@
-import { useQuery } from '@apollo/client/react';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
@@ -9,6 +8,7 @@ import { profileRows } from '@/agents/components/agentHome/profileRows';
 import { recentRows } from '@/agents/components/agentHome/recentRows';
 import { useAgentHome } from '@/agents/components/agentHome/useAgentHome';
 import { TAKE_LOAD_MONEY_FOR_DAILY } from '@/agents/graphql/takeLoadMoneyForDaily';
+import { useLongListQuery } from '@/common/graphql/useLongListQuery';
 import { AGENT_PICTURE } from '@/common/pictures';
 import { levelTiles } from '@/level-agent/levelTiles';
 import { useOpenRoute } from '@/navigation/openRoute';
@@ -19,7 +19,8 @@ import { useOpenRoute } from '@/navigation/openRoute';
  */
 export function Level1AgentWallet() {
   const home = useAgentHome();
-  const recent = useQuery(TAKE_LOAD_MONEY_FOR_DAILY);
+  // Every load the agent sent: a list that can run to thousands of rows.
+  const recent = useLongListQuery(TAKE_LOAD_MONEY_FOR_DAILY);
   const openRoute = useOpenRoute();
   const [drawerOpen, setDrawerOpen] = useState(false);
   const closeMenu = () => home.layers.close('menu');

@@ -1,5 +1,5 @@
 import { useQuery } from '@apollo/client/react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AgentHeaderBand } from '@/agents/components/agentHome/AgentHeaderBand';
@@ -9,6 +9,7 @@ import { recentRows } from '@/agents/components/agentHome/recentRows';
 import { TAKE_LOAD_MONEY_FOR_DAILY } from '@/agents/graphql/takeLoadMoneyForDaily';
 import { ZORVA_PAY_WALLET_BALANCE } from '@/agents/graphql/zorvaPayWalletBalance';
 import { BalancePill } from '@/common/components/BalancePill';
+import { useLongListQuery } from '@/common/graphql/useLongListQuery';
 import { AGENT_PICTURE } from '@/common/pictures';
 import { level2PillText, LEVEL_2_PILL_SLIDE } from '@/level-agent/level2Pills';
 import { levelTiles } from '@/level-agent/levelTiles';
@@ -24,7 +25,8 @@ const NO_MENU = () => undefined;
  */
 export function Level2AgentWallet() {
   const balanceQuery = useQuery(ZORVA_PAY_WALLET_BALANCE);
-  const recentQuery = useQuery(TAKE_LOAD_MONEY_FOR_DAILY);
+  // Every load the agent sent: a list that can run to thousands of rows.
+  const recentQuery = useLongListQuery(TAKE_LOAD_MONEY_FOR_DAILY);
   const balance = balanceQuery.data?.selfConsumerBalance ?? null;
   const agent = balance?.agents;
   const sign = balance?.walletBalance?.consumer?.country?.currenciesSymbol;
@@ -48,38 +50,42 @@ export function Level2AgentWallet() {
   return (
     <LoadGate query={gate}>
       <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
-        <ScrollView contentContainerStyle={styles.content}>
-          <AgentHeaderBand
-            title="Level-2 Agent Wallet"
-            avatar={AGENT_PICTURE}
-            onAvatarPress={NO_MENU}
-            balance={balance}
-            pills={
-              <View style={styles.pills}>
-                <BalancePill
-                  {...pill}
-                  testID="wallet-pill"
-                  label="Tap for Wallet Balance"
-                  revealedText={level2PillText(sign, agent?.currentAmount, agent?.currentAmountUsd)}
-                />
-                <BalancePill
-                  {...pill}
-                  testID="commission-pill"
-                  label="Tap for Zd Commission Balance"
-                  revealedText={` ${level2PillText(
-                    sign,
-                    agent?.commissionAmount,
-                    agent?.commissionAmountUsd,
-                  )}`}
-                />
-              </View>
-            }
-          />
-          <AgentHomeBody
-            tiles={levelTiles(NO_MENU)}
-            recentRows={recentRows(recentQuery.data?.selfAgentLoadSendMoneyHistory, 'level')}
-          />
-        </ScrollView>
+        <AgentHomeBody
+          header={
+            <AgentHeaderBand
+              title="Level-2 Agent Wallet"
+              avatar={AGENT_PICTURE}
+              onAvatarPress={NO_MENU}
+              balance={balance}
+              pills={
+                <View style={styles.pills}>
+                  <BalancePill
+                    {...pill}
+                    testID="wallet-pill"
+                    label="Tap for Wallet Balance"
+                    revealedText={level2PillText(
+                      sign,
+                      agent?.currentAmount,
+                      agent?.currentAmountUsd,
+                    )}
+                  />
+                  <BalancePill
+                    {...pill}
+                    testID="commission-pill"
+                    label="Tap for Zd Commission Balance"
+                    revealedText={` ${level2PillText(
+                      sign,
+                      agent?.commissionAmount,
+                      agent?.commissionAmountUsd,
+                    )}`}
+                  />
+                </View>
+              }
+            />
+          }
+          tiles={levelTiles(NO_MENU)}
+          recentRows={recentRows(recentQuery.data?.selfAgentLoadSendMoneyHistory, 'level')}
+        />
       </SafeAreaView>
     </LoadGate>
   );
@@ -87,7 +93,6 @@ export function Level2AgentWallet() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
-  content: { paddingBottom: spacing.xl },
   pills: { gap: spacing.md, marginTop: spacing.lg },
   // The figure stands 50 px further right than the label.
   revealed: { marginLeft: spacing.sm + 50 },

@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { TileCard, type Tile } from '@/common/components/TileCard';
 import { useOpenRoute } from '@/navigation/openRoute';
@@ -9,9 +10,11 @@ import { QueryFailure, type RetryableQuery } from '@/ui/components/QueryFailure'
 import { cardShadow, colors, radii, spacing, typography } from '@/ui/theme';
 
 import type { RecentRow } from './recentRows';
-import { RecentTransactions } from './RecentTransactions';
+import { RecentTransactionRow } from './RecentTransactions';
 
 type Props = {
+  /** What stands above the body in the same scroll: the home's band. */
+  header: ReactNode;
   tiles: Tile[];
   recentRows: RecentRow[];
   /** The query of the recent rows; its failure is said in their place, with a retry. */
@@ -20,43 +23,73 @@ type Props = {
   allTransactionRoute?: StackRouteName;
 };
 
+const keyOf = (row: RecentRow) => row.key;
+const renderRow = ({ item }: { item: RecentRow }) => (
+  <View style={styles.rowSpace}>
+    <RecentTransactionRow row={item} />
+  </View>
+);
+
 /**
- * What every agent home shows under its band: the shortcut card, the "Payment List" tiles, the
- * recent rows and the "All Transaction" button.
+ * An agent home's scroll: `header` (the band), the shortcut card, the "Payment List" tiles, the
+ * recent rows and the "All Transaction" button. It is one virtualised list whose rows are the
+ * recent ones, since a level home lists every load the agent sent: only those near the screen
+ * are drawn, however many there are.
  */
-export function AgentHomeBody({ tiles, recentRows, recentQuery, allTransactionRoute }: Props) {
+export function AgentHomeBody({
+  header,
+  tiles,
+  recentRows,
+  recentQuery,
+  allTransactionRoute,
+}: Props) {
   const openRoute = useOpenRoute();
-  return (
-    <View style={styles.body}>
-      <View style={styles.shortcuts}>
-        <Shortcut
-          label="Zorva Pay"
-          glyph="wallet-outline"
-          onPress={() => openRoute('ZorvaWallet')}
-        />
-        <Shortcut
-          label="Reports"
-          glyph="document-text-outline"
-          onPress={() => openRoute('Level1Report')}
-        />
+  const failed = Boolean(recentQuery?.error);
+  const top = (
+    <>
+      {header}
+      <View style={styles.body}>
+        <View style={styles.shortcuts}>
+          <Shortcut
+            label="Zorva Pay"
+            glyph="wallet-outline"
+            onPress={() => openRoute('ZorvaWallet')}
+          />
+          <Shortcut
+            label="Reports"
+            glyph="document-text-outline"
+            onPress={() => openRoute('Level1Report')}
+          />
+        </View>
+        <Text style={styles.heading}>Payment List</Text>
+        <TileCard tiles={tiles} />
+        <Text style={styles.heading}>Recent Transaction</Text>
+        {recentQuery && failed ? (
+          <QueryFailure queries={[recentQuery]} testID="recent-failure" />
+        ) : null}
       </View>
-      <Text style={styles.heading}>Payment List</Text>
-      <TileCard tiles={tiles} />
-      <Text style={styles.heading}>Recent Transaction</Text>
-      {recentQuery?.error ? (
-        <QueryFailure queries={[recentQuery]} testID="recent-failure" />
-      ) : (
-        <RecentTransactions rows={recentRows} />
-      )}
-      {allTransactionRoute ? (
-        <ActionButton
-          label="All Transaction"
-          onPress={() => openRoute(allTransactionRoute)}
-          style={styles.allTransaction}
-          testID="button-all-transaction"
-        />
-      ) : null}
+    </>
+  );
+  const bottom = allTransactionRoute ? (
+    <View style={styles.body}>
+      <ActionButton
+        label="All Transaction"
+        onPress={() => openRoute(allTransactionRoute)}
+        style={styles.allTransaction}
+        testID="button-all-transaction"
+      />
     </View>
+  ) : null;
+  return (
+    <FlatList
+      data={failed ? [] : recentRows}
+      keyExtractor={keyOf}
+      renderItem={renderRow}
+      ListHeaderComponent={top}
+      ListFooterComponent={bottom}
+      contentContainerStyle={styles.content}
+      testID="agent-home-list"
+    />
   );
 }
 
@@ -83,7 +116,9 @@ function Shortcut({
 }
 
 const styles = StyleSheet.create({
+  content: { paddingBottom: spacing.xl },
   body: { paddingHorizontal: spacing.lg },
+  rowSpace: { paddingHorizontal: spacing.lg },
   shortcuts: {
     flexDirection: 'row',
     backgroundColor: colors.white,

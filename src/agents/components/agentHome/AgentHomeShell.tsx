@@ -1,10 +1,10 @@
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { Tile } from '@/common/components/TileCard';
 import type { StackRouteName } from '@/navigation/routes';
 import type { RetryableQuery } from '@/ui/components/QueryFailure';
-import { colors, spacing } from '@/ui/theme';
+import { colors } from '@/ui/theme';
 
 import { AgentHeaderBand } from './AgentHeaderBand';
 import { AgentHomeBody } from './AgentHomeBody';
@@ -45,21 +45,21 @@ export function AgentHomeShell({
 }: AgentHomeShellProps) {
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
-      <ScrollView contentContainerStyle={styles.content}>
-        <AgentHeaderBand
-          title={title}
-          avatar={avatar}
-          balance={home.balance}
-          balanceQuery={home.balanceQuery}
-          onAvatarPress={() => home.layers.open('menu')}
-        />
-        <AgentHomeBody
-          tiles={tiles}
-          recentRows={recentRows}
-          recentQuery={recentQuery}
-          allTransactionRoute={allTransactionRoute}
-        />
-      </ScrollView>
+      <AgentHomeBody
+        header={
+          <AgentHeaderBand
+            title={title}
+            avatar={avatar}
+            balance={home.balance}
+            balanceQuery={home.balanceQuery}
+            onAvatarPress={() => home.layers.open('menu')}
+          />
+        }
+        tiles={tiles}
+        recentRows={recentRows}
+        recentQuery={recentQuery}
+        allTransactionRoute={allTransactionRoute}
+      />
       <AgentLayersView home={home} onOpenProfile={onOpenProfile} />
     </SafeAreaView>
   );
@@ -67,5 +67,4 @@ export function AgentHomeShell({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
-  content: { paddingBottom: spacing.xl },
 });

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { TRANSACTION_ICON } from '@/common/pictures';
@@ -5,28 +6,28 @@ import { colors, spacing, typography } from '@/ui/theme';
 
 import type { RecentRow } from './recentRows';
 
-/** The home's recent rows; they have no action. */
-export function RecentTransactions({ rows }: { rows: RecentRow[] }) {
+/** One of the home's recent rows; they have no action. */
+export const RecentTransactionRow = memo(function RecentTransactionRow({
+  row,
+}: {
+  row: RecentRow;
+}) {
   return (
-    <View>
-      {rows.map((row) => (
-        <View key={row.key} style={styles.row} testID="recent-row">
-          <Image source={{ uri: TRANSACTION_ICON }} style={styles.icon} />
-          <View style={styles.texts}>
-            <Text style={typography.heading}>{row.title}</Text>
-            <Text style={typography.caption}>{row.subtitle}</Text>
-            <Text style={typography.caption}>{row.reference}</Text>
-          </View>
-          <View style={styles.right}>
-            <Text style={styles.figure}>{row.figure}</Text>
-            <Text style={styles.when}>{row.time}</Text>
-            <Text style={styles.when}>{row.date}</Text>
-          </View>
-        </View>
-      ))}
+    <View style={styles.row} testID="recent-row">
+      <Image source={{ uri: TRANSACTION_ICON }} style={styles.icon} />
+      <View style={styles.texts}>
+        <Text style={typography.heading}>{row.title}</Text>
+        <Text style={typography.caption}>{row.subtitle}</Text>
+        <Text style={typography.caption}>{row.reference}</Text>
+      </View>
+      <View style={styles.right}>
+        <Text style={styles.figure}>{row.figure}</Text>
+        <Text style={styles.when}>{row.time}</Text>
+        <Text style={styles.when}>{row.date}</Text>
+      </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: {
