@@ -1,9 +1,9 @@
 import {
   agentPayWalletUsd,
-  amountNumber,
   agentUsd,
   cashInCommission,
   consumerUsd,
+  plainAmount,
   readAmount,
   shortestText,
   toFixedDecimals,
@@ -65,20 +65,40 @@ describe('readAmount', () => {
   });
 });
 
-describe('amountNumber', () => {
+describe('plainAmount', () => {
   it.each([
-    ['12', 12],
-    [' 12.50 ', 12.5],
+    ['100', 100],
+    ['100.5', 100.5],
+    ['0.001', 0.001],
     ['0', 0],
-    ['-5', -5],
-    ['', null],
-    ['  ', null],
-    [null, null],
-    ['12abc', null],
-    ['.', null],
-    ['1e309', null],
-  ])('gives %j as %p', (text, expected) => {
-    expect(amountNumber(text)).toBe(expected);
+    ['.5', 0.5],
+    ['5.', 5],
+    ['007', 7],
+  ])('takes %j as %p', (text, expected) => {
+    expect(plainAmount(text)).toBe(expected);
+  });
+
+  it.each([
+    '',
+    'abc',
+    '1,5',
+    '1e309',
+    '1e3',
+    '-5',
+    '+5',
+    ' 5',
+    '5 ',
+    '1.2.3',
+    '.',
+    'Infinity',
+    '0x10',
+    '١٢',
+    // Digits alone, but more than a double holds.
+    '9'.repeat(400),
+    null,
+    undefined,
+  ])('refuses %j', (text) => {
+    expect(plainAmount(text)).toBeNull();
   });
 });
 
@@ -188,19 +208,20 @@ describe('consumerUsd', () => {
     ['1000', 100, '10.000'],
     ['100', 100, '1.000'],
     ['', 100, '0.000'],
-    [' 250 ', 120, '2.083'],
-    ['-50', 100, '-0.500'],
+    ['250', 120, '2.083'],
     ['0.0625', 1, '0.063'],
-    ['1,5', 100, 'NaN'],
-    ['abc', 100, 'NaN'],
-    ['1e309', 100, 'Infinity'],
+    [' 250 ', 120, ''],
+    ['-50', 100, ''],
+    ['1,5', 100, ''],
+    ['abc', 100, ''],
+    ['1e309', 100, ''],
   ])('converts %j at %p to %j', (amount, rate, expected) => {
     expect(consumerUsd(amount, rate)).toBe(expected);
   });
 
-  it.each([undefined, null, 0])('gives NaN without a usable rate (%p)', (rate) => {
-    expect(consumerUsd('1000', rate)).toBe('NaN');
-    expect(consumerUsd('', rate)).toBe('NaN');
+  it.each([undefined, null, 0])('stays empty without a usable rate (%p)', (rate) => {
+    expect(consumerUsd('1000', rate)).toBe('');
+    expect(consumerUsd('', rate)).toBe('');
   });
 });
 
@@ -209,10 +230,8 @@ describe('agentUsd', () => {
     ['100', 0.0091, '0.91'],
     ['1000', 0.012, '12.00'],
     ['0', 0.012, '0.00'],
-    [' 10 ', 0.125, '1.25'],
+    ['10', 0.125, '1.25'],
     ['1', 0.125, '0.13'],
-    ['-1', 0.125, '-0.13'],
-    ['1e309', 0.012, 'Infinity'],
   ])('converts %j at %p to %j', (amount, rate, expected) => {
     expect(agentUsd(amount, rate)).toBe(expected);
   });
@@ -223,6 +242,9 @@ describe('agentUsd', () => {
     ['1,5', 0.012],
     ['abc', 0.012],
     ['12abc', 0.0091],
+    [' 10 ', 0.125],
+    ['-1', 0.125],
+    ['1e309', 0.012],
     ['100', undefined],
     ['100', null],
     ['100', 0],
@@ -237,10 +259,11 @@ describe('agentPayWalletUsd', () => {
     ['5000', 0.012, '60.000'],
     ['', 0.012, '0.000'],
     ['1', 0.0625, '0.063'],
-    ['abc', 0.012, 'NaN'],
-    ['100', undefined, 'NaN'],
-    ['100', null, 'NaN'],
-    ['100', 0, 'NaN'],
+    ['abc', 0.012, ''],
+    ['1e309', 0.012, ''],
+    ['100', undefined, ''],
+    ['100', null, ''],
+    ['100', 0, ''],
   ])('converts %j at %p to %j', (amount, rate, expected) => {
     expect(agentPayWalletUsd(amount, rate)).toBe(expected);
   });
@@ -284,11 +307,8 @@ describe('transactionCost', () => {
     const usdText = consumerUsd('38', 84.5);
     expect(usdText).toBe('0.450');
     expect(transactionCost('38', usdText, rule).chargeUsd).toBe('0.005');
-    // A US-dollar text left at NaN (the rate came after the amount was typed) stays NaN.
-    expect(transactionCost('1000', 'NaN', sendMoneyRule)).toEqual({
-      charge: '20.000',
-      chargeUsd: 'NaN',
-    });
+    // A US-dollar text not worked out (no rate yet) leaves the whole fee unknown.
+    expect(transactionCost('1000', '', sendMoneyRule)).toEqual({ charge: '', chargeUsd: '' });
   });
 
   it('applies the percentage as a fraction first', () => {
@@ -299,13 +319,12 @@ describe('transactionCost', () => {
   });
 
   it.each([
-    ['abc', 'NaN'],
-    ['1,5', 'NaN'],
-  ])('gives NaN charges for an amount that is not a number (%j)', (amount, usdText) => {
-    expect(transactionCost(amount, usdText, sendMoneyRule)).toEqual({
-      charge: 'NaN',
-      chargeUsd: 'NaN',
-    });
+    ['abc', ''],
+    ['1,5', ''],
+    ['-5', '-0.050'],
+    ['1e309', 'Infinity'],
+  ])('gives no charges for an amount that is no plain number (%j)', (amount, usdText) => {
+    expect(transactionCost(amount, usdText, sendMoneyRule)).toEqual({ charge: '', chargeUsd: '' });
   });
 
   it.each<[string, TransactionCostRule | null | undefined]>([
@@ -313,15 +332,15 @@ describe('transactionCost', () => {
     ['no rule for the pair', null],
     ['a rule without a percentage', { minCost: 5, minCostUsd: 0.05, percentage: null }],
     ['a rule without its minimums', { percentage: 2 }],
-  ])('gives NaN charges with %s', (_label, rule) => {
-    expect(transactionCost('1000', '10.000', rule)).toEqual({ charge: 'NaN', chargeUsd: 'NaN' });
+  ])('gives no charges with %s', (_label, rule) => {
+    expect(transactionCost('1000', '10.000', rule)).toEqual({ charge: '', chargeUsd: '' });
   });
 
-  it('does not throw on an amount too large for a double', () => {
-    expect(transactionCost('1e309', consumerUsd('1e309', 100), sendMoneyRule)).toEqual({
-      charge: 'Infinity',
-      // "Infinity" is not a typed number, so the US-dollar side cannot be read back.
-      chargeUsd: 'NaN',
+  it('gives no charges for digits too many for a double', () => {
+    const huge = '9'.repeat(400);
+    expect(transactionCost(huge, consumerUsd(huge, 100), sendMoneyRule)).toEqual({
+      charge: '',
+      chargeUsd: '',
     });
   });
 });
@@ -339,6 +358,8 @@ describe('cashInCommission', () => {
     ['10', '0.027000000000000003'],
     ['abc', ''],
     ['1,5', ''],
+    ['-5', ''],
+    ['1e309', ''],
   ])('is %j × 0.0027 = %j', (amount, expected) => {
     expect(cashInCommission(amount)).toBe(expected);
   });

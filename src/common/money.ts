@@ -39,15 +39,26 @@ export function readAmount(text: string | null | undefined): number {
   return Number(trimmed);
 }
 
+// What a person may type as money: digits with at most one point (digits on at least one side
+// of it), nothing else: no blank, sign, exponent or group separator.
+const PLAIN_AMOUNT = /^(?:\d+\.?\d*|\.\d+)$/;
+
 /**
- * The number a typed amount spells, or null when it spells none: blank, not a plain decimal, or
- * too large for a double. For figures that travel as JSON numbers, and for the controls that
- * need a figure before they let an amount go.
+ * The amount a typed text spells, or null unless it is a plain decimal number (digits, at most
+ * one point, no sign, no exponent, no blanks) that a double can hold. This is the one rule a money
+ * screen lets an amount go by, and the only reading of a typed amount that reaches the service as
+ * a JSON number.
  */
-export function amountNumber(text: string | null | undefined): number | null {
-  if ((text ?? '').trim() === '') return null;
-  const value = readAmount(text);
+export function plainAmount(text: string | null | undefined): number | null {
+  if (text === null || text === undefined || !PLAIN_AMOUNT.test(text)) return null;
+  const value = Number(text);
   return Number.isFinite(value) ? value : null;
+}
+
+/** A typed amount for the figures shown beside it: the empty text is 0, and any other text
+ * that `plainAmount` refuses gives no figure at all. */
+function typedAmount(text: string): number | null {
+  return text === '' ? 0 : plainAmount(text);
 }
 
 /** A double's exact value as mantissa × 2^exponent, the mantissa a whole number. */
@@ -120,76 +131,97 @@ export function shortestText(value: number | null | undefined): string {
 }
 
 // A rate of zero is no rate at all: dividing by it would show and send "Infinity".
-function usableRate(rate: Rate): number {
-  return rate === null || rate === undefined || rate === 0 ? NaN : rate;
+function usableRate(rate: Rate): number | null {
+  return rate === null || rate === undefined || rate === 0 || !Number.isFinite(rate) ? null : rate;
+}
+
+/** A figure worked out from typed amounts, or the empty text where it cannot be. */
+function figureText(value: number | null, decimals: number): string {
+  return value === null || !Number.isFinite(value) ? '' : toFixedDecimals(value, decimals);
 }
 
 /**
  * The consumer's US-dollar text: the typed local amount divided by the consumer country's
- * `usd1ToLocalCurrency`, with 3 places. Without a rate (not arrived yet, or zero) it is "NaN",
- * like any other figure that cannot be worked out.
+ * `usd1ToLocalCurrency`, with 3 places, the empty text counting as 0. Empty for an amount that
+ * is no plain number and without a rate (not arrived yet, or zero): nothing to show, and nothing
+ * that could be sent.
  */
 export function consumerUsd(amountText: string, usd1ToLocalCurrency: Rate): string {
-  return toFixedDecimals(readAmount(amountText) / usableRate(usd1ToLocalCurrency), 3);
+  const amount = typedAmount(amountText);
+  const rate = usableRate(usd1ToLocalCurrency);
+  return figureText(amount === null || rate === null ? null : amount / rate, 3);
 }
 
 /**
  * The agent screens' US-dollar text: the typed amount times `localOneCurrencyToUsd`, with
- * 2 places. It stays empty while nothing is typed (blanks alone count as nothing), while the text
- * is not a number, or while the rate is missing or zero.
+ * 2 places. It stays empty while nothing is typed, while the text is no plain number, or while
+ * the rate is missing or zero.
  */
 export function agentUsd(amountText: string, localOneCurrencyToUsd: Rate): string {
-  if (amountText.trim() === '') return '';
-  const amount = readAmount(amountText);
+  if (amountText === '') return '';
+  const amount = plainAmount(amountText);
   const rate = usableRate(localOneCurrencyToUsd);
-  if (Number.isNaN(amount) || Number.isNaN(rate)) return '';
-  return toFixedDecimals(amount * rate, 2);
+  return figureText(amount === null || rate === null ? null : amount * rate, 2);
 }
 
 /**
  * The US-dollar text of an amount an agent moves from commission into the pay wallet: the typed
  * amount times `localOneCurrencyToUsd`, with 3 places, the empty text counting as 0 so that the
- * fee shows its minimum. The fee is worked out from this text, so a text that is not a number or
- * a missing rate gives "NaN" here and carries into the fee, rather than an empty text that would
- * read as 0 and pass for the minimum.
+ * fee shows its minimum. Empty for a text that is no plain number or a missing rate, and the fee
+ * worked out from it is then empty too, never a minimum that nothing was typed for.
  */
 export function agentPayWalletUsd(amountText: string, localOneCurrencyToUsd: Rate): string {
-  return toFixedDecimals(readAmount(amountText) * usableRate(localOneCurrencyToUsd), 3);
+  const amount = typedAmount(amountText);
+  const rate = usableRate(localOneCurrencyToUsd);
+  return figureText(amount === null || rate === null ? null : amount * rate, 3);
 }
 
-function ruleValue(value: number | null | undefined): number {
-  return value === null || value === undefined ? NaN : value;
+function ruleValue(value: number | null | undefined): number | null {
+  return value === null || value === undefined || !Number.isFinite(value) ? null : value;
 }
+
+const NO_CHARGE_KNOWN: TransactionCharge = { charge: '', chargeUsd: '' };
 
 /**
  * The fee of a transfer between two countries, in local currency and in US dollars, with
  * 3 places each: the larger of the rule's minimum and the amount's share at its percentage.
  * The US-dollar fee starts from the US-dollar text already shown (3 places), not from the exact
  * quotient, so the two figures the person sees agree with each other. The percentage is turned
- * into a fraction before it is applied. Without a rule, or with a field of it missing, the
- * figures are "NaN".
+ * into a fraction before it is applied. Without a rule, with a field of it missing, or for an
+ * amount or US-dollar text that is no plain number, both figures are empty: a screen shows
+ * nothing it cannot work out, and lets nothing go without its fee.
  */
 export function transactionCost(
   amountText: string,
   usdText: string,
   rule: TransactionCostRule | null | undefined,
 ): TransactionCharge {
-  const share = ruleValue(rule?.percentage) / 100;
-  // Math.max already yields NaN when either side is NaN.
-  return {
-    charge: toFixedDecimals(Math.max(ruleValue(rule?.minCost), readAmount(amountText) * share), 3),
-    chargeUsd: toFixedDecimals(
-      Math.max(ruleValue(rule?.minCostUsd), readAmount(usdText) * share),
-      3,
-    ),
-  };
+  const percentage = ruleValue(rule?.percentage);
+  const minCost = ruleValue(rule?.minCost);
+  const minCostUsd = ruleValue(rule?.minCostUsd);
+  const amount = typedAmount(amountText);
+  // The US-dollar text is one the rules above wrote: empty only when it could not be worked out.
+  const amountUsd = plainAmount(usdText);
+  if (
+    percentage === null ||
+    minCost === null ||
+    minCostUsd === null ||
+    amount === null ||
+    amountUsd === null
+  ) {
+    return NO_CHARGE_KNOWN;
+  }
+  const share = percentage / 100;
+  const charge = figureText(Math.max(minCost, amount * share), 3);
+  const chargeUsd = figureText(Math.max(minCostUsd, amountUsd * share), 3);
+  return charge === '' || chargeUsd === '' ? NO_CHARGE_KNOWN : { charge, chargeUsd };
 }
 
 /**
  * The commission a cash-in earns, shown on its receipt and never sent: the typed amount times
- * 0.0027, unrounded. Empty when the amount is not a number, as the US-dollar text beside it is.
+ * 0.0027, unrounded. Empty when the amount is no plain number, as the US-dollar text beside it is.
  */
 export function cashInCommission(amountText: string): string {
-  const commission = readAmount(amountText) * CASH_IN_COMMISSION_RATE;
-  return Number.isNaN(commission) ? '' : shortestText(commission);
+  const amount = typedAmount(amountText);
+  return amount === null ? '' : shortestText(amount * CASH_IN_COMMISSION_RATE);
 }

@@ -24,17 +24,44 @@ describe('useAmountEntry', () => {
     expect(result.current).toMatchObject({ amount: typed, amountUsd: usd });
   });
 
-  it('uses the rate known at each change: a later rate applies from the next change', () => {
+  it('works at the rate known now: a rate that comes after the amount fills the text in', () => {
     const { result, rerender } = entry(agentUsd, undefined);
     act(() => result.current.onChangeAmount('100'));
-    expect(result.current.amountUsd).toBe('');
+    expect(result.current).toMatchObject({ amountUsd: '', amountReady: false });
 
     rerender({ rate: 0.0091 });
-    expect(result.current.amountUsd).toBe('');
-    act(() => result.current.onChangeAmount('1000'));
-    expect(result.current.amountUsd).toBe('9.10');
-
+    expect(result.current).toMatchObject({ amountUsd: '0.91', amountReady: true });
     rerender({ rate: 0.01 });
-    expect(result.current.amountUsd).toBe('9.10');
+    expect(result.current.amountUsd).toBe('1.00');
+  });
+
+  // The one rule every money screen's "Continue" follows.
+  it.each([
+    ['100', true],
+    ['100.5', true],
+    ['0.001', true],
+    ['', false],
+    ['abc', false],
+    ['1,5', false],
+    ['1e309', false],
+    ['-5', false],
+    [' 5', false],
+  ])('takes %j as ready: %p, and never shows NaN or Infinity', (typed, ready) => {
+    for (const [rule, rate] of [
+      [consumerUsd, 118],
+      [agentUsd, 0.0091],
+      [agentPayWalletUsd, 0.012],
+    ] as const) {
+      const { result } = entry(rule, rate);
+      act(() => result.current.onChangeAmount(typed));
+      expect(result.current.amountReady).toBe(ready);
+      expect(result.current.amountUsd).not.toMatch(/NaN|Infinity/);
+    }
+  });
+
+  it('is not ready while no rate is known', () => {
+    const { result } = entry(consumerUsd, null);
+    act(() => result.current.onChangeAmount('100'));
+    expect(result.current).toMatchObject({ amountUsd: '', amountReady: false });
   });
 });

@@ -46,7 +46,7 @@ describe('the receivers list', () => {
     expect(
       commissionEntries([
         row('1000', '12.00', 'C-2'),
-        row(' 250 ', '', 'C-3'),
+        row('250', '', 'C-3'),
         row('1000', '12.00', 'C-2'),
       ]),
     ).toEqual([

@@ -1,6 +1,6 @@
 // The receivers list of a direct commission: its rows as typed, the totals the receipt shows and
 // the entries the service receives.
-import { amountNumber, readAmount, shortestText } from '@/common/money';
+import { plainAmount, readAmount, shortestText } from '@/common/money';
 
 import type { CommissionListEntry } from './graphql/sendDirectCommissionFromAgent';
 
@@ -36,8 +36,8 @@ export function commissionTotals(rows: readonly CommissionReceiverRow[]) {
 /** What the service receives for each row, in list order: numbers, null for a text with none. */
 export function commissionEntries(rows: readonly CommissionReceiverRow[]): CommissionListEntry[] {
   return rows.map((row) => ({
-    sendingAmt: amountNumber(row.commAmount),
-    sendingAmtUsd: amountNumber(row.amount),
+    sendingAmt: plainAmount(row.commAmount),
+    sendingAmtUsd: plainAmount(row.amount),
     consumerReceiverId: row.receiverId,
   }));
 }

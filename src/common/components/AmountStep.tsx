@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { ActionButton } from '@/ui/components/ActionButton';
+import { QueryFailure, type RetryableQuery } from '@/ui/components/QueryFailure';
 import { ScreenTitleBar } from '@/ui/components/ScreenTitleBar';
 import { spacing, typography } from '@/ui/theme';
 
@@ -17,16 +18,20 @@ type Props = {
    * a blank party and charges worked out for nobody.
    */
   partyFound: boolean;
+  /** The look-up of the counterpart: its failure is said under the card, with a retry. */
+  partyQuery: RetryableQuery;
   partyTestID: string;
   balanceText: string;
   amount: string;
   onChangeAmount: (text: string) => void;
   amountUsd: string;
+  /** From `useAmountEntry`: "Continue" waits for a plain amount with its US-dollar text. */
+  amountReady: boolean;
   /** The amount field's placeholder ("৳0" unless given). */
   placeholder?: string;
   /** "Continue": opens the receipt. */
   onContinue: () => void;
-  /** Whether "Continue" is disabled (besides waiting for the party); by default while no amount is typed. */
+  /** Whether "Continue" waits for anything more than the party and the amount (the fee). */
   continueDisabled?: boolean;
 };
 
@@ -35,19 +40,22 @@ export function AmountStep({
   title,
   party,
   partyFound,
+  partyQuery,
   partyTestID,
   balanceText,
   amount,
   onChangeAmount,
   amountUsd,
+  amountReady,
   placeholder,
   onContinue,
-  continueDisabled = amount === '',
+  continueDisabled = false,
 }: Props) {
   return (
     <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
       <ScreenTitleBar title={title} />
       <PersonCard row={party} testID={partyTestID} />
+      <QueryFailure queries={[partyQuery]} testID="party-failure" />
       <Text style={styles.question}>How much would like to send?</Text>
       <AmountBox
         balanceText={balanceText}
@@ -58,7 +66,7 @@ export function AmountStep({
       />
       <ActionButton
         label="Continue"
-        disabled={continueDisabled || !partyFound}
+        disabled={!amountReady || continueDisabled || !partyFound}
         onPress={onContinue}
         style={styles.continue}
         testID="continue"

@@ -117,6 +117,13 @@ describe('CashInMoneyResult', () => {
     ['100', 0.0091, '$0.91', true],
     ['', 0.0091, '$', false],
     ['12abc', 0.0091, '$', false],
+    ['100.5', 0.0091, '$0.91', true],
+    ['0.001', 0.0091, '$0.00', true],
+    ['abc', 0.0091, '$', false],
+    ['1,5', 0.0091, '$', false],
+    ['1e309', 0.0091, '$', false],
+    ['-5', 0.0091, '$', false],
+    [' 5', 0.0091, '$', false],
     ['100', null, '$', false],
     ['100', 0, '$', false],
   ])('shows %j at the rate %p as %j', async (typed, rate, usd, enabled) => {
@@ -129,16 +136,15 @@ describe('CashInMoneyResult', () => {
     else expect(screen.getByTestId('continue')).toBeDisabled();
   });
 
-  it('counts a rate that arrives after the amount from the next change', async () => {
+  it('fills the dollar line in when the rate comes after the amount', async () => {
     let answer: (value: unknown) => void = () => undefined;
     open({ selfConsumer: () => new Promise((resolve) => (answer = resolve)) });
     await screen.findByText(' ৳5000.00 ($45.50)');
     typeAmount('100');
     await act(async () => answer(me(0.0091)));
     await answered(view.client);
-    expect(usdLine()).toHaveTextContent('$', { exact: true });
-    typeAmount('1000');
-    expect(usdLine()).toHaveTextContent('$9.10', { exact: true });
+    expect(usdLine()).toHaveTextContent('$0.91', { exact: true });
+    expect(screen.getByTestId('continue')).toBeEnabled();
   });
 
   it('shows the amount and the commission on the receipt, which a tap on its texts closes', async () => {

@@ -34,7 +34,8 @@ export function CashInMoneyResult({ route }: Props) {
   const id = route.params?.id ?? '';
   const openRoute = useOpenRoute();
   // No load gate: the screen draws at once and each figure fills in as its answer comes.
-  const receiver = useQuery(RECEIVER_INFO_FOR_CASH_IN_MONEY, { variables: { id } }).data?.consumer;
+  const receiverQuery = useQuery(RECEIVER_INFO_FOR_CASH_IN_MONEY, { variables: { id } });
+  const receiver = receiverQuery.data?.consumer;
   const agent = useQuery(ZORVA_PAY_WALLET_BALANCE).data?.selfConsumerBalance?.agents;
   const me = useQuery(GET_CURRENT_USER_DATA).data?.selfConsumer;
 
@@ -89,6 +90,7 @@ export function CashInMoneyResult({ route }: Props) {
           country,
         }}
         partyFound={receiver != null}
+        partyQuery={receiverQuery}
         partyTestID="receiver-card"
         balanceText={balanceFigure(
           agentSymbol,
@@ -96,9 +98,6 @@ export function CashInMoneyResult({ route }: Props) {
           { blankBeforeUsd: true },
         )}
         onContinue={step.openReceipt}
-        // An empty dollar text (nothing typed, no rate, or an amount that is no number) can never
-        // be sent.
-        continueDisabled={amountUsd === ''}
       />
       <ReceiptSheet
         {...step.receipt}

@@ -162,13 +162,23 @@ describe('the commission move', () => {
       RULE,
       'Tk75.000($0.900)',
     ],
-    ['another country without a rule', '99', 'Zorva Pay Wallet', '1000', null, 'Tk($)'],
     ['another country, agent wallet', '99', 'Agent Wallet', '1000', RULE, 'Tk0.00($0.00)'],
   ] as const)('shows the charge for %s', async (_, agentCountry, label, amount, rule, line) => {
     await open({ agentCountry, rule });
     tab(label);
     toTheReceipt(amount);
     expect(receipt().getByText(line)).toBeOnTheScreen();
+  });
+
+  it('holds "Continue" into a pay wallet of another country while no fee rule is known', async () => {
+    await open({ agentCountry: '99', rule: null });
+    tab('Zorva Pay Wallet');
+    typeAmount('1000');
+    expect(screen.getByTestId('continue')).toBeDisabled();
+    // Into the agent wallet nothing is charged, so nothing is waited for.
+    tab('Agent Wallet');
+    typeAmount('1000');
+    expect(screen.getByTestId('continue')).toBeEnabled();
   });
 
   it('lets "Continue" follow the selected tab’s own amount', async () => {

@@ -13,7 +13,7 @@ import { HistoryTabs, type HistoryTab } from '@/common/components/history/Histor
 import { ReceiptAction, ReceiptSheet } from '@/common/components/ReceiptSheet';
 import { COUNTRY_TO_COUNTRY_MIN_COST } from '@/common/graphql/countryToCountryMinCost';
 import { GET_CURRENT_USER_DATA } from '@/common/graphql/currentUser';
-import { agentPayWalletUsd, agentUsd, amountNumber, toFixedDecimals } from '@/common/money';
+import { agentPayWalletUsd, agentUsd, toFixedDecimals } from '@/common/money';
 import { fullName } from '@/common/people';
 import { pairLine } from '@/common/receiptLines';
 import { useAmountEntry } from '@/common/useAmountEntry';
@@ -45,11 +45,6 @@ export type MoveCommissionProps = {
   /** Whether that move closes the receipt before the home opens. */
   closeReceiptBeforeHome: boolean;
 };
-
-// Both figures have to be numbers before anything can be sent: an amount that is no number, or
-// a dollar text left empty for want of a rate, would only come back refused.
-const sendable = (entry: { amount: string; amountUsd: string }) =>
-  amountNumber(entry.amount) !== null && amountNumber(entry.amountUsd) !== null;
 
 /**
  * Moves an amount of the agent's commission balance into the agent wallet (first tab) or into the
@@ -130,7 +125,8 @@ export function MoveCommission({
         <AmountBox {...entry} key={tab} placeholder="0.00" />
         <ActionButton
           label="Continue"
-          disabled={!sendable(entry)}
+          // A plain amount with its US-dollar text, and the fee the receipt shows, known.
+          disabled={!entry.amountReady || charge.charge === ''}
           onPress={step.openReceipt}
           style={styles.continue}
           testID="continue"

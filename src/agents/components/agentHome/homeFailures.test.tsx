@@ -71,7 +71,7 @@ describe.each(HOMES)('the $name agent home', (home) => {
     },
   );
 
-  it.each([
+  it.each<[string, { selfConsumerBalance: FakeResolver; recent: FakeResolver }]>([
     ['null answers', { selfConsumerBalance: () => null, recent: () => null }],
     ['empty answers', { selfConsumerBalance: () => agentBalance(), recent: () => rows(0) }],
   ])('takes %s as nothing to show, without a failure notice', async (_, answers) => {

@@ -102,6 +102,7 @@ export function LoadMoneyResultForAgentWallet({ id }: Props) {
         title="Load Money"
         party={{ key: 'receiver', photo, cin, name, country }}
         partyFound={receiverAgentId !== undefined}
+        partyQuery={receiverQuery}
         partyTestID="receiver-card"
         balanceText={balanceFigure(walletSymbol, {
           amount: ownAgent?.currentAmount,
@@ -109,9 +110,6 @@ export function LoadMoneyResultForAgentWallet({ id }: Props) {
         })}
         placeholder="0.00"
         onContinue={confirmation.openReceipt}
-        // An empty dollar text (nothing typed, no rate, or an amount that is no number) can never
-        // be sent.
-        continueDisabled={amountUsd === ''}
       />
       <ReceiptSheet
         {...confirmation.receipt}

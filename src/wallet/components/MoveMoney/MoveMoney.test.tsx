@@ -58,7 +58,7 @@ describe('MoveMoney', () => {
 
   it.each([
     ['100', '$0.847', '৳100 ($0.847) '],
-    ['1,5', '$NaN', '৳1,5 ($NaN) '],
+    ['100.5', '$0.852', '৳100.5 ($0.852) '],
   ])(
     'writes %j as %j and the receipt amount %j, always with the fixed charge',
     async (typed, usd, line) => {

@@ -78,7 +78,7 @@ export function MoveMoney() {
         <AmountBox {...entry} />
         <ActionButton
           label="Continue"
-          disabled={amount === ''}
+          disabled={!entry.amountReady}
           onPress={step.openReceipt}
           style={styles.continue}
           testID="continue"

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Image } from 'react-native';
 
 import { regionalImage } from '@/common/config';
+import { answered } from '@/test/answered';
 import { consumerBalance, signedInConsumer } from '@/test/fixtures';
 import {
   confirmWithCode,
@@ -112,7 +113,6 @@ describe('SendMoneyResult', () => {
     ['1000', '$10.000', '৳1000 $(10.000) ', '৳20.000 ($0.200) '],
     ['100', '$1.000', '৳100 $(1.000) ', '৳5.000 ($0.050) '],
     ['0', '$0.000', '৳0 $(0.000) ', '৳5.000 ($0.050) '],
-    ['1,5', '$NaN', '৳1,5 $(NaN) ', '৳NaN ($NaN) '],
   ])('shows %j as %j with the receipt lines %j and %j', async (typed, usd, amount, charge) => {
     await open();
     typeAmount(typed);
@@ -122,17 +122,34 @@ describe('SendMoneyResult', () => {
     expect(sheetOf('receipt-sheet').getByText(charge)).toBeOnTheScreen();
   });
 
-  it('reads "NaN" for both charges when the pair of countries has no fee rule', async () => {
-    await open({ countryToCountryWiseTransactionCost: () => null });
-    typeAmount('1000');
-    press('continue');
-    expect(sheetOf('receipt-sheet').getByText('৳NaN ($NaN) ')).toBeOnTheScreen();
+  it.each([
+    ['100', true, '$1.000'],
+    ['100.5', true, '$1.005'],
+    ['0.001', true, '$0.000'],
+    ['', false, '$0.000'],
+    ['abc', false, '$'],
+    ['1,5', false, '$'],
+    ['1e309', false, '$'],
+    ['-5', false, '$'],
+    [' 5', false, '$'],
+  ])('lets %j go on: %p, its dollar line %j', async (typed, enabled, usd) => {
+    await open();
+    typeAmount(typed);
+    expect(usdLine()).toHaveTextContent(usd, { exact: true });
+    if (enabled) expect(screen.getByTestId('continue')).toBeEnabled();
+    else expect(screen.getByTestId('continue')).toBeDisabled();
   });
 
-  it.each([
-    ['a rule', RULE],
-    ['no rule for the pair', null],
-  ])(
+  it('holds "Continue" when the pair of countries has no fee rule', async () => {
+    const view = await open({ countryToCountryWiseTransactionCost: () => null });
+    typeAmount('1000');
+    await answered(view.client);
+    expect(view.calls('countryToCountryWiseTransactionCost')).toHaveLength(1);
+    expect(screen.getByTestId('continue')).toBeDisabled();
+    expect(screen.queryByText(/NaN/)).not.toBeOnTheScreen();
+  });
+
+  it.each([['a rule', RULE]])(
     'asks for the fee once, with both countries, and holds "Continue" until it answers %s',
     async (_case, rule) => {
       let answer: (value: unknown) => void = () => {};
@@ -401,8 +418,32 @@ describe('SendMoneyResult', () => {
     });
     await screen.findByText('How much would like to send?');
     typeAmount('1000');
-    await act(async () => undefined);
+    expect(await screen.findByText('Service unavailable')).toBeOnTheScreen();
     expect(screen.getByTestId('continue')).toBeDisabled();
-    expect(screen.queryByText('৳NaN ($NaN) ')).not.toBeOnTheScreen();
+  });
+
+  it('says a failed receiver look-up under the card and fills it in on "Try again"', async () => {
+    let calls = 0;
+    const view = renderScreen('SendMoneyResult', {
+      resolvers: resolvers({
+        consumer: () => {
+          calls += 1;
+          if (calls === 1) return loseAnswer();
+          return RECEIVER;
+        },
+      }),
+      params: { id: '42' },
+    });
+    await screen.findByText('How much would like to send?');
+    typeAmount('1000');
+    expect(await screen.findByTestId('party-failure')).toHaveTextContent(/No connection/);
+    expect(screen.getByTestId('continue')).toBeDisabled();
+    press('party-failure-retry');
+    expect(
+      await within(screen.getByTestId('receiver-card')).findByText('BD0042'),
+    ).toBeOnTheScreen();
+    await waitFor(() => expect(screen.getByTestId('continue')).toBeEnabled());
+    expect(screen.queryByTestId('party-failure')).not.toBeOnTheScreen();
+    expect(view.calls('consumer')).toHaveLength(2);
   });
 });

@@ -45,11 +45,6 @@ export function SendMoneyResult({ id }: Props) {
       ? { variables: { senderCountryId, receiverCountryId } }
       : skipToken,
   );
-  // No transfer starts before its charge is known: the fee's answer (a rule, or none for the
-  // pair), or answers that leave a country out, so that no rule can apply.
-  const countriesAnswered = receiverQuery.data !== undefined && meQuery.data !== undefined;
-  const feeSettled =
-    feeQuery.data !== undefined || (countriesAnswered && (!senderCountryId || !receiverCountryId));
   useEffect(() => {
     if (feeQuery.error) showToast(plainMessage(feeQuery.error));
   }, [feeQuery.error]);
@@ -110,10 +105,12 @@ export function SendMoneyResult({ id }: Props) {
         title="Send Money"
         party={{ key: 'receiver', photo: receiver?.photo, cin, name, country }}
         partyFound={receiver != null}
+        partyQuery={receiverQuery}
         partyTestID="receiver-card"
         balanceText={balanceFigure(symbol, balanceQuery.data?.selfConsumerBalance?.walletBalance)}
         onContinue={confirmation.openReceipt}
-        continueDisabled={amount === '' || !feeSettled}
+        // No transfer starts before its charge is known: it needs the pair's fee rule.
+        continueDisabled={charge === ''}
       />
       <ReceiptSheet
         {...confirmation.receipt}

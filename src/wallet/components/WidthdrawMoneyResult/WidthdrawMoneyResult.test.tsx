@@ -33,7 +33,7 @@ async function open(overrides?: Record<string, FakeResolver>, params: object = {
     params,
   });
   await screen.findByText('How much would like to send?');
-  // The rate comes with the signed-in consumer; amounts typed before it read "NaN".
+  // The rate comes with the signed-in consumer; "Continue" waits for it.
   await screen.findByText(' ৳5000.00($42.37)');
   return view;
 }

@@ -86,6 +86,7 @@ export function WidthdrawMoneyResult({ id }: Props) {
           country: agent?.country?.name ?? '',
         }}
         partyFound={agent != null}
+        partyQuery={agentQuery}
         partyTestID="agent-card"
         balanceText={balanceFigure(symbol, balanceQuery.data?.selfConsumerBalance?.walletBalance)}
         onContinue={confirmation.openReceipt}

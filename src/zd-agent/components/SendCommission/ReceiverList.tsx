@@ -4,7 +4,7 @@ import { AmountBox } from '@/common/components/AmountBox';
 import { PersonCard } from '@/common/components/CinSearch/PersonCard';
 import { consumerRow } from '@/common/components/CinSearch/personRow';
 import type { PremiumCandidate } from '@/common/graphql/consumerByCinAlreadyAdded';
-import { amountNumber } from '@/common/money';
+import { plainAmount } from '@/common/money';
 import { ActionButton } from '@/ui/components/ActionButton';
 import { radii, spacing, typography } from '@/ui/theme';
 import { sendLabel, type CommissionReceiverRow } from '@/zd-agent/commissionList';
@@ -12,7 +12,12 @@ import { sendLabel, type CommissionReceiverRow } from '@/zd-agent/commissionList
 type Props = {
   /** The consumer the last look-up found. */
   found: PremiumCandidate;
-  entry: { amount: string; amountUsd: string; onChangeAmount: (text: string) => void };
+  entry: {
+    amount: string;
+    amountUsd: string;
+    amountReady: boolean;
+    onChangeAmount: (text: string) => void;
+  };
   /** The last text typed into the amount field. */
   typed: string;
   rows: readonly CommissionReceiverRow[];
@@ -36,8 +41,9 @@ export function ReceiverList({ found, entry, typed, rows, onAddMore, onRemove, o
       <AmountBox {...entry} placeholder="Enter Amount" />
       <ActionButton
         label="Add More"
-        // Only a figure can be added; once added the field is empty again.
-        disabled={amountNumber(entry.amount) === null}
+        // Only a plain figure with its US-dollar text can be added; once added the field is empty
+        // again.
+        disabled={!entry.amountReady}
         onPress={onAddMore}
         style={styles.button}
         testID="add-more"
@@ -62,7 +68,7 @@ export function ReceiverList({ found, entry, typed, rows, onAddMore, onRemove, o
       ))}
       <ActionButton
         label={sendLabel(rows)}
-        disabled={amountNumber(typed) === null}
+        disabled={plainAmount(typed) === null}
         onPress={onSend}
         style={styles.button}
         testID="send-commission"
