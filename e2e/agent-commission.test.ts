@@ -47,7 +47,7 @@ test('the ZD agent moves commission into the pay wallet, then 100 into the agent
   await toTheReceipt(page, '50', '$0.455');
   await visible(page, '৳50($0.455)').waitFor();
   await visible(page, '৳0.00($0.00)').waitFor();
-  await settle(page, 600);
+  await settle(page);
   await screenshot(page, 'agent-commission-2-pay-wallet-receipt');
   await button(page, 'Tap to load money').dblclick();
   await visible(page, 'Move Commission Successfully').waitFor();
@@ -59,7 +59,7 @@ test('the ZD agent moves commission into the pay wallet, then 100 into the agent
   // Into the agent wallet: back on the home, whose pills show the balances fetched again.
   await page.getByRole('tab', { name: 'Agent Wallet' }).click();
   await toTheReceipt(page, '100', '$0.91');
-  await settle(page, 600);
+  await settle(page);
   await screenshot(page, 'agent-commission-3-agent-wallet-receipt');
   await button(page, 'Move to Wallet').dblclick();
   await visible(page, 'Move Commission Successfully').waitFor();
@@ -124,7 +124,7 @@ test('the ZD agent sends direct commission to two consumers on behalf of a third
   await button(page, 'Send All Commission').click();
   await visible(page, '৳150 ($1.36) ').waitFor();
   await page.getByPlaceholder('Enter your password').fill(DEMO_PASSWORD);
-  await settle(page, 600);
+  await settle(page);
   await screenshot(page, 'agent-commission-8-receipt');
   await button(page, 'Send Commission').dblclick();
   await visible(page, 'Send Commission Successfully').waitFor();

@@ -4,11 +4,13 @@ import { test } from 'node:test';
 import type { Browser, Page, Route } from 'playwright-core';
 
 import {
+  atRest,
   DEMO_PASSWORD,
   origin,
   PHONE,
   screenshot,
   service,
+  settle,
   sharedBrowser,
   signIn,
   tab,
@@ -43,12 +45,34 @@ async function openHome(
 }
 
 // The home page never comes to rest (its carousels keep turning), so these journeys wait for what
-// they need and give a scrolled section a moment to draw, rather than waiting for stillness.
+// they need: the pictures loaded, and the hero slider still between two turns.
 
-/** Scrolls the home page's own scroll view to a text and lets the carousels draw. */
+/** Waits until the pictures on screen have loaded (or failed): those below load when reached. */
+async function picturesShown(page: Page) {
+  await page.waitForFunction(() =>
+    [...document.images].every((picture) => {
+      const box = picture.getBoundingClientRect();
+      const onScreen =
+        box.width > 0 &&
+        box.bottom > 0 &&
+        box.top < innerHeight &&
+        box.right > 0 &&
+        box.left < innerWidth;
+      return !onScreen || picture.complete;
+    }),
+  );
+}
+
+/** The pictures on screen loaded and the hero slider still between two turns. */
+async function drawn(page: Page) {
+  await picturesShown(page);
+  await atRest(page.getByTestId('hero-slider'));
+}
+
+/** Scrolls the home page's own scroll view to a text and waits for its pictures. */
 async function scrollTo(page: Page, text: string) {
   await page.getByText(text, { exact: true }).first().scrollIntoViewIfNeeded();
-  await page.waitForTimeout(400);
+  await picturesShown(page);
 }
 
 test('the app opens on the turning logo, then the whole home page', async () => {
@@ -78,10 +102,16 @@ test('the app opens on the turning logo, then the whole home page', async () => 
   }
   await page.getByPlaceholder('What are you looking for... ').waitFor();
   await page.getByText('Rahim Uddin').first().waitFor();
-  await page.waitForTimeout(800);
+  await drawn(page);
   await screenshot(page, 'storefront-top');
-  // The hero slider turns by itself (the library's pause is 3 s).
-  await page.waitForTimeout(3600);
+  // The hero slider turns by itself (the library's pause is 3 s): its slides move, then rest.
+  const hero = page.getByTestId('hero-slider');
+  const before = await hero.innerHTML();
+  await page.waitForFunction(([slider, was]) => slider?.innerHTML !== was, [
+    await hero.elementHandle(),
+    before,
+  ] as const);
+  await atRest(hero);
   await screenshot(page, 'storefront-top-turned');
 
   await scrollTo(page, 'Explore More Items');
@@ -124,7 +154,8 @@ test('the app opens on the turning logo, then the whole home page', async () => 
 
   await page.getByLabel('Zorva Agent Play Store code').click();
   await page.getByTestId('enlarged-qr').waitFor();
-  await page.waitForTimeout(300);
+  await settle(page);
+  await atRest(page.getByTestId('enlarged-qr'));
   await screenshot(page, 'storefront-enlarged-qr');
   await page.getByText('X', { exact: true }).click();
   await page.getByTestId('enlarged-qr').waitFor({ state: 'detached' });
@@ -135,13 +166,12 @@ test('the home page at a tablet width', async () => {
   const page = await openHome(browser(), TABLET);
   await page.getByText('Featured People').waitFor();
   await page.getByText('Rahim Uddin').first().waitFor();
-  await page.waitForTimeout(800);
+  await drawn(page);
   await screenshot(page, 'storefront-tablet-top');
   await scrollTo(page, 'Affiliate product');
   await page.getByText('Travel backpack, 40 l').waitFor();
   await screenshot(page, 'storefront-tablet-affiliate');
   await scrollTo(page, 'What our customers say');
-  await page.waitForTimeout(500);
   await screenshot(page, 'storefront-tablet-reviews');
 });
 
@@ -169,8 +199,8 @@ test('the consumer menu opens its pages; "Withdraw" leaves it open', async () =>
   const menu = () => page.getByLabel('Consumer menu').click();
 
   await menu();
-  await page.getByText('Your Purchase').waitFor();
-  await page.waitForTimeout(400);
+  // The menu slides down by script: its rows still is its end.
+  await atRest(page.getByText('Your Purchase'));
   await screenshot(page, 'storefront-consumer-menu');
 
   // Each page shows its one text; with no back control of its own, the Home tab leads back.

@@ -222,7 +222,7 @@ test('the other information pages, the search and the placeholders, as a person 
   ]) {
     await openFromFooter(page, label);
     await visible(page, text).waitFor();
-    await settle(page, 2500);
+    await settle(page);
     await screenshot(page, shot);
     await backHome(page);
   }

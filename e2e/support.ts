@@ -4,7 +4,7 @@ import { existsSync, mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { after, before } from 'node:test';
 
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
 
 /** The password of every demo account of the stand-in service. */
 export const DEMO_PASSWORD = process.env.SEED_PASSWORD ?? 'demo1234';
@@ -77,41 +77,50 @@ export function visible(page: Page, text: string) {
 }
 
 /**
- * Waits until fades, slides and sheets have come to rest, so a screenshot shows the screen as a
- * person would: no finite animation runs and the page has not changed for a few frames. A screen
- * that never rests (a spinner, a carousel) is taken as it is after `timeoutMs`.
+ * Waits until the sheets and layers have come to rest, so the next step or a screenshot meets
+ * them where a person would: every finite CSS animation (the modals slide and fade through them)
+ * has finished, and the frame after it has been drawn. What moves without end (a spinner, a
+ * carousel) is not waited for; a journey that needs a piece moved by script at rest (a pill's
+ * badge, a carousel's turn) waits with `atRest`.
  */
-export async function settle(page: Page, timeoutMs = 5000): Promise<void> {
-  const quietMs = 150;
-  await page.evaluate(() => {
-    delete (window as { __lastChange?: unknown }).__lastChange;
+export async function settle(page: Page): Promise<void> {
+  // No named functions in here: the test runner's compiler would wrap them in a helper that the
+  // page does not have.
+  await page.evaluate(async () => {
+    // The end of one animation may start the next (a layer closing as another opens).
+    for (;;) {
+      const running = document
+        .getAnimations()
+        .filter(
+          (animation) =>
+            animation.playState === 'running' &&
+            animation.effect?.getTiming().iterations !== Infinity,
+        );
+      if (running.length === 0) break;
+      await Promise.all(running.map((animation) => animation.finished.catch(() => undefined)));
+    }
+    await new Promise((drawn) => requestAnimationFrame(() => requestAnimationFrame(drawn)));
   });
-  await page
-    .waitForFunction(
-      (quiet) => {
-        const state = window as { __lastChange?: { page: string; at: number } };
-        const moving = document
-          .getAnimations()
-          .some(
-            (animation) =>
-              animation.playState === 'running' &&
-              animation.effect?.getTiming().iterations !== Infinity,
-          );
-        // Animated styles are written into the elements, so the markup shows any movement.
-        const markup = moving ? '' : document.body.innerHTML;
-        const now = performance.now();
-        if (moving || state.__lastChange?.page !== markup) {
-          state.__lastChange = { page: markup, at: now };
-          return false;
-        }
-        return now - state.__lastChange.at >= quiet;
-      },
-      quietMs,
-      { polling: 50, timeout: timeoutMs },
-    )
-    .catch((error: unknown) => {
-      if (!(error instanceof Error && error.name === 'TimeoutError')) throw error;
-    });
+}
+
+/**
+ * Waits until the element is still: its box and its markup (where animated styles are written)
+ * the same over two frames in a row, as Playwright judges a control stable before it clicks.
+ */
+export async function atRest(target: Locator): Promise<void> {
+  const element = await target.elementHandle();
+  if (!element) throw new Error('No element to wait for');
+  await element.evaluate(async (node) => {
+    let last = '';
+    let calm = -1;
+    while (calm < 2) {
+      await new Promise((drawn) => requestAnimationFrame(drawn));
+      const box = node.getBoundingClientRect();
+      const now = `${box.x},${box.y},${box.width},${box.height}|${node.outerHTML}`;
+      calm = now === last ? calm + 1 : 0;
+      last = now;
+    }
+  });
 }
 
 /** A bottom tab by its label. */
@@ -269,18 +278,28 @@ export const HIDDEN_BALANCE = ' Wallet Balance';
  */
 export async function readPill(page: Page, testID: string, label: string, figure: string) {
   const text = shown(page, `${testID}-text`);
-  // A pill revealed a moment ago hides again after five seconds: tap it whenever it is hidden,
-  // until it reads the figure, instead of trusting one look taken before the refetch landed.
+  // A pill revealed a moment ago hides again after five seconds, and a refetch may land after
+  // the first look: tap it whenever it is hidden, and otherwise wait for what it reads to change,
+  // until it reads the figure.
   const deadline = Date.now() + 30_000;
   for (;;) {
     const now = await text.textContent();
     if (now === figure) return;
-    if (Date.now() > deadline) throw new Error(`${testID} reads "${now}", not "${figure}"`);
-    // One tap, then time for its slide: a second tap mid-slide would turn it back.
+    const left = deadline - Date.now();
+    if (left <= 0) throw new Error(`${testID} reads "${now}", not "${figure}"`);
+    // One tap, then the badge's slide to its end: a second tap mid-slide would turn it back.
     if (now === label) {
       await shown(page, testID).click();
-      await page.waitForTimeout(1500);
-    } else await page.waitForTimeout(250);
+      await atRest(shown(page, `${testID}-badge`));
+    }
+    const handle = await text.elementHandle();
+    await page
+      .waitForFunction(([node, was]) => node?.textContent !== was, [handle, now] as const, {
+        timeout: left,
+      })
+      .catch((error: unknown) => {
+        if (!(error instanceof Error && error.name === 'TimeoutError')) throw error;
+      });
   }
 }
 
