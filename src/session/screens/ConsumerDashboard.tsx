@@ -33,7 +33,9 @@ export function ConsumerDashboard() {
         <TileGrid />
         <View style={styles.footer}>
           <Text style={styles.brand}>Zorva Marketing</Text>
-          <Text style={styles.notice}>© 2020-2026 Zorva Marketing. All rights reserved.</Text>
+          <Text style={styles.notice} testID="dashboard-notice">
+            © 2020-2026 Zorva Marketing. All rights reserved.
+          </Text>
         </View>
       </ScrollView>
       <ProfileSheet
