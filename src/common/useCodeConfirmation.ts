@@ -16,8 +16,8 @@ type Options = {
   sendPassword: (password: string, callbacks: PasswordStepCallbacks) => Promise<unknown>;
   /** Sends the typed code with the operation; its completion means the money moved. */
   sendCode: (code: string, callbacks: CodeStepCallbacks) => Promise<unknown>;
-  /** Whether "Tap to send money" does anything while the password is empty. */
-  requirePassword?: boolean;
+  /** What the password confirms (the typed amount); see `usePasswordStep`. */
+  confirming?: string;
   /**
    * atOnce: the dialog opens with the tap while the service sends the code, and a refused
    * password closes it again; whenSent: it opens only once the code request has succeeded.
@@ -43,7 +43,7 @@ type Options = {
 export function useCodeConfirmation({
   sendPassword,
   sendCode,
-  requirePassword = false,
+  confirming,
   openDialog = 'atOnce',
   clearOnClose = false,
   closeReceiptOnSuccess = true,
@@ -58,7 +58,7 @@ export function useCodeConfirmation({
   // The code request's success only opens the way to the code: the password stays until the
   // code has gone through.
   const passwordStep = usePasswordStep({
-    requirePassword,
+    confirming,
     clearOnClose,
     closeOnSuccess: closeReceiptOnSuccess,
     // A lost answer to the code request moved nothing: asking again sends a new code.

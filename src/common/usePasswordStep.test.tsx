@@ -4,7 +4,7 @@ import { clientWrapper } from '@/test/renderWithProviders';
 import { NO_ANSWER, refusalOf } from '@/test/testLink';
 import { NO_CONNECTION, OUTCOME_UNKNOWN } from '@/ui/plainMessage';
 
-import { usePasswordStep, type PasswordStepOptions } from './usePasswordStep';
+import { PASSWORD_NEEDED, usePasswordStep, type PasswordStepOptions } from './usePasswordStep';
 
 const refused = refusalOf('Wrong password');
 
@@ -89,11 +89,39 @@ describe('usePasswordStep', () => {
     expect(step().receipt.passwordError).toBe('');
   });
 
-  it('ignores a tap without a password where the password is required', () => {
-    const { send, step } = setUp({ requirePassword: true });
-    act(() => step().receipt.onChangePassword(''));
+  it.each([
+    ['empty', '', false],
+    ['one blank', ' ', true],
+  ])('with a password %s sends: %p', (_, password, sent) => {
+    const { send, step } = setUp();
+    act(() => step().receipt.onChangePassword(password));
     act(() => step().submit());
-    expect(send).not.toHaveBeenCalled();
+    expect(send).toHaveBeenCalledTimes(sent ? 1 : 0);
+    expect(step().receipt.passwordError).toBe(sent ? '' : PASSWORD_NEEDED);
+  });
+
+  it('drops a refusal when what the password confirms changes, and keeps an unknown outcome', async () => {
+    const manual = manualSend();
+    const { wrapper } = clientWrapper();
+    const view = renderHook(
+      ({ amount }: { amount: string }) =>
+        usePasswordStep({ send: manual.send, confirming: amount }),
+      { wrapper, initialProps: { amount: '100' } },
+    );
+    const step = () => view.result.current;
+    act(() => step().receipt.onChangePassword('secret'));
+    act(() => step().submit());
+    await manual.answer('refused');
+    expect(step().receipt.passwordError).toBe('Wrong password');
+    view.rerender({ amount: '100' });
+    expect(step().receipt.passwordError).toBe('Wrong password');
+    view.rerender({ amount: '10' });
+    expect(step().receipt.passwordError).toBe('');
+
+    act(() => step().submit());
+    await manual.answer('lost');
+    view.rerender({ amount: '1' });
+    expect(step().receipt.passwordError).toBe(OUTCOME_UNKNOWN);
   });
 
   it.each([
@@ -118,10 +146,10 @@ describe('usePasswordStep', () => {
     });
     expect(refetch).toHaveBeenCalledWith({ include: 'active' });
     expect(onSuccess).not.toHaveBeenCalled();
-    // A tap now carries no password: the money moves again only once it is typed again.
+    // A tap now sends nothing: the money moves again only once the password is typed again.
     act(() => step().submit());
-    await answer('ok');
-    expect(send).toHaveBeenLastCalledWith('', expect.anything());
+    expect(send).toHaveBeenCalledTimes(1);
+    expect(step().receipt.passwordError).toBe(PASSWORD_NEEDED);
   });
 
   it('reads a lost answer as no connection where the request moves no money', async () => {

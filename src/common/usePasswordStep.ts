@@ -5,6 +5,9 @@ import { useState } from 'react';
 import { OUTCOME_UNKNOWN, plainMessage, serviceAnswered } from '@/ui/plainMessage';
 import { useSingleFlight } from '@/ui/useSingleFlight';
 
+/** Said under the field for a tap on the action with no password typed: nothing is sent. */
+export const PASSWORD_NEEDED = 'Please enter your password.';
+
 /** What the request a password confirms reports back; spread them into the mutate call. */
 export type PasswordStepCallbacks = {
   /** The operation went through: the password is dropped (and the receipt closed, by default). */
@@ -21,8 +24,11 @@ export type PasswordStepOptions = {
   send: (password: string, callbacks: PasswordStepCallbacks) => Promise<unknown>;
   /** Runs after a success, once the password is dropped (a toast, the next route). */
   onSuccess?: () => void;
-  /** Whether a tap does nothing while the password is empty (for a button that looks enabled). */
-  requirePassword?: boolean;
+  /**
+   * What the password confirms, as one text (the typed amount): when it changes, a refusal under
+   * the field goes, since it spoke of figures no longer there.
+   */
+  confirming?: string;
   /** Whether a success closes the receipt; false where it stays under or behind the answer. */
   closeOnSuccess?: boolean;
   /** Whether closing the receipt drops the typed password. */
@@ -44,7 +50,7 @@ export type PasswordStepOptions = {
 export function usePasswordStep({
   send,
   onSuccess,
-  requirePassword = false,
+  confirming = '',
   closeOnSuccess = true,
   clearOnClose = false,
   movesMoney = true,
@@ -55,6 +61,12 @@ export function usePasswordStep({
   const [passwordError, setPasswordError] = useState('');
   const [busy, setBusy] = useState(false);
   const once = useSingleFlight();
+  const [confirmed, setConfirmed] = useState(confirming);
+  if (confirmed !== confirming) {
+    setConfirmed(confirming);
+    // Whether the last money moved is still unknown whatever is typed now, so that stays.
+    if (passwordError !== '' && passwordError !== OUTCOME_UNKNOWN) setPasswordError('');
+  }
 
   const clear = () => {
     setPassword('');
@@ -82,8 +94,13 @@ export function usePasswordStep({
 
   // A ref inside the single flight, not the busy state, holds back a second tap that lands
   // before the next render.
+  // No password, no request: the service would count an empty one as a wrong one, and a few such
+  // taps would lock the person's password operations.
   const submit = () => {
-    if (requirePassword && password === '') return;
+    if (password === '') {
+      setPasswordError(PASSWORD_NEEDED);
+      return;
+    }
     once(async () => {
       setBusy(true);
       try {

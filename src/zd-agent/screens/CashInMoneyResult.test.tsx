@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Image } from 'react-native';
 
 import { globalImage, regionalImage } from '@/common/config';
+import { PASSWORD_NEEDED } from '@/common/usePasswordStep';
 import { answered } from '@/test/answered';
 import { expectConsole, REFETCH_OF_A_LIST_NOT_DRAWN } from '@/test/console';
 import { signedInConsumer } from '@/test/fixtures';
@@ -197,9 +198,19 @@ describe('CashInMoneyResult', () => {
     expect(sheet('receipt-sheet').getByText('৳100 ($0.91) ')).toBeOnTheScreen();
   });
 
+  it('sends nothing for an empty password and says under the field that it is needed', async () => {
+    const view = open();
+    await toTheReceipt('');
+    // Looks enabled, also without a password.
+    expect(screen.getByTestId('receipt-action')).toBeEnabled();
+    press('receipt-action');
+    expect(sheet('receipt-sheet').getByText(PASSWORD_NEEDED)).toBeOnTheScreen();
+    await answered(view.client);
+    expect(view.calls('cashInByAgent')).toEqual([]);
+  });
+
   it.each([
     ['a wrong password', 'nope', 'Wrong password'],
-    ['an empty password', '', 'Wrong password'],
     ['an amount above the balance', 'demo1234', 'The amount is above your agent wallet balance'],
   ])('shows the refusal of %s under the password field', async (_, password, message) => {
     const view = open({
@@ -208,8 +219,6 @@ describe('CashInMoneyResult', () => {
       },
     });
     await toTheReceipt(password);
-    // Always enabled, also without a password.
-    expect(screen.getByTestId('receipt-action')).toBeEnabled();
     press('receipt-action');
     expect(await sheet('receipt-sheet').findByText(message)).toBeOnTheScreen();
     expect(view.calls('cashInByAgent')[0].variables.password).toBe(password);

@@ -47,6 +47,7 @@ export function CashInMoneyResult({ route }: Props) {
   // The password goes with the success, so a later tap cannot move money again without it; the
   // receipt stays open under the success sheet. A refusal shows under the password field.
   const step = usePasswordStep({
+    confirming: amount,
     send: (password, callbacks) =>
       cashInByAgent({ variables: { consumerId: id, amount, amountUsd, password }, ...callbacks }),
     onSuccess: () => {

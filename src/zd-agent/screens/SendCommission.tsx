@@ -67,6 +67,8 @@ export function SendCommission({ route }: Props) {
 
   const { agentSendDirectCommissionMutation } = useSendDirectCommissionFromAgent();
   const step = usePasswordStep({
+    // The receivers' amounts, in list order.
+    confirming: rows.map((row) => row.commAmount).join(' '),
     send: (password, { onCompleted, onError }) =>
       agentSendDirectCommissionMutation({
         variables: { consumerSenderId: id, password, commissionList: commissionEntries(rows) },

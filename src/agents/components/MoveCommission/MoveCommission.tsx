@@ -79,6 +79,7 @@ export function MoveCommission({
   const { moveCommissionToAgentWallet } = useMoveCommossionFromAgentToAgentWallet();
   const { agentMoveCommissionToConsumerWallet } = useMoveCommossionFromAgentToConsumerWallet();
   const step = usePasswordStep({
+    confirming: `${tab} ${entry.amount}`,
     send: (password, callbacks) => {
       const variables = { amount: entry.amount, amountUsd: entry.amountUsd, password };
       return tab === '1'

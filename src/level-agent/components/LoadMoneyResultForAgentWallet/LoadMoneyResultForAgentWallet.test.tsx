@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { PASSWORD_NEEDED } from '@/common/usePasswordStep';
 import { agentBalance, loadedAgentUser, signedInConsumer } from '@/test/fixtures';
 import { confirmWithPassword, press, sheetOf, typeAmount } from '@/test/flows';
 import { renderScreen } from '@/test/renderWithProviders';
@@ -132,11 +133,16 @@ describe('LoadMoneyResultForAgentWallet', () => {
     expect(receipt.getByText('৳0.00 ($0.00) ')).toBeOnTheScreen();
     expect(receipt.getByText('********012')).toBeOnTheScreen();
     expect(screen.getByTestId('receipt-action')).toBeEnabled();
-    // An empty password still asks for the code.
+    // An empty password asks for nothing; a typed one asks for the code.
+    press('receipt-action');
+    await advance(10);
+    expect(view.calls('sendOtpForLoadMoneyFromAgent')).toEqual([]);
+    expect(receipt.getByText(PASSWORD_NEEDED)).toBeOnTheScreen();
+    fireEvent.changeText(screen.getByTestId('receipt-password'), 'secret');
     press('receipt-action');
     await advance(10);
     expect(view.calls('sendOtpForLoadMoneyFromAgent').map((call) => call.variables)).toEqual([
-      { password: '', receiverAgentId: 'AGENT-2', amount: '100' },
+      { password: 'secret', receiverAgentId: 'AGENT-2', amount: '100' },
     ]);
   });
 

@@ -51,6 +51,7 @@ export function LoadMoneyResultForAgentWallet({ id }: Props) {
   const { sendOtpForLoadMoneyFromAgent } = useSendOtpForAllAgentLoadMoney();
   const { loadMoneyFromAgent } = useLoadMoneyForAllAgent();
   const confirmation = useCodeConfirmation({
+    confirming: amount,
     // The dialog opens once the service has sent the code; a refused password stays under its
     // field. Closing the receipt or the dialog drops what was typed into it.
     openDialog: 'whenSent',

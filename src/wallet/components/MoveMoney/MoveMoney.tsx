@@ -36,6 +36,7 @@ export function MoveMoney() {
   const { consumerMoveCommissionToConsumerWallet } =
     useMoveCommossionFromConsumerToConsumerWallet();
   const step = usePasswordStep({
+    confirming: amount,
     send: (password, callbacks) =>
       consumerMoveCommissionToConsumerWallet({
         variables: { amount, amountUsd, password },

@@ -60,6 +60,7 @@ export function SendMoneyResult({ id }: Props) {
   const { sendOtpForSendMoney } = useSendOtpForSendMoney();
   const { sendMoney } = useSendMoneyFromZorvaPayWallet();
   const confirmation = useCodeConfirmation({
+    confirming: amount,
     sendPassword: (password, callbacks) =>
       sendOtpForSendMoney({
         variables: { amount, transactionCost: charge, password },

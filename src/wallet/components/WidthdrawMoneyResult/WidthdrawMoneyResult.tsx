@@ -43,8 +43,7 @@ export function WidthdrawMoneyResult({ id }: Props) {
   const { sendOtpForCashOutByConsumer } = useSendOtpForWidthdrawZorvaPayWallet();
   const { cashOutByConsumer } = useWidthdrawMoneyFromZorvaPayWallet();
   const confirmation = useCodeConfirmation({
-    // The button looks enabled without a password but does nothing then.
-    requirePassword: true,
+    confirming: amount,
     sendPassword: (password, callbacks) =>
       sendOtpForCashOutByConsumer({ variables: { amount, password }, ...callbacks }),
     sendCode: (otp, callbacks) =>
