@@ -1,3 +1,4 @@
+import { gql } from '@apollo/client';
 import { act, renderHook } from '@testing-library/react-native';
 
 import { clientWrapper } from '@/test/renderWithProviders';
@@ -8,6 +9,11 @@ import { useCodeConfirmation } from './useCodeConfirmation';
 
 const refused = refusalOf('Wrong or expired OTP');
 const wrongPassword = refusalOf('Wrong password');
+const BALANCE = gql`
+  query {
+    balance
+  }
+`;
 
 it('leaves no earlier error behind for the next operation', async () => {
   let answers = 0;
@@ -41,6 +47,7 @@ it('closes the dialog and says the outcome is unknown when the code step gets no
       useCodeConfirmation({
         sendPassword: async (_password, { onCompleted }) => onCompleted(),
         sendCode: async (_code, { onError }) => onError(NO_ANSWER),
+        refetches: [BALANCE],
       }),
     { wrapper },
   );
@@ -57,7 +64,7 @@ it('closes the dialog and says the outcome is unknown when the code step gets no
     password: '',
     passwordError: OUTCOME_UNKNOWN,
   });
-  expect(refetch).toHaveBeenCalledWith({ include: 'active' });
+  expect(refetch).toHaveBeenCalledWith({ include: 'active', onQueryUpdated: expect.any(Function) });
 });
 
 describe('the code request', () => {

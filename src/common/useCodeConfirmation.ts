@@ -1,4 +1,4 @@
-import type { ErrorLike } from '@apollo/client';
+import type { DocumentNode, ErrorLike } from '@apollo/client';
 import { useState } from 'react';
 
 import { plainMessage, serviceAnswered } from '@/ui/plainMessage';
@@ -18,6 +18,8 @@ type Options = {
   sendCode: (code: string, callbacks: CodeStepCallbacks) => Promise<unknown>;
   /** What the password confirms (the typed amount); see `usePasswordStep`. */
   confirming?: string;
+  /** What the code step changes on the screens, fetched again when its answer is lost. */
+  refetches?: readonly DocumentNode[];
   /**
    * atOnce: the dialog opens with the tap while the service sends the code, and a refused
    * password closes it again; whenSent: it opens only once the code request has succeeded.
@@ -44,6 +46,7 @@ export function useCodeConfirmation({
   sendPassword,
   sendCode,
   confirming,
+  refetches,
   openDialog = 'atOnce',
   clearOnClose = false,
   closeReceiptOnSuccess = true,
@@ -59,6 +62,7 @@ export function useCodeConfirmation({
   // code has gone through.
   const passwordStep = usePasswordStep({
     confirming,
+    refetches,
     clearOnClose,
     closeOnSuccess: closeReceiptOnSuccess,
     // A lost answer to the code request moved nothing: asking again sends a new code.

@@ -1,3 +1,4 @@
+import { gql } from '@apollo/client';
 import { act, renderHook } from '@testing-library/react-native';
 
 import { clientWrapper } from '@/test/renderWithProviders';
@@ -7,6 +8,11 @@ import { NO_CONNECTION, OUTCOME_UNKNOWN } from '@/ui/plainMessage';
 import { PASSWORD_NEEDED, usePasswordStep, type PasswordStepOptions } from './usePasswordStep';
 
 const refused = refusalOf('Wrong password');
+const BALANCE = gql`
+  query {
+    balance
+  }
+`;
 
 type Outcome = 'ok' | 'refused' | 'lost';
 
@@ -136,7 +142,7 @@ describe('usePasswordStep', () => {
 
   it('says a lost answer leaves the outcome open, drops the password and fetches the screens again', async () => {
     const onSuccess = jest.fn();
-    const { send, answer, step, refetch } = setUp({ onSuccess });
+    const { send, answer, step, refetch } = setUp({ onSuccess, refetches: [BALANCE] });
     act(() => step().submit());
     await answer('lost');
     expect(step().receipt).toMatchObject({
@@ -144,7 +150,11 @@ describe('usePasswordStep', () => {
       password: '',
       passwordError: OUTCOME_UNKNOWN,
     });
-    expect(refetch).toHaveBeenCalledWith({ include: 'active' });
+    // By document: what the screens show of the money, and nothing else they hold.
+    expect(refetch).toHaveBeenCalledWith({
+      include: 'active',
+      onQueryUpdated: expect.any(Function),
+    });
     expect(onSuccess).not.toHaveBeenCalled();
     // A tap now sends nothing: the money moves again only once the password is typed again.
     act(() => step().submit());

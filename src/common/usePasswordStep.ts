@@ -1,7 +1,8 @@
-import type { ErrorLike } from '@apollo/client';
+import type { DocumentNode, ErrorLike } from '@apollo/client';
 import { useApolloClient } from '@apollo/client/react';
 import { useState } from 'react';
 
+import { refetchDrawn } from '@/common/graphql/refetchDrawn';
 import { OUTCOME_UNKNOWN, plainMessage, serviceAnswered } from '@/ui/plainMessage';
 import { useSingleFlight } from '@/ui/useSingleFlight';
 
@@ -39,6 +40,11 @@ export type PasswordStepOptions = {
    * request that only asks for a code.
    */
   movesMoney?: boolean;
+  /**
+   * The documents the operation changes on the screens (the balance, the screen's own lists), as
+   * its mutation hook names them: fetched again when its answer is lost, and nothing else.
+   */
+  refetches?: readonly DocumentNode[];
 };
 
 /**
@@ -54,6 +60,7 @@ export function usePasswordStep({
   closeOnSuccess = true,
   clearOnClose = false,
   movesMoney = true,
+  refetches = [],
 }: PasswordStepOptions) {
   const client = useApolloClient();
   const [open, setOpen] = useState(false);
@@ -83,13 +90,13 @@ export function usePasswordStep({
     if (clearOnClose) clear();
   };
 
-  // The money may have moved: what the screens show (the balance, the recent list) is asked for
-  // again, and the password is dropped so that a retry is a deliberate new confirmation, made
-  // after the balance has been looked at.
+  // The money may have moved: what the screens show of it (the balance, the recent lists) is
+  // asked for again, by document, and the password is dropped so that a retry is a deliberate new
+  // confirmation, made after the balance has been looked at.
   const outcomeUnknown = () => {
     setPassword('');
     setPasswordError(OUTCOME_UNKNOWN);
-    client.refetchQueries({ include: 'active' }).catch(() => undefined);
+    if (refetches.length > 0) refetchDrawn(client, refetches).catch(() => undefined);
   };
 
   // A ref inside the single flight, not the busy state, holds back a second tap that lands

@@ -4,6 +4,20 @@ import { useMutation } from '@apollo/client/react';
 import { TAKE_LOAD_MONEY_FOR_DAILY } from '@/agents/graphql/takeLoadMoneyForDaily';
 import { ZORVA_PAY_WALLET_BALANCE } from '@/agents/graphql/zorvaPayWalletBalance';
 import type { MessagePayload } from '@/common/graphql/messagePayload';
+import { refetchAfter } from '@/common/graphql/refetchDrawn';
+
+import { RECENT_LOAD_MONEY_HISTORY_FOR_ALL_LEVEL } from './recentLoadMoneyHistoryForAllLevel';
+
+/**
+ * What a load changes on the screens, fetched again by document after it and after an answer that
+ * was lost: the agent's balance, the level home's sent loads and the receiver search's recent
+ * agents.
+ */
+export const LOAD_MONEY_REFETCHES = [
+  ZORVA_PAY_WALLET_BALANCE,
+  TAKE_LOAD_MONEY_FOR_DAILY,
+  RECENT_LOAD_MONEY_HISTORY_FOR_ALL_LEVEL,
+];
 
 export type LoadMoneyForAllAgentData = { loadMoneyFromAgent: MessagePayload | null };
 
@@ -36,9 +50,7 @@ export const LOAD_MONEY_FOR_ALL_AGENT: TypedDocumentNode<
 
 export function useLoadMoneyForAllAgent() {
   const [loadMoneyFromAgent, { data, loading, error }] = useMutation(LOAD_MONEY_FOR_ALL_AGENT, {
-    // A load lowers the agent's balance and adds a sent load: without these the amount screen
-    // and the home would keep the figures and the list from before it.
-    refetchQueries: [ZORVA_PAY_WALLET_BALANCE, TAKE_LOAD_MONEY_FOR_DAILY],
+    ...refetchAfter(LOAD_MONEY_REFETCHES),
   });
   return { loadMoneyFromAgent, data, loading, error };
 }

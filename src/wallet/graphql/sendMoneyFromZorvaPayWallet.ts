@@ -2,8 +2,17 @@ import { gql, type TypedDocumentNode } from '@apollo/client';
 import { useMutation } from '@apollo/client/react';
 
 import type { MessagePayload } from '@/common/graphql/messagePayload';
+import { refetchAfter } from '@/common/graphql/refetchDrawn';
 
+import { RECENT_SENT_MONEY_HISTORY } from './recentSentMoneyHistory';
 import { SELF_CONSUMER_BALLANCE } from './selfConsumerBalance';
+
+/**
+ * What a transfer changes on the screens, fetched again by document after it and after an answer
+ * that was lost: the balance of the amount screen and the wallet home, and the receiver search's
+ * recent receivers.
+ */
+export const SEND_MONEY_REFETCHES = [SELF_CONSUMER_BALLANCE, RECENT_SENT_MONEY_HISTORY];
 
 export type SendMoneyData = { sendMoney: MessagePayload | null };
 
@@ -47,9 +56,7 @@ export const SEND_MONEY_FROM_ZORVA_PAY_WALLET: TypedDocumentNode<
 
 export function useSendMoneyFromZorvaPayWallet() {
   const [sendMoney, { data, loading, error }] = useMutation(SEND_MONEY_FROM_ZORVA_PAY_WALLET, {
-    // A transfer lowers the balance: without this, the amount screen and the wallet home would
-    // keep showing the cached balance from before it.
-    refetchQueries: [SELF_CONSUMER_BALLANCE],
+    ...refetchAfter(SEND_MONEY_REFETCHES),
   });
   return { sendMoney, data, loading, error };
 }

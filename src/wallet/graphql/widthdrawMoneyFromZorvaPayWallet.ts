@@ -2,8 +2,16 @@ import { gql, type TypedDocumentNode } from '@apollo/client';
 import { useMutation } from '@apollo/client/react';
 
 import type { MessagePayload } from '@/common/graphql/messagePayload';
+import { refetchAfter } from '@/common/graphql/refetchDrawn';
 
+import { RECENT_WIDTHDRAW_AGENT_LIST } from './recentWidthdrawAgentList';
 import { SELF_CONSUMER_BALLANCE } from './selfConsumerBalance';
+
+/**
+ * What a cash-out changes on the screens, fetched again by document after it and after an answer
+ * that was lost: the wallet's balance and the agent search's recent agents.
+ */
+export const CASH_OUT_REFETCHES = [SELF_CONSUMER_BALLANCE, RECENT_WIDTHDRAW_AGENT_LIST];
 
 export type WidthdrawMoneyData = { cashOutByConsumer: MessagePayload | null };
 
@@ -33,9 +41,7 @@ export function useWidthdrawMoneyFromZorvaPayWallet() {
   const [cashOutByConsumer, { data, loading, error }] = useMutation(
     WIDTHDRAW_MONEY_FROM_ZORVA_PAY_WALLET,
     {
-      // A cash-out lowers the wallet: without this the amount screen and the wallet home would
-      // keep showing the cached balance from before it.
-      refetchQueries: [SELF_CONSUMER_BALLANCE],
+      ...refetchAfter(CASH_OUT_REFETCHES),
     },
   );
   return { cashOutByConsumer, data, loading, error };

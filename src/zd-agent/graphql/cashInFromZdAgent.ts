@@ -3,6 +3,21 @@ import { useMutation } from '@apollo/client/react';
 
 import { ZORVA_PAY_WALLET_BALANCE } from '@/agents/graphql/zorvaPayWalletBalance';
 import type { MessagePayload } from '@/common/graphql/messagePayload';
+import { refetchAfter } from '@/common/graphql/refetchDrawn';
+
+import { RECENT_CASH_IN_HOSTORY } from './recentCashInHistory';
+import { RECENT_TRANSACTION_HISTORY_FOR_ZD } from './recentTransactionHistoryForZd';
+
+/**
+ * What a cash-in changes on the screens, fetched again by document after it and after an answer
+ * that was lost: the agent's balance, the receiver search's recent consumers and the ZD home's
+ * recent rows.
+ */
+export const CASH_IN_REFETCHES = [
+  ZORVA_PAY_WALLET_BALANCE,
+  RECENT_CASH_IN_HOSTORY,
+  RECENT_TRANSACTION_HISTORY_FOR_ZD,
+];
 
 export type CashInFromZdAgentData = { cashInByAgent: MessagePayload | null };
 
@@ -35,9 +50,7 @@ export const CASH_IN_FROM_ZD_AGENT: TypedDocumentNode<
 
 export function useCashInFromZdagentToConsumer() {
   const [cashInByAgent, { data, loading, error }] = useMutation(CASH_IN_FROM_ZD_AGENT, {
-    // A cash-in lowers the agent's balance: without this the amount screen and the agent home
-    // would keep showing the balance from before it.
-    refetchQueries: [ZORVA_PAY_WALLET_BALANCE],
+    ...refetchAfter(CASH_IN_REFETCHES),
   });
   return { cashInByAgent, data, loading, error };
 }

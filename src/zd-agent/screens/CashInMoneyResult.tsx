@@ -20,7 +20,10 @@ import { useOpenRoute } from '@/navigation/openRoute';
 import type { ScreenProps } from '@/navigation/screenMap';
 import { showToast } from '@/ui/showToast';
 import { colors } from '@/ui/theme';
-import { useCashInFromZdagentToConsumer } from '@/zd-agent/graphql/cashInFromZdAgent';
+import {
+  CASH_IN_REFETCHES,
+  useCashInFromZdagentToConsumer,
+} from '@/zd-agent/graphql/cashInFromZdAgent';
 import { RECEIVER_INFO_FOR_CASH_IN_MONEY } from '@/zd-agent/graphql/receiverInfoForCashInMoney';
 import { useSaveForNextTransactionCashIn } from '@/zd-agent/graphql/saveForNextTransactionCashIn';
 
@@ -48,6 +51,7 @@ export function CashInMoneyResult({ route }: Props) {
   // receipt stays open under the success sheet. A refusal shows under the password field.
   const step = usePasswordStep({
     confirming: amount,
+    refetches: CASH_IN_REFETCHES,
     send: (password, callbacks) =>
       cashInByAgent({ variables: { consumerId: id, amount, amountUsd, password }, ...callbacks }),
     onSuccess: () => {

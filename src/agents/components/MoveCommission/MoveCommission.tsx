@@ -80,6 +80,7 @@ export function MoveCommission({
   const { agentMoveCommissionToConsumerWallet } = useMoveCommossionFromAgentToConsumerWallet();
   const step = usePasswordStep({
     confirming: `${tab} ${entry.amount}`,
+    refetches: [ZORVA_PAY_WALLET_BALANCE],
     send: (password, callbacks) => {
       const variables = { amount: entry.amount, amountUsd: entry.amountUsd, password };
       return tab === '1'

@@ -17,6 +17,7 @@ import {
 import { COUNTRY_BY_NAME_DOLLAR_SHOW } from '@/common/graphql/countryByNameDollarShow';
 import { GET_CURRENT_USER_DATA } from '@/common/graphql/currentUser';
 import { useMakePremiumByConsumer } from '@/common/graphql/makePremiumByConsumer';
+import { PREMIUM_CONSUMER_LIST_ZORVA_PAY_WALLET } from '@/common/graphql/premiumConsumerList';
 import { fullName } from '@/common/people';
 import { usePasswordStep } from '@/common/usePasswordStep';
 import { ActionButton } from '@/ui/components/ActionButton';
@@ -71,6 +72,7 @@ export function MakePremiumSearch({
   // lets the tap through to the sheet, which closes on it; the step ignores that tap instead.
   const step = usePasswordStep({
     closeOnSuccess: false,
+    refetches: [PREMIUM_CONSUMER_LIST_ZORVA_PAY_WALLET],
     send: async (password, { onCompleted, onError }) => {
       if (!sheetConsumer) return;
       const consumer = sheetConsumer;

@@ -13,7 +13,10 @@ import { amountLine, pairLine } from '@/common/receiptLines';
 import { useAmountEntry } from '@/common/useAmountEntry';
 import { useCodeConfirmation } from '@/common/useCodeConfirmation';
 import { useSaveForNext } from '@/common/useSaveForNext';
-import { useLoadMoneyForAllAgent } from '@/level-agent/graphql/loadMoneyForAllAgent';
+import {
+  LOAD_MONEY_REFETCHES,
+  useLoadMoneyForAllAgent,
+} from '@/level-agent/graphql/loadMoneyForAllAgent';
 import { RECEIVER_INFO_FOR_LOAD_MONEY } from '@/level-agent/graphql/receiverInfoForLoadMoney';
 import { useSaveForNextTransactionLoadMoney } from '@/level-agent/graphql/saveForNextTransactionLoadMoney';
 import { useSendOtpForAllAgentLoadMoney } from '@/level-agent/graphql/sendOtpForAllAgentLoadMoney';
@@ -52,6 +55,7 @@ export function LoadMoneyResultForAgentWallet({ id }: Props) {
   const { loadMoneyFromAgent } = useLoadMoneyForAllAgent();
   const confirmation = useCodeConfirmation({
     confirming: amount,
+    refetches: LOAD_MONEY_REFETCHES,
     // The dialog opens once the service has sent the code; a refused password stays under its
     // field. Closing the receipt or the dialog drops what was typed into it.
     openDialog: 'whenSent',

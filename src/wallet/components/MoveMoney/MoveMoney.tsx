@@ -37,6 +37,7 @@ export function MoveMoney() {
     useMoveCommossionFromConsumerToConsumerWallet();
   const step = usePasswordStep({
     confirming: amount,
+    refetches: [SELF_CONSUMER_BALLANCE],
     send: (password, callbacks) =>
       consumerMoveCommissionToConsumerWallet({
         variables: { amount, amountUsd, password },

@@ -21,7 +21,10 @@ import { showToast } from '@/ui/showToast';
 import { GET_CONSUMER_BY_ID } from '@/wallet/graphql/consumerById';
 import { useSaveForNextTransactionSendMoney } from '@/wallet/graphql/saveForNextTransactionSendMoney';
 import { SELF_CONSUMER_BALLANCE } from '@/wallet/graphql/selfConsumerBalance';
-import { useSendMoneyFromZorvaPayWallet } from '@/wallet/graphql/sendMoneyFromZorvaPayWallet';
+import {
+  SEND_MONEY_REFETCHES,
+  useSendMoneyFromZorvaPayWallet,
+} from '@/wallet/graphql/sendMoneyFromZorvaPayWallet';
 import { useSendOtpForSendMoney } from '@/wallet/graphql/sendOtpForSendMoney';
 
 type Props = {
@@ -61,6 +64,7 @@ export function SendMoneyResult({ id }: Props) {
   const { sendMoney } = useSendMoneyFromZorvaPayWallet();
   const confirmation = useCodeConfirmation({
     confirming: amount,
+    refetches: SEND_MONEY_REFETCHES,
     sendPassword: (password, callbacks) =>
       sendOtpForSendMoney({
         variables: { amount, transactionCost: charge, password },

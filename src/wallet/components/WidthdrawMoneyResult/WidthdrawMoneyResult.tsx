@@ -18,7 +18,10 @@ import { LoadGate } from '@/ui/components/LoadGate';
 import { useSaveForNextTransactionSendMoney } from '@/wallet/graphql/saveForNextTransactionSendMoney';
 import { SELF_CONSUMER_BALLANCE } from '@/wallet/graphql/selfConsumerBalance';
 import { useSendOtpForWidthdrawZorvaPayWallet } from '@/wallet/graphql/sendOtpForWidthdrawMoney';
-import { useWidthdrawMoneyFromZorvaPayWallet } from '@/wallet/graphql/widthdrawMoneyFromZorvaPayWallet';
+import {
+  CASH_OUT_REFETCHES,
+  useWidthdrawMoneyFromZorvaPayWallet,
+} from '@/wallet/graphql/widthdrawMoneyFromZorvaPayWallet';
 
 // A cash-out carries no fee: the receipt and the success sheet show these fixed charges.
 const RECEIPT_CHARGE = '0.00';
@@ -44,6 +47,7 @@ export function WidthdrawMoneyResult({ id }: Props) {
   const { cashOutByConsumer } = useWidthdrawMoneyFromZorvaPayWallet();
   const confirmation = useCodeConfirmation({
     confirming: amount,
+    refetches: CASH_OUT_REFETCHES,
     sendPassword: (password, callbacks) =>
       sendOtpForCashOutByConsumer({ variables: { amount, password }, ...callbacks }),
     sendCode: (otp, callbacks) =>
