@@ -74,6 +74,8 @@ describe('the category browser', () => {
     expect(screen.getByText('(4.5)')).toBeOnTheScreen();
     expect(screen.getByText('()')).toBeOnTheScreen();
     expect(screen.getAllByLabelText('Rated 0 of 5')).toHaveLength(1);
+    // Beside the fifth-wide column, the pane takes about two thirds of the width.
+    expect(StyleSheet.flatten(screen.getByTestId('category-pane').props.style).width).toBe('66%');
   });
 
   it('moves the selection, its colour and the pane to the category tapped', async () => {

@@ -29,6 +29,10 @@ describe('the contact form', () => {
   it('sends the four texts as typed, once for a double tap, then opens Homee', async () => {
     const view = openForm();
     expect(screen.getByText('CONTACT WITH US')).toBeOnTheScreen();
+    expect(screen.getByPlaceholderText('Enter email').props).toMatchObject({
+      keyboardType: 'email-address',
+      autoCapitalize: 'none',
+    });
     type('Full Name', 'Kamal Hossain');
     type('Email subject', 'Agent in Gazipur');
     type('Enter email', 'not an address');

@@ -15,7 +15,10 @@ describe('the search page', () => {
     const view = await open('searchPage');
     expect(screen.getByText('Recent searches')).toBeOnTheScreen();
     expect(screen.getByText('Popular right now 🔥')).toBeOnTheScreen();
-    expect(screen.getByPlaceholderText('What are you looking for...').props.value).toBe('');
+    const field = screen.getByPlaceholderText('What are you looking for...');
+    expect(field.props.value).toBe('');
+    // The keyboard waits for a tap on the field.
+    expect(field.props.autoFocus).toBeFalsy();
     // Twelve sample rows, none of them a control.
     fireEvent.press(screen.getByText('Wireless earbuds'));
     fireEvent.press(screen.getByText('Travel backpack'));

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
-import { Alert } from 'react-native';
+import { Alert, StatusBar } from 'react-native';
 
 import { ALL_COUNTRIES } from '@/common/allCountries';
 import { nodesOf } from '@/common/graphql/connection';
@@ -185,6 +185,14 @@ describe('the country picker', () => {
     fireEvent.changeText(screen.getByPlaceholderText('Search country'), text);
     fireEvent.press(screen.getByLabelText('Search'));
   };
+
+  it("sets dark status-bar icons over its white page, above the form's light ones", async () => {
+    await openPicker();
+    const styles = screen.UNSAFE_getAllByType(StatusBar).map((bar) => bar.props.barStyle);
+    // The bar drawn last is the one in force.
+    expect(styles).toContain('light-content');
+    expect(styles.at(-1)).toBe('dark-content');
+  });
 
   it('hands out twenty countries a page as the end comes near, and no more after the last', async () => {
     await openPicker();

@@ -156,7 +156,7 @@ const styles = StyleSheet.create({
   columnEntry: { paddingVertical: spacing.sm, paddingHorizontal: spacing.xs },
   categoryName: { color: colors.categoryName },
   selectedName: { color: colors.categorySelected, fontWeight: '700' },
-  pane: { flex: 1 },
+  pane: { width: '66%', flexGrow: 0 },
   paneContent: { padding: spacing.md },
   title: { fontSize: 16, fontWeight: '700', color: colors.text, marginBottom: spacing.md },
   grid: { flexDirection: 'row', flexWrap: 'wrap', rowGap: spacing.md },

@@ -36,7 +36,14 @@ export function Contact() {
     <FormPage title="contact with us" image={HEADER_PICTURE} testID="contact-form">
       <TextField placeholder="Full Name" value={fullName} onChangeText={setFullName} />
       <TextField placeholder="Email subject" value={subject} onChangeText={setSubject} />
-      <TextField placeholder="Enter email" value={senderEmail} onChangeText={setSenderEmail} />
+      {/* The e-mail keyboard only helps with typing: the text goes as typed, unchecked. */}
+      <TextField
+        placeholder="Enter email"
+        value={senderEmail}
+        onChangeText={setSenderEmail}
+        keyboardType="email-address"
+        autoCapitalize="none"
+      />
       <LongTextField
         placeholder="Write your opinion"
         value={messageText}

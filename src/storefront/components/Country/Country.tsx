@@ -1,3 +1,4 @@
+import { StatusBar } from 'expo-status-bar';
 import { useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -45,6 +46,9 @@ export function Country() {
 
   return (
     <SafeAreaView style={styles.screen}>
+      {/* The testimonial form beneath sets light icons for its gradient; over this white page
+          they would vanish. */}
+      <StatusBar style="dark" />
       <View style={styles.titleRow}>
         <BackButton variant="round" />
         <Text accessibilityRole="header" style={styles.title}>

@@ -28,7 +28,6 @@ export function SearchPage() {
             placeholder="What are you looking for..."
             value={text}
             onChangeText={setText}
-            autoFocus
             style={styles.input}
           />
           <Image source={vector} style={styles.vector} contentFit="contain" />
