@@ -180,12 +180,12 @@ describe('the dashboard', () => {
 
   it('without a consumer shows the stock pictures and empty name lines', async () => {
     const view = renderScreen('ConsumerDashboard', { resolvers: { selfConsumer: () => null } });
-    await waitFor(() => expect(view.calls('selfConsumer')).toHaveLength(1));
+    await answered(view.client);
     expect(screen.getByTestId('dashboard-photo').findByType(Image).props.source.uri).toMatch(
       /vibrant-autumn-leaves-reflect-dewy-water-generated-by-ai_FEFDc1U\.jpg$/,
     );
     await openProfile();
-    expect(screen.getByTestId('profile-photo').props.source.uri).toMatch(
+    expect((await screen.findByTestId('profile-photo')).props.source.uri).toMatch(
       /mobile-apps\/zorva-pay\/transaction_icon\.png$/,
     );
     expect(screen.getByTestId('profile-name').props.children).toBe(' ');
