@@ -6,7 +6,9 @@ import {
   waitFor,
   within,
 } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
+import { LOGO_LIMIT_MS } from '@/storefront/screens/HomeScreen';
 import { renderScreen } from '@/test/renderWithProviders';
 import {
   connection,
@@ -108,6 +110,36 @@ describe('the loading logo', () => {
     }
   });
 
+  it('gives way after ten seconds to the page, where an unanswered section shows its skeleton', async () => {
+    // A module loaded for the first time under a fake setImmediate keeps it: later tests would
+    // wait on it for ever.
+    jest.useFakeTimers({ doNotFake: ['setImmediate'] });
+    try {
+      const { resolvers, release } = heldUpperSections();
+      renderScreen('Homee', { resolvers });
+      for (const field of FIVE.filter((name) => name !== 'mostSoldProducts')) {
+        await act(async () => release(field));
+      }
+      await act(() => jest.advanceTimersByTimeAsync(LOGO_LIMIT_MS - 1));
+      expect(screen.getByTestId('home-loading')).toBeOnTheScreen();
+
+      await act(() => jest.advanceTimersByTimeAsync(1));
+      expect(screen.queryByTestId('home-loading')).toBeNull();
+      // The top sales wait under their heading; the other four draw their answers.
+      expect(screen.getByText('Top Sales')).toBeOnTheScreen();
+      expect(screen.queryByTestId('top-sales')).toBeNull();
+      expect(screen.getAllByTestId('section-skeleton').length).toBeGreaterThan(0);
+      expect(screen.getAllByText('Electronics').length).toBeGreaterThan(0);
+      await act(async () => release('mostSoldProducts'));
+      expect(await screen.findByTestId('top-sales')).toBeOnTheScreen();
+    } finally {
+      // The page goes while the clock is still fake: its carousels' timers go with it.
+      await act(() => jest.advanceTimersByTimeAsync(5000));
+      screen.unmount();
+      jest.useRealTimers();
+    }
+  });
+
   it('is not shown again, and nothing is asked again, when the page is created anew', async () => {
     const view = renderScreen('Homee', { resolvers: homeAnswers });
     await screen.findByText('Top Sales');
@@ -204,6 +236,10 @@ describe('the sections', () => {
     expect(within(list).getByText('($0.066)')).toBeOnTheScreen();
     expect(within(list).getByText('৳9')).toBeOnTheScreen();
     expect(within(list).queryByText(/undefined|null|NaN/)).toBeNull();
+    // The picture spans the card, whose texts alone keep an inset.
+    const [picture] = within(list).getAllByTestId('top-sales-picture');
+    expect(StyleSheet.flatten(picture.props.style)).toMatchObject({ width: '100%', height: 120 });
+    expect(StyleSheet.flatten(picture.parent?.props.style).padding).toBeUndefined();
   });
 
   it('shorten a featured last name of seven characters and show the fixed lines', async () => {

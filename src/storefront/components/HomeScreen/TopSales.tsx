@@ -32,24 +32,28 @@ function ProductCard({ product }: { product: TopSalesProduct }) {
   const [price] = nodesOf(product.variantStocks);
   return (
     <View style={styles.card}>
+      {/* Edge to edge of the card: only the texts below keep the card's inset. */}
       <Image
         {...pictureLabel(product.name)}
         source={product.productImage ?? undefined}
         style={styles.picture}
         contentFit="contain"
         priority="normal"
+        testID="top-sales-picture"
       />
-      <Text style={styles.name} numberOfLines={2} ellipsizeMode="tail">
-        {product.name}
-      </Text>
-      <View style={styles.priceLine}>
-        <Text style={styles.price}>{`৳${shortestText(price?.sellPrice)}`}</Text>
-        <Text style={styles.dollars}>{`($${shortestText(price?.sellPriceDolar)})`}</Text>
-      </View>
-      <View style={styles.compareLine}>
-        <Text style={styles.compare}>{`৳${shortestText(price?.comparePrice)}`}</Text>
-        <View style={styles.cart}>
-          <Icon family="Ionicons" name="cart-outline" size={16} color={colors.text} />
+      <View style={styles.body}>
+        <Text style={styles.name} numberOfLines={2} ellipsizeMode="tail">
+          {product.name}
+        </Text>
+        <View style={styles.priceLine}>
+          <Text style={styles.price}>{`৳${shortestText(price?.sellPrice)}`}</Text>
+          <Text style={styles.dollars}>{`($${shortestText(price?.sellPriceDolar)})`}</Text>
+        </View>
+        <View style={styles.compareLine}>
+          <Text style={styles.compare}>{`৳${shortestText(price?.comparePrice)}`}</Text>
+          <View style={styles.cart}>
+            <Icon family="Ionicons" name="cart-outline" size={16} color={colors.text} />
+          </View>
         </View>
       </View>
     </View>
@@ -94,11 +98,12 @@ const styles = StyleSheet.create({
   card: {
     width: 180,
     height: 230,
-    padding: spacing.sm,
     borderRadius: 5,
+    overflow: 'hidden',
     backgroundColor: colors.white,
   },
-  picture: { alignSelf: 'stretch', height: 120 },
+  picture: { width: '100%', height: 120 },
+  body: { flex: 1, padding: spacing.sm, paddingTop: 0 },
   name: { marginTop: spacing.xs, fontSize: fontSizes.xsm, color: colors.text },
   priceLine: { marginTop: spacing.xs, flexDirection: 'row', alignItems: 'baseline', gap: 5 },
   price: { fontSize: fontSizes.md, fontWeight: '700', color: colors.text },
