@@ -5,6 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BackButton } from '@/ui/components/BackButton';
+import { DECORATIVE_PICTURE } from '@/ui/pictureLabel';
 import { colors, spacing } from '@/ui/theme';
 
 type Props = {
@@ -29,7 +30,7 @@ export function ShareHeaderContactAndTestimonial({ title, image }: Props) {
           <BackButton color={colors.white} />
           <Text style={styles.brand}>Zorva Marketing</Text>
         </View>
-        <Image source={image} style={styles.picture} contentFit="contain" />
+        <Image {...DECORATIVE_PICTURE} source={image} style={styles.picture} contentFit="contain" />
         <View style={styles.band}>
           <Text accessibilityRole="header" style={styles.title}>
             {title.toUpperCase()}

@@ -8,6 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { pictureLabel } from '@/ui/pictureLabel';
 import { colors, radii, spacing } from '@/ui/theme';
 
 type Props = {
@@ -24,6 +25,7 @@ export function SubCategoryTile({ image, name, size = 56, style, nameStyle }: Pr
   return (
     <View style={[styles.tile, style]}>
       <Image
+        {...pictureLabel(name)}
         source={image ?? undefined}
         style={[styles.picture, { width: size, height: size }]}
         contentFit="cover"

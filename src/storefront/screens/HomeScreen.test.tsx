@@ -7,7 +7,10 @@ import {
   within,
 } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import { Path } from 'react-native-svg';
+import type { ReactTestInstance } from 'react-test-renderer';
 
+import { qrPath } from '@/storefront/components/HomeScreen/QrCodeView';
 import { LOGO_LIMIT_MS } from '@/storefront/screens/HomeScreen';
 import { renderScreen } from '@/test/renderWithProviders';
 import {
@@ -99,7 +102,10 @@ describe('the loading logo', () => {
       },
     });
     // The hero slider asks once more by itself and waits with its stand-by picture.
-    expect(await screen.findByTestId('hero-stand-by')).toBeOnTheScreen();
+    // The stand-by picture is a placeholder: on the screen, but skipped by the reader.
+    expect(
+      await screen.findByTestId('hero-stand-by', { includeHiddenElements: true }),
+    ).toBeOnTheScreen();
     expect(screen.queryByTestId('home-loading')).toBeNull();
     await act(async () => second.resolve());
     expect(await screen.findByText('Error: Sliders are down')).toBeOnTheScreen();
@@ -348,6 +354,12 @@ describe('the footer', () => {
     expect(screen.queryByText('Zorva Foods Ltd.')).toBeNull();
   });
 
+  /** The symbol the enlarged code named "QR code of <name>" draws. */
+  const drawnCode = (view: ReactTestInstance, name: string) =>
+    within(view)
+      .getByRole('image', { name: `QR code of ${name}` })
+      .findByType(Path).props.d;
+
   it('enlarges an app’s codes from either code and closes on any tap', async () => {
     renderScreen('Homee', {
       resolvers: {
@@ -371,18 +383,18 @@ describe('the footer', () => {
       fireEvent.press(screen.getByLabelText(code));
       const view = screen.getByTestId('enlarged-qr');
       // The built-in record of that app: its listing address and "Coming Soon".
-      expect(
-        within(view).getByLabelText(
-          'https://play.google.com/store/apps/details?id=com.zorva.agent',
-        ),
-      ).toBeOnTheScreen();
-      expect(within(view).getByLabelText('Coming Soon')).toBeOnTheScreen();
+      expect(drawnCode(view, 'Zorva Agent on Play Store')).toBe(
+        qrPath('https://play.google.com/store/apps/details?id=com.zorva.agent')?.path,
+      );
+      expect(drawnCode(view, 'Zorva Agent on App Store')).toBe(qrPath('Coming Soon')?.path);
       fireEvent.press(within(view).getByText('X'));
       expect(screen.queryByTestId('enlarged-qr')).toBeNull();
     }
 
     // A card of another title is shown enlarged with its own links.
     fireEvent.press(screen.getByLabelText('Other app App Store code'));
-    expect(within(screen.getByTestId('enlarged-qr')).getByLabelText('x')).toBeOnTheScreen();
+    expect(drawnCode(screen.getByTestId('enlarged-qr'), 'Other app on App Store')).toBe(
+      qrPath('x')?.path,
+    );
   });
 });

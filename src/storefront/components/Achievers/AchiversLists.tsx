@@ -8,6 +8,7 @@ import { fullName } from '@/common/people';
 import { capitalizeWords } from '@/storefront/capitalizeWords';
 import { Header } from '@/storefront/components/Header';
 import { useIncentiveWiseConsumers } from '@/storefront/graphql/getIncentiveWiseConsumer';
+import { DECORATIVE_PICTURE, pictureLabel } from '@/ui/pictureLabel';
 import { colors, radii, spacing } from '@/ui/theme';
 
 const BADGE = globalImage('sliders/image_31.jpg');
@@ -38,11 +39,21 @@ export function AchiversLists({ id, name }: Props) {
         {nodesOf(data?.incentiveWiseAllConsumers).map((consumer, index) => (
           <View key={consumer.id} style={styles.row} testID="achiever-row">
             <Text style={styles.position}>{index + 1}</Text>
-            <Image source={consumer.photo ?? undefined} style={styles.photo} contentFit="cover" />
+            <Image
+              {...pictureLabel(capitalizeWords(fullName(consumer.user)))}
+              source={consumer.photo ?? undefined}
+              style={styles.photo}
+              contentFit="cover"
+            />
             <View style={styles.lines}>
               <Text style={styles.name}>{capitalizeWords(fullName(consumer.user))}</Text>
               <Text style={styles.cin}>{consumer.user?.username ?? ''}</Text>
-              <Image source={BADGE} style={styles.badge} contentFit="cover" />
+              <Image
+                {...DECORATIVE_PICTURE}
+                source={BADGE}
+                style={styles.badge}
+                contentFit="cover"
+              />
             </View>
           </View>
         ))}

@@ -6,6 +6,7 @@ import { bestSellerPrice } from '@/storefront/catalogue';
 import { StarRating } from '@/storefront/components/StarRating';
 import type { BestSeller } from '@/storefront/graphql/getAllSubcategories';
 import { Icon } from '@/ui/components/Icon';
+import { DECORATIVE_PICTURE } from '@/ui/pictureLabel';
 import { colors, radii, spacing } from '@/ui/theme';
 
 type Props = { product: BestSeller; width: number };
@@ -15,7 +16,9 @@ export function BestSellerCard({ product, width }: Props) {
   const price = bestSellerPrice(product);
   return (
     <View style={[styles.card, { width }]} testID="best-seller">
+      {/* The best sellers' answer brings no product name to call the picture by. */}
       <Image
+        {...DECORATIVE_PICTURE}
         source={product.productImage ?? undefined}
         style={styles.picture}
         contentFit="cover"

@@ -9,11 +9,13 @@ import { StarRating } from '@/storefront/components/StarRating';
 import { SubCategoryTile } from '@/storefront/components/SubCategoryTile';
 import { useCategoryPageSubcategories } from '@/storefront/graphql/getAllSubcategoriesCategoryPage';
 import { Icon } from '@/ui/components/Icon';
+import { pictureLabel } from '@/ui/pictureLabel';
 import { colors, radii, spacing } from '@/ui/theme';
 
 import { SubcategorySheet } from './SubcategorySheet';
 
 const SAMPLE_PICTURE = globalImage('sliders/image_31.jpg');
+const SAMPLE_TITLE = 'Classic cotton shirt, long sleeves';
 const STRIP = 4;
 
 type Props = { categoryId: string; categoryName: string };
@@ -65,13 +67,14 @@ export function CategoryProduct({ categoryId, categoryName }: Props) {
 
         <View style={[styles.card, { width: width / 2 }]} testID="sample-card">
           <Image
+            {...pictureLabel(SAMPLE_TITLE)}
             source={SAMPLE_PICTURE}
             style={styles.cardPicture}
             contentFit="cover"
             priority="normal"
           />
           <Text style={styles.cardTitle} numberOfLines={2}>
-            Classic cotton shirt, long sleeves
+            {SAMPLE_TITLE}
           </Text>
           <Text style={styles.cardPrice}>
             ৳30,000 <Text style={styles.cardDollars}>($150)</Text>

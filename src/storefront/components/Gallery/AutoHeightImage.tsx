@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { DECORATIVE_PICTURE } from '@/ui/pictureLabel';
 import { radii } from '@/ui/theme';
 
 type Props = { uri: string | null; width: number };
@@ -13,7 +14,9 @@ const FIRST_RATIO = 4 / 3;
 export function AutoHeightImage({ uri, width }: Props) {
   const [ratio, setRatio] = useState(FIRST_RATIO);
   return (
+    // The gallery's pictures come without a caption.
     <Image
+      {...DECORATIVE_PICTURE}
       source={uri ?? undefined}
       style={[styles.picture, { width, aspectRatio: ratio }]}
       contentFit="cover"

@@ -7,6 +7,7 @@ import { useOpenRoute } from '@/navigation/openRoute';
 import { Icon } from '@/ui/components/Icon';
 import { ModalLayer } from '@/ui/components/ModalLayer';
 import { NATIVE_DRIVER } from '@/ui/nativeDriver';
+import { DECORATIVE_PICTURE } from '@/ui/pictureLabel';
 import { colors, fontSizes, radii, spacing } from '@/ui/theme';
 
 import { CONSUMER_MENU, type ConsumerMenuEntry } from './consumerMenu';
@@ -83,7 +84,7 @@ export function TopToBottomModal({ consumerDetails, setConsumerDetails }: Props)
               </Pressable>
             </View>
             <View style={styles.userCard}>
-              <Image source={withdrawPicture} style={styles.tilePicture} />
+              <Image {...DECORATIVE_PICTURE} source={withdrawPicture} style={styles.tilePicture} />
               <View style={styles.userLines}>
                 <Text style={styles.userName}>{SAMPLE_NAME}</Text>
                 <Text style={styles.userNumber}>{SAMPLE_NUMBER}</Text>
@@ -95,15 +96,23 @@ export function TopToBottomModal({ consumerDetails, setConsumerDetails }: Props)
                 style={styles.tile}
                 onPress={() => openRoute('widthdraw')}
               >
-                <Image source={withdrawPicture} style={styles.tilePicture} />
+                <Image
+                  {...DECORATIVE_PICTURE}
+                  source={withdrawPicture}
+                  style={styles.tilePicture}
+                />
                 <Text style={styles.tileLabel}>Withdraw</Text>
               </Pressable>
               <View style={styles.tile}>
-                <Image source={purchasePicture} style={styles.tilePicture} />
+                <Image
+                  {...DECORATIVE_PICTURE}
+                  source={purchasePicture}
+                  style={styles.tilePicture}
+                />
                 <Text style={styles.tileLabel}>Your Purchase</Text>
               </View>
               <View style={styles.tile}>
-                <Image source={salesPicture} style={styles.tilePicture} />
+                <Image {...DECORATIVE_PICTURE} source={salesPicture} style={styles.tilePicture} />
                 <Text style={styles.tileLabel}>Your Sales</Text>
               </View>
             </View>

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { regionalImage } from '@/common/config';
 import { GOALS } from '@/storefront/infoContent';
+import { DECORATIVE_PICTURE } from '@/ui/pictureLabel';
 import { colors, spacing } from '@/ui/theme';
 
 import { InfoPage } from './InfoPage';
@@ -23,7 +24,12 @@ export function OurGoals() {
       <Text style={[styles.blockHeading, styles.first, styles.red]}>{'Mission'.toUpperCase()}</Text>
       <View style={styles.missionRow}>
         <Text style={[styles.text, styles.missionText]}>{GOALS.mission}</Text>
-        <Image source={GOAL_PICTURE} style={styles.picture} contentFit="cover" />
+        <Image
+          {...DECORATIVE_PICTURE}
+          source={GOAL_PICTURE}
+          style={styles.picture}
+          contentFit="cover"
+        />
       </View>
 
       <Text style={[styles.blockHeading, styles.blue]}>{'Vision'.toUpperCase()}</Text>

@@ -7,6 +7,7 @@ import { useOpenRoute } from '@/navigation/openRoute';
 import { POPULAR_SEARCHES, RECENT_SEARCHES } from '@/storefront/infoContent';
 import { Icon, type IconGlyph } from '@/ui/components/Icon';
 import { TextField } from '@/ui/components/TextField';
+import { DECORATIVE_PICTURE } from '@/ui/pictureLabel';
 import { colors, radii, spacing } from '@/ui/theme';
 
 const vector = require('../../../../assets/Vector.png');
@@ -30,7 +31,12 @@ export function SearchPage() {
             onChangeText={setText}
             style={styles.input}
           />
-          <Image source={vector} style={styles.vector} contentFit="contain" />
+          <Image
+            {...DECORATIVE_PICTURE}
+            source={vector}
+            style={styles.vector}
+            contentFit="contain"
+          />
         </View>
         <Pressable accessibilityRole="button" onPress={() => openRoute('searchresults')}>
           <Text style={styles.searchLabel}>Search</Text>
