@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { answered } from '@/test/answered';
 import { renderScreen } from '@/test/renderWithProviders';
 import { connection, noMorePages } from '@/test/storefrontAnswers';
 import type { FakeResolver } from '@/test/testLink';
@@ -129,8 +130,7 @@ describe('the category browser', () => {
     const view = renderScreen('categoryModal', {
       resolvers: { ...catalogue(), categoryList },
     });
-    await waitFor(() => expect(view.calls('categoryList')).toHaveLength(1));
-    await act(() => new Promise((settled) => setTimeout(settled, 20)));
+    await answered(view.client);
     expect(view.calls('categoryWiseSubCategoryListAndMostSoldProducts')).toEqual([]);
     expect(screen.queryByText(/catalogue is down/)).toBeNull();
   });
@@ -211,7 +211,7 @@ describe('the category page', () => {
     await waitFor(() =>
       expect(view.calls('categoryWiseSubCategoryListAndMostSoldProducts')).toHaveLength(1),
     );
-    await act(() => new Promise((settled) => setTimeout(settled, 20)));
+    await answered(view.client);
     expect(shownSubcategories()).toBe(0);
     expect(screen.getByText('Stock available')).toBeOnTheScreen();
   });

@@ -1,6 +1,7 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
+import { answered } from '@/test/answered';
 import { renderScreen } from '@/test/renderWithProviders';
 import { homeAnswers } from '@/test/storefrontAnswers';
 import type { FakeResolver } from '@/test/testLink';
@@ -19,7 +20,7 @@ async function homeReached(view: ReturnType<typeof openForm>) {
   await waitFor(() => expect(view.currentRoute()?.name).toBe('Homee'));
   await screen.findByText('FAQ');
   await waitFor(() => expect(screen.queryByTestId('section-skeleton')).toBeNull());
-  await act(() => new Promise((settled) => setTimeout(settled, 20)));
+  await answered(view.client);
 }
 
 beforeEach(() => jest.spyOn(Alert, 'alert').mockImplementation(() => undefined));

@@ -4,6 +4,7 @@ import { Alert, StatusBar } from 'react-native';
 
 import { ALL_COUNTRIES } from '@/common/allCountries';
 import { nodesOf } from '@/common/graphql/connection';
+import { answered } from '@/test/answered';
 import { renderScreen } from '@/test/renderWithProviders';
 import { homeAnswers } from '@/test/storefrontAnswers';
 import type { FakeResolver } from '@/test/testLink';
@@ -34,7 +35,7 @@ async function homeReached(view: ReturnType<typeof openForm>) {
   await waitFor(() => expect(view.currentRoute()?.name).toBe('Homee'));
   await screen.findByText('FAQ');
   await waitFor(() => expect(screen.queryByTestId('section-skeleton')).toBeNull());
-  await act(() => new Promise((settled) => setTimeout(settled, 20)));
+  await answered(view.client);
 }
 
 const type = (placeholder: string, text: string) =>
@@ -203,8 +204,8 @@ describe('the country picker', () => {
     expect(shownCountries()).toHaveLength(40);
     for (let page = 3; page <= Math.ceil(COUNTRIES.length / 20) + 2; page += 1) reachEnd();
     expect(shownCountries()).toEqual(COUNTRIES.map((country) => country.name));
-    // The list draws the rows handed out in batches of its own.
-    await act(() => new Promise((settled) => setTimeout(settled, 300)));
+    // The list draws the rows handed out in batches of its own, on timers that go with it.
+    screen.unmount();
   });
 
   it.each([
