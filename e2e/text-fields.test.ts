@@ -15,7 +15,7 @@ import {
 
 const browser = sharedBrowser();
 
-// The theme's field border and focus colours (colors.border, colors.fieldFocus).
+// The theme's field border and focus colours (colors.border, and the focus blue colors.palette.blue700).
 const BORDER = 'rgb(209, 213, 219)';
 const FOCUS = 'rgb(29, 78, 216)';
 

@@ -42,8 +42,8 @@ export function BottomTabNavigator() {
         screenLayout={guardedScreen}
         screenOptions={({ route }) => ({
           headerShown: false,
-          tabBarActiveTintColor: colors.tabActive,
-          tabBarInactiveTintColor: colors.tabInactive,
+          tabBarActiveTintColor: colors.palette.blue700,
+          tabBarInactiveTintColor: colors.palette.gray500,
           tabBarButtonTestID: `tab-${route.name}`,
         })}
       >

@@ -29,7 +29,7 @@ export function AuthHeader({ picture, caption }: Props) {
 
 const styles = StyleSheet.create({
   band: {
-    backgroundColor: colors.authBand,
+    backgroundColor: colors.palette.blue100,
     alignItems: 'center',
     paddingHorizontal: spacing.lg,
     paddingBottom: spacing.xl,

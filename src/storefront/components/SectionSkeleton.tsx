@@ -63,5 +63,5 @@ export function Bone({ width, height = width, round = false }: BoneProps) {
 }
 
 const styles = StyleSheet.create({
-  bone: { backgroundColor: colors.skeleton },
+  bone: { backgroundColor: colors.palette.sky50 },
 });

@@ -14,7 +14,7 @@ type Props = {
   image: string;
 };
 
-export const FORM_GRADIENT = [colors.formGradientTop, colors.formGradientBottom] as const;
+export const FORM_GRADIENT = [colors.palette.blue500, colors.palette.sky400] as const;
 
 /**
  * The top of the testimonial and contact forms: a gradient panel, which also lies behind the
@@ -56,7 +56,7 @@ const styles = StyleSheet.create({
     marginHorizontal: spacing.lg,
     paddingVertical: spacing.sm,
     borderRadius: 6,
-    backgroundColor: colors.titleBand,
+    backgroundColor: colors.palette.whiteVeil,
   },
   title: { textAlign: 'center', fontSize: 16, fontWeight: '700', color: colors.text },
 });

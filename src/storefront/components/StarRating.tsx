@@ -35,7 +35,7 @@ export function StarRating({ rating, starCount = 5 }: Props) {
   return (
     <View style={styles.row} accessibilityLabel={`Rated ${rating ?? 0} of ${starCount}`}>
       {starKinds(rating, starCount).map((kind, index) => (
-        <Icon key={index} {...STAR_GLYPHS[kind]} size={14} color={colors.star} />
+        <Icon key={index} {...STAR_GLYPHS[kind]} size={14} color={colors.palette.amber400} />
       ))}
     </View>
   );

@@ -70,7 +70,7 @@ export function BottomSheet({
 const styles = StyleSheet.create({
   veil: { flex: 1, backgroundColor: colors.sheetBackdrop, justifyContent: 'flex-end' },
   darkVeil: { backgroundColor: colors.overlay },
-  faintVeil: { backgroundColor: colors.faintVeil },
+  faintVeil: { backgroundColor: colors.palette.veilFaint },
   backdrop: { flex: 1 },
   sheet: {
     maxHeight: '90%',

@@ -9,7 +9,7 @@ const input = () => screen.getByTestId('field');
 describe('TextField', () => {
   it.each([
     ['at rest', {}, false, colors.border],
-    ['while typed in', {}, true, colors.fieldFocus],
+    ['while typed in', {}, true, colors.palette.blue700],
     ['while typed in and invalid', { invalid: true }, true, colors.danger],
     ['read-only, when focused', { readOnly: true }, true, colors.border],
   ])('draws its border %s in the theme colour', (_case, props, focus, borderColor) => {

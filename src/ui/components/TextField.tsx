@@ -141,7 +141,7 @@ const styles = StyleSheet.create({
   },
   regular: { minHeight: FIELD_HEIGHT },
   readOnly: { backgroundColor: colors.background },
-  focused: { borderColor: colors.fieldFocus },
+  focused: { borderColor: colors.palette.blue700 },
   invalid: { borderColor: colors.danger },
   roomForMark: { paddingRight: MARK_ROOM },
   frame: { justifyContent: 'center' },

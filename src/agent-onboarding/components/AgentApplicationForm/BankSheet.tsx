@@ -99,8 +99,8 @@ export function BankSheet({
 const styles = StyleSheet.create({
   head: { marginBottom: spacing.md },
   field: { marginBottom: spacing.md },
-  light: { borderColor: colors.fieldBorderLight },
-  flagged: { backgroundColor: colors.fieldFlagged, borderColor: colors.danger },
+  light: { borderColor: colors.palette.gray200 },
+  flagged: { backgroundColor: colors.palette.rose100, borderColor: colors.danger },
   buttons: { flexDirection: 'row', gap: spacing.md, marginTop: spacing.sm },
   button: { flex: 1 },
 });

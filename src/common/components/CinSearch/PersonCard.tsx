@@ -129,7 +129,7 @@ const styles = StyleSheet.create({
     right: 0,
     paddingHorizontal: spacing.sm,
     paddingVertical: spacing.xs,
-    backgroundColor: colors.dangerSoft,
+    backgroundColor: colors.palette.pink100,
     borderTopRightRadius: radii.md,
     borderBottomLeftRadius: radii.md,
   },

@@ -139,7 +139,7 @@ function SideScrollingTabs<Value extends string>(props: Props<Value>) {
 const styles = StyleSheet.create({
   strip: {
     flexGrow: 0,
-    backgroundColor: colors.historyStrip,
+    backgroundColor: colors.palette.blue100,
     borderRadius: radii.md,
     marginHorizontal: spacing.lg,
     marginBottom: spacing.md,

@@ -99,7 +99,7 @@ const styles = StyleSheet.create({
   },
   content: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
   titlePill: {
-    backgroundColor: colors.cardTint,
+    backgroundColor: colors.palette.indigo100,
     borderRadius: radii.pill,
     paddingHorizontal: spacing.md,
     paddingVertical: spacing.xs,

@@ -86,6 +86,6 @@ const styles = StyleSheet.create({
   photo: { width: 60, height: 60, backgroundColor: colors.background },
   lines: { flex: 1, gap: 2 },
   name: { fontSize: 15, color: colors.text },
-  cin: { fontSize: 14, color: colors.achieverCin },
+  cin: { fontSize: 14, color: colors.palette.emerald600 },
   badge: { width: 15, height: 15 },
 });

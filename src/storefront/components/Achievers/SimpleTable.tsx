@@ -35,7 +35,7 @@ export function SimpleTable() {
 const styles = StyleSheet.create({
   table: { borderWidth: 1, borderColor: colors.border },
   row: { flexDirection: 'row', alignItems: 'stretch' },
-  head: { backgroundColor: colors.tableHead },
+  head: { backgroundColor: colors.palette.gray250 },
   divided: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.border },
   cell: { flex: 1, paddingVertical: 6, textAlign: 'center', fontSize: 14, color: colors.text },
   headText: { fontWeight: '700' },

@@ -116,7 +116,7 @@ const styles = StyleSheet.create({
   stripTile: { width: 72 },
   crumbs: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
   crumb: { fontSize: 13, color: colors.text },
-  crumbSample: { color: colors.crumb },
+  crumbSample: { color: colors.palette.sky600 },
   filter: { marginLeft: 'auto', flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
   card: {
     padding: spacing.sm,
@@ -130,7 +130,7 @@ const styles = StyleSheet.create({
   cardPrice: { fontSize: 14, fontWeight: '700', color: colors.text },
   cardDollars: { fontSize: 12, fontWeight: '400' },
   cardFormer: { fontSize: 12, color: colors.priceStruck, textDecorationLine: 'line-through' },
-  stock: { fontSize: 12, color: colors.inStock },
+  stock: { fontSize: 12, color: colors.palette.green700 },
   cardFoot: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   cart: {
     width: 26,

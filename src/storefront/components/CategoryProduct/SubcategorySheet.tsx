@@ -99,5 +99,5 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.border,
   },
-  closePressed: { backgroundColor: colors.closePressed },
+  closePressed: { backgroundColor: colors.palette.gray150 },
 });

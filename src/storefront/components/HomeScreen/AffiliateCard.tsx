@@ -53,14 +53,14 @@ const styles = StyleSheet.create({
   ratingLine: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
   ratingFigure: { fontSize: fontSizes.xsm, color: colors.ratingFigure },
   uploader: { fontSize: fontSizes.sm, fontWeight: '700', color: colors.text },
-  date: { fontSize: fontSizes.xs, color: colors.affiliateDate },
+  date: { fontSize: fontSizes.xs, color: colors.palette.sky450 },
   marketPlace: {
     width: 130,
     marginTop: spacing.xs,
     paddingHorizontal: spacing.sm,
     paddingVertical: spacing.xs,
     borderRadius: 4,
-    backgroundColor: colors.fieldBorderLight,
+    backgroundColor: colors.palette.gray200,
   },
   marketPlaceText: { fontSize: fontSizes.xsm, color: colors.text },
 });

@@ -48,8 +48,8 @@ const styles = StyleSheet.create({
   head: { flexDirection: 'row', alignItems: 'center', marginBottom: spacing.sm },
   picture: { width: 50, height: 50, borderRadius: 25 },
   lines: { flex: 1, marginLeft: spacing.sm },
-  name: { fontSize: fontSizes.md, color: colors.reviewName },
-  detail: { fontSize: fontSizes.sm, color: colors.reviewDetail },
-  dash: { color: colors.reviewDash },
+  name: { fontSize: fontSizes.md, color: colors.palette.gray700 },
+  detail: { fontSize: fontSizes.sm, color: colors.palette.gray450 },
+  dash: { color: colors.palette.gray900 },
   comment: { fontSize: fontSizes.sm, lineHeight: 16.8, color: colors.text },
 });

@@ -30,7 +30,7 @@ const styles = StyleSheet.create({
     zIndex: 1,
     fontSize: fontSizes.mdl,
     fontWeight: '500',
-    color: colors.mapHeading,
+    color: colors.palette.sky500,
     textShadowColor: colors.white,
     textShadowRadius: 3,
   },

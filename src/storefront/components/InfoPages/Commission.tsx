@@ -29,7 +29,7 @@ export function Commission() {
 
 const styles = StyleSheet.create({
   box: {
-    backgroundColor: colors.commissionBox,
+    backgroundColor: colors.palette.sky100,
     borderRadius: radii.md,
     padding: spacing.md,
     gap: spacing.sm,

@@ -139,7 +139,7 @@ const styles = StyleSheet.create({
     borderColor: colors.border,
     borderRadius: radii.md,
   },
-  countryPlaceholder: { fontSize: 15, color: colors.countryPlaceholder },
-  countryChosen: { fontSize: 15, color: colors.countryChosen },
+  countryPlaceholder: { fontSize: 15, color: colors.palette.gray325 },
+  countryChosen: { fontSize: 15, color: colors.palette.gray900 },
   pictures: { flexDirection: 'row', gap: spacing.md },
 });
