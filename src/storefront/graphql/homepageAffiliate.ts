@@ -1,6 +1,6 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
-import { useCallback, useRef } from 'react';
+import { useCallback, useLayoutEffect, useRef } from 'react';
 
 import type { Connection } from '@/common/graphql/connection';
 
@@ -117,8 +117,11 @@ export function appendAffiliatePage(
 
 /**
  * The affiliate section's pages: the first when the section mounts, then `loadMore` for the next
- * one. At most one further page is on its way at a time, and no cursor is asked twice, so a page
- * can never be appended twice, even when `loadMore` runs again before the merge has shown.
+ * one. At most one further page is on its way at a time, and no cursor is asked twice for the
+ * pages held, so a page can never be appended twice, even when `loadMore` runs again before the
+ * merge has shown. When the cache gives fewer cards than it held (cleared at a sign-in and the
+ * first page fetched again, or the query refetched), the pages it no longer holds may be asked
+ * for again.
  */
 export function useHomepageAffiliate() {
   const query = useQuery(HOMEPAGE_AFFILIATE, {
@@ -127,6 +130,14 @@ export function useHomepageAffiliate() {
   const { data, fetchMore } = query;
   const inFlight = useRef(false);
   const asked = useRef(new Set<string>());
+
+  const held = data?.categoriesWithProducts?.edges?.length ?? 0;
+  const heldBefore = useRef(0);
+  // Before any layout can ask for a page of the shrunk list.
+  useLayoutEffect(() => {
+    if (held < heldBefore.current) asked.current.clear();
+    heldBefore.current = held;
+  }, [held]);
 
   const pageInfo = data?.categoriesWithProducts?.pageInfo;
   const cursor = pageInfo?.hasNextPage ? (pageInfo.endCursor ?? null) : null;

@@ -1,6 +1,7 @@
 import type { ApolloClient } from '@apollo/client';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { createPageScroll, PageScrollContext } from '@/storefront/components/pageScroll';
 import {
   appendAffiliatePage,
   HOMEPAGE_AFFILIATE,
@@ -11,6 +12,19 @@ import { renderWithClient } from '@/test/renderWithProviders';
 import { affiliateCategory, connection } from '@/test/storefrontAnswers';
 
 import { AffiliateHomePage } from './AffiliateHomePage';
+
+// The test renderer's views measure nothing; the grid's end is placed here for each test.
+const nativeMethods = jest.requireActual('@react-native/jest-preset/jest/MockNativeMethods')
+  .default as { measureInWindow: jest.Mock };
+let endTop = 100;
+beforeEach(() => {
+  endTop = 100;
+  nativeMethods.measureInWindow.mockImplementation(
+    (callback: (x: number, y: number, width: number, height: number) => void) =>
+      callback(0, endTop, 390, 1),
+  );
+});
+afterEach(() => nativeMethods.measureInWindow.mockReset());
 
 const pageInfo = (endCursor: string, hasNextPage: boolean) => ({
   hasNextPage,
@@ -162,6 +176,60 @@ it('keeps the cards and asks no more after a further page fails', async () => {
   layOut();
   await answered(view.client);
   expect(view.calls('categoriesWithProducts')).toHaveLength(2);
+});
+
+it('asks for a further page only once the grid’s end nears the screen', async () => {
+  const { resolver, releaseSecond } = pages(['Product 1'], ['Product 2'], ['Product 3']);
+  releaseSecond();
+  const scroll = createPageScroll();
+  endTop = 5000;
+  const view = renderWithClient(
+    <PageScrollContext.Provider value={scroll}>
+      <AffiliateHomePage />
+    </PageScrollContext.Provider>,
+    { resolvers: { categoriesWithProducts: resolver } },
+  );
+  await screen.findByText('Product 1');
+  layOut();
+  act(() => scroll.onScroll());
+  await answered(view.client);
+  expect(view.calls('categoriesWithProducts')).toHaveLength(1);
+
+  // Scrolled to within a screen of it: the next page, and the one after as the end stays near.
+  endTop = 1500;
+  act(() => scroll.onScroll());
+  await waitFor(() => expect(cardTitles()).toEqual(['Product 1', 'Product 2', 'Product 3']));
+  expect(view.calls('categoriesWithProducts')).toHaveLength(3);
+});
+
+it.each([
+  ['a cache reset (a sign-in)', (client: ApolloClient) => client.resetStore()],
+  [
+    'a refetch of the section',
+    (client: ApolloClient) => client.refetchQueries({ include: [HOMEPAGE_AFFILIATE] }),
+  ],
+])('shows every page again after %s brought back the first alone', async (_, reload) => {
+  const { resolver, releaseSecond } = pages(['Product 1'], ['Product 2'], ['Product 3']);
+  releaseSecond();
+  const view = renderWithClient(<AffiliateHomePage />, {
+    resolvers: { categoriesWithProducts: resolver },
+  });
+  await waitFor(() => expect(cardTitles()).toEqual(['Product 1', 'Product 2', 'Product 3']));
+
+  await act(async () => {
+    await reload(view.client);
+  });
+  layOut();
+  await waitFor(() => expect(cardTitles()).toEqual(['Product 1', 'Product 2', 'Product 3']));
+  await answered(view.client);
+  expect(view.calls('categoriesWithProducts').map((call) => call.variables.after)).toEqual([
+    null,
+    'end-0',
+    'end-1',
+    null,
+    'end-0',
+    'end-1',
+  ]);
 });
 
 describe('appendAffiliatePage', () => {

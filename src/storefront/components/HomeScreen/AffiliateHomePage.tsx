@@ -1,8 +1,9 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { nodesOf } from '@/common/graphql/connection';
 import { affiliateRows } from '@/storefront/affiliateCards';
+import { useNearScreen } from '@/storefront/components/pageScroll';
 import { SectionHeading } from '@/storefront/components/SectionHeading';
 import { Bone, SectionSkeleton } from '@/storefront/components/SectionSkeleton';
 import { useHomepageAffiliate } from '@/storefront/graphql/homepageAffiliate';
@@ -28,17 +29,18 @@ function ProductOutline() {
 }
 
 /**
- * "Affiliate product": two cards to a row, one per category. The grid lies in the page's scroll
- * and is as tall as its cards, so its end is in reach as soon as a page is laid out: each page
- * laid out asks for the next, until the service says there is none.
+ * "Affiliate product": two cards to a row, one per category. The next page is asked for when the
+ * grid's end nears the screen (as the page scrolls, or as a page laid out leaves it near), until
+ * the service says there is none; a person who never scrolls down asks for the first page only.
  */
 export function AffiliateHomePage() {
   const { data, loading, loadMore } = useHomepageAffiliate();
-  const [laidOut, setLaidOut] = useState(false);
-
+  const end = useRef<View>(null);
+  const checkEnd = useNearScreen(end, loadMore);
+  // A page that came in (or a first page come back after a refetch) moves the end.
   useEffect(() => {
-    if (laidOut && data) loadMore();
-  }, [laidOut, data, loadMore]);
+    if (data) checkEnd();
+  }, [data, checkEnd]);
 
   const rows = affiliateRows(nodesOf(data?.categoriesWithProducts));
   return (
@@ -51,7 +53,7 @@ export function AffiliateHomePage() {
           ))}
         </SectionSkeleton>
       ) : (
-        <View testID="affiliate-grid" style={styles.grid} onLayout={() => setLaidOut(true)}>
+        <View testID="affiliate-grid" style={styles.grid} onLayout={checkEnd}>
           {rows.map((cards) => (
             <View key={cards[0].id} style={styles.row}>
               {cards.map((product) => (
@@ -59,6 +61,7 @@ export function AffiliateHomePage() {
               ))}
             </View>
           ))}
+          <View ref={end} style={styles.end} testID="affiliate-end" />
         </View>
       )}
       <Pressable accessibilityRole="button" style={styles.visit} onPress={() => undefined}>
@@ -80,6 +83,9 @@ const styles = StyleSheet.create({
   outlineStars: { flexDirection: 'row', gap: 2 },
   grid: { paddingHorizontal: 10, gap: 10 },
   row: { flexDirection: 'row' },
+  // One point high, so it measures as drawn, and drawn over the last row's lower edge (the
+  // grid's gap above it taken back), so the grid is as tall as its cards.
+  end: { height: 1, marginTop: -11 },
   visit: {
     alignSelf: 'center',
     marginTop: spacing.md,
