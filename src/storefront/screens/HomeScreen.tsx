@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -25,9 +25,16 @@ import { useTopSalesProducts } from '@/storefront/graphql/getTopSalesProduct';
 import { colors } from '@/ui/theme';
 
 /**
+ * How long the logo may hold the page back: one request left unanswered must not keep it turning
+ * for ever. After that each section shows its own skeleton, error text or content.
+ */
+export const LOGO_LIMIT_MS = 10_000;
+
+/**
  * The storefront's home page. It asks for the upper sections' five documents itself and shows
- * the turning logo until all five have answered or failed, so that the top of the page appears
- * whole; the sections then draw from the cache (a failed one asks once more by itself).
+ * the turning logo until all five have answered or failed (or for ten seconds at most), so that
+ * the top of the page appears whole; the sections then draw from the cache (a failed one asks
+ * once more by itself).
  */
 export function HomeScreen() {
   const waiting = [
@@ -42,6 +49,11 @@ export function HomeScreen() {
   if (!waiting && !settled) setSettled(true);
   // Tells the sections that load as they near the screen (the affiliate grid) of each scroll.
   const [pageScroll] = useState(createPageScroll);
+  useEffect(() => {
+    if (settled) return;
+    const limit = setTimeout(() => setSettled(true), LOGO_LIMIT_MS);
+    return () => clearTimeout(limit);
+  }, [settled]);
 
   if (!settled) return <LoadingLogo />;
   return (
