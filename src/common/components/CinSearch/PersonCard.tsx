@@ -2,6 +2,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { pictureOr, TRANSACTION_ICON } from '@/common/pictures';
 import { Icon } from '@/ui/components/Icon';
+import { pictureLabel } from '@/ui/pictureLabel';
 import { colors, fontSizes, radii, spacing, typography } from '@/ui/theme';
 
 /** One consumer or agent as the search lists show it. */
@@ -48,6 +49,7 @@ export function PersonCard({
   const body = (
     <>
       <Image
+        {...pictureLabel(row.name)}
         source={{ uri: pictureOr(row.photo, row.fallbackPhoto ?? TRANSACTION_ICON) }}
         style={styles.photo}
         accessibilityIgnoresInvertColors

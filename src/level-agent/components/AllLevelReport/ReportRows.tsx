@@ -4,6 +4,7 @@ import { formatInstantDate, formatInstantTime } from '@/common/dates';
 import { pictureOr, TRANSACTION_ICON } from '@/common/pictures';
 import type { GivenReport } from '@/level-agent/graphql/selfGivingReport';
 import type { ReceivedReport } from '@/level-agent/graphql/selfReceivingReport';
+import { pictureLabel } from '@/ui/pictureLabel';
 import { colors, radii, spacing, typography } from '@/ui/theme';
 
 /** A report the agent filed: the agent reported, its name and the issue. Taps do nothing. */
@@ -11,6 +12,7 @@ export function GivenReportRow({ report }: { report: GivenReport }) {
   return (
     <View style={styles.card} testID="given-report">
       <Image
+        {...pictureLabel(report.agent?.name)}
         source={{ uri: pictureOr(report.agent?.consumer?.photo, TRANSACTION_ICON) }}
         style={styles.photo}
         accessibilityIgnoresInvertColors
