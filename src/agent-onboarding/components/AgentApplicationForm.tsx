@@ -25,17 +25,13 @@ import { ZdAddressFields } from './AgentApplicationForm/ZdAddressFields';
 
 const LEVEL_ITEMS = AGENT_LEVELS.map(({ label, value }) => ({ label, value: String(value) }));
 
-type Props = {
-  title: string;
-  /** Set in by the page's margin too, as the update screen draws it. */
-  framed?: boolean;
-};
+type Props = { title: string };
 
 // Room left above a flagged row scrolled to, so its label shows.
 const SCROLL_MARGIN = spacing.lg;
 
 /** The agent application, for a first application and for an agent's update alike. */
-export function AgentApplicationForm({ title, framed = false }: Props) {
+export function AgentApplicationForm({ title }: Props) {
   const countries = useQuery(ALL_COUNTRY);
   const [form, dispatch] = useReducer(applicationFormReducer, INITIAL_FORM);
   const lists = useAreaLists(countries.data, form.chain);
@@ -98,7 +94,6 @@ export function AgentApplicationForm({ title, framed = false }: Props) {
       <ScrollView
         ref={scrollRef}
         style={styles.scroll}
-        contentContainerStyle={framed ? styles.page : undefined}
         keyboardShouldPersistTaps="handled"
         testID="application-scroll"
       >
@@ -167,8 +162,6 @@ export function AgentApplicationForm({ title, framed = false }: Props) {
 
 const styles = StyleSheet.create({
   scroll: { flex: 1 },
-  // The update screen sets the form in by 20 on every side, on top of the form's own inset.
-  page: { padding: spacing.lg + spacing.xs },
   content: { padding: spacing.lg },
   levelPicker: { marginBottom: spacing.lg },
   submit: { marginTop: spacing.sm },

@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { renderScreen } from '@/test/renderWithProviders';
 
@@ -20,6 +21,24 @@ describe('Level1UpdateInformation', () => {
       expect(screen.queryByText('Submit Application')).toBeNull();
     },
   );
+
+  it('sets the form in once, as the first application does', async () => {
+    const insets = async (route: 'Level1UpdateInfo' | 'AgentApplication') => {
+      const view = renderScreen(route, { resolvers });
+      await screen.findByTestId('application-form');
+      const found = {
+        page: StyleSheet.flatten(
+          screen.getByTestId('application-scroll').props.contentContainerStyle,
+        ),
+        form: StyleSheet.flatten(screen.getByTestId('application-form').props.style),
+      };
+      view.unmount();
+      return found;
+    };
+    const update = await insets('Level1UpdateInfo');
+    expect(update.page?.padding).toBeUndefined();
+    expect(update).toEqual(await insets('AgentApplication'));
+  });
 
   it('sends its application through the same create as the first application', async () => {
     const { calls } = renderScreen('Level1UpdateInfo', { resolvers, params: { id: 'x' } });
