@@ -3,7 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { clientWrapper } from '@/test/renderWithProviders';
 import { NO_ANSWER, refusalOf } from '@/test/testLink';
-import { NO_CONNECTION, OUTCOME_UNKNOWN } from '@/ui/plainMessage';
+import { NO_CONNECTION, OUTCOME_UNKNOWN, OUTCOME_UNKNOWN_SEE_HISTORY } from '@/ui/plainMessage';
 
 import { PASSWORD_NEEDED, usePasswordStep, type PasswordStepOptions } from './usePasswordStep';
 
@@ -161,6 +161,19 @@ describe('usePasswordStep', () => {
     expect(send).toHaveBeenCalledTimes(1);
     expect(step().receipt.passwordError).toBe(PASSWORD_NEEDED);
   });
+
+  it.each([
+    ['shows a balance', true, OUTCOME_UNKNOWN],
+    ['shows none', false, OUTCOME_UNKNOWN_SEE_HISTORY],
+  ])(
+    'asks, where the screen %s, to look at what it shows before a new try',
+    async (_, showsBalance, text) => {
+      const { answer, step } = setUp({ showsBalance });
+      act(() => step().submit());
+      await answer('lost');
+      expect(step().receipt.passwordError).toBe(text);
+    },
+  );
 
   it('reads a lost answer as no connection where the request moves no money', async () => {
     const { answer, step, refetch } = setUp({ movesMoney: false });

@@ -3,7 +3,12 @@ import { useApolloClient } from '@apollo/client/react';
 import { useState } from 'react';
 
 import { refetchDrawn } from '@/common/graphql/refetchDrawn';
-import { OUTCOME_UNKNOWN, plainMessage, serviceAnswered } from '@/ui/plainMessage';
+import {
+  OUTCOME_UNKNOWN,
+  OUTCOME_UNKNOWN_SEE_HISTORY,
+  plainMessage,
+  serviceAnswered,
+} from '@/ui/plainMessage';
 import { useSingleFlight } from '@/ui/useSingleFlight';
 
 /** Said under the field for a tap on the action with no password typed: nothing is sent. */
@@ -41,6 +46,11 @@ export type PasswordStepOptions = {
    */
   movesMoney?: boolean;
   /**
+   * Whether the screen shows the balance the operation changes (the default): a lost answer then
+   * asks to check it; elsewhere it points to the transaction history.
+   */
+  showsBalance?: boolean;
+  /**
    * The documents the operation changes on the screens (the balance, the screen's own lists), as
    * its mutation hook names them: fetched again when its answer is lost, and nothing else.
    */
@@ -60,8 +70,10 @@ export function usePasswordStep({
   closeOnSuccess = true,
   clearOnClose = false,
   movesMoney = true,
+  showsBalance = true,
   refetches = [],
 }: PasswordStepOptions) {
+  const outcomeUnknownText = showsBalance ? OUTCOME_UNKNOWN : OUTCOME_UNKNOWN_SEE_HISTORY;
   const client = useApolloClient();
   const [open, setOpen] = useState(false);
   const [password, setPassword] = useState('');
@@ -72,7 +84,7 @@ export function usePasswordStep({
   if (confirmed !== confirming) {
     setConfirmed(confirming);
     // Whether the last money moved is still unknown whatever is typed now, so that stays.
-    if (passwordError !== '' && passwordError !== OUTCOME_UNKNOWN) setPasswordError('');
+    if (passwordError !== '' && passwordError !== outcomeUnknownText) setPasswordError('');
   }
 
   const clear = () => {
@@ -95,7 +107,7 @@ export function usePasswordStep({
   // confirmation, made after the balance has been looked at.
   const outcomeUnknown = () => {
     setPassword('');
-    setPasswordError(OUTCOME_UNKNOWN);
+    setPasswordError(outcomeUnknownText);
     if (refetches.length > 0) refetchDrawn(client, refetches).catch(() => undefined);
   };
 

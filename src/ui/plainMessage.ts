@@ -7,9 +7,16 @@ export const NO_CONNECTION = 'No connection to the service. Please try again.';
 export const REQUEST_NOT_READ =
   'The service could not read this request. Please check what you typed and try again.';
 
-/** A request that moves money got no usable answer: it may or may not have gone through. */
+/**
+ * A request that moves money got no usable answer: it may or may not have gone through. Said on
+ * a screen that shows the balance it would have changed.
+ */
 export const OUTCOME_UNKNOWN =
   'No answer came from the service, so this may have gone through. Please check your balance before you try again.';
+
+/** The same, on a screen that shows no balance: the history tells what went through. */
+export const OUTCOME_UNKNOWN_SEE_HISTORY =
+  'No answer came from the service, so this may have gone through. Please check your transaction history before you try again.';
 
 /**
  * Whether the service answered the request, if only to refuse it. Anything else (a failed fetch,

@@ -5,7 +5,7 @@ import { expectConsole, REFETCH_OF_A_LIST_NOT_DRAWN } from '@/test/console';
 import { premiumCandidate } from '@/test/fixtures';
 import { renderScreen } from '@/test/renderWithProviders';
 import { loseAnswer, type FakeResolver } from '@/test/testLink';
-import { OUTCOME_UNKNOWN } from '@/ui/plainMessage';
+import { OUTCOME_UNKNOWN_SEE_HISTORY } from '@/ui/plainMessage';
 
 const CONSUMERS: Record<string, ReturnType<typeof premiumCandidate>> = {
   BD2: premiumCandidate('BD2', false),
@@ -142,7 +142,7 @@ describe('AlreadyAddedScreen', () => {
     await openReceipt();
     fireEvent.changeText(screen.getByPlaceholderText('Enter your password'), 'demo1234');
     fireEvent.press(sendButton());
-    expect(await screen.findByText(OUTCOME_UNKNOWN)).toBeOnTheScreen();
+    expect(await screen.findByText(OUTCOME_UNKNOWN_SEE_HISTORY)).toBeOnTheScreen();
     expect(screen.getByPlaceholderText('Enter your password')).toHaveProp('value', '');
     expect(screen.queryByText('Make Premium successfully!')).not.toBeOnTheScreen();
     expect(view.calls('makePremiumByConsumer')).toHaveLength(1);

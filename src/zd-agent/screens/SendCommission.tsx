@@ -67,6 +67,8 @@ export function SendCommission({ route }: Props) {
 
   const { agentSendDirectCommissionMutation } = useSendDirectCommissionFromAgent();
   const step = usePasswordStep({
+    // The list shows no balance: a lost answer points to the history instead.
+    showsBalance: false,
     // The receivers' amounts, in list order.
     confirming: rows.map((row) => row.commAmount).join(' '),
     send: (password, { onCompleted, onError }) =>

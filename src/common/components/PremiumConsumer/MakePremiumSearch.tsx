@@ -72,6 +72,8 @@ export function MakePremiumSearch({
   // lets the tap through to the sheet, which closes on it; the step ignores that tap instead.
   const step = usePasswordStep({
     closeOnSuccess: false,
+    // The search shows no balance: a lost answer points to the history instead.
+    showsBalance: false,
     refetches: [PREMIUM_CONSUMER_LIST_ZORVA_PAY_WALLET],
     send: async (password, { onCompleted, onError }) => {
       if (!sheetConsumer) return;
