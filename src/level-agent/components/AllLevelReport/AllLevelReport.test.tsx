@@ -7,6 +7,8 @@ import { answered } from '@/test/answered';
 import { renderScreen } from '@/test/renderWithProviders';
 import type { FakeResolver } from '@/test/testLink';
 
+import { missingAgentText } from './useReportForm';
+
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
 const gallery = jest.mocked(ImagePicker.launchImageLibraryAsync);
 const picked = (uri: string) =>
@@ -213,6 +215,22 @@ describe('AllLevelReport', () => {
     expect(sheet().queryByTestId('report-agent')).not.toBeOnTheScreen();
   });
 
+  it('names the CIN that found no agent when the service refuses the report for it', async () => {
+    render({
+      agentReportCreate: ({ agentId }) => {
+        if (agentId === undefined) throw new Error('Variable "$agentId" was not provided.');
+        return { message: 'Report created' };
+      },
+    });
+    await settle();
+    await openSheet();
+    typeCin('BD9');
+    await settle();
+    fireEvent.press(sheet().getByRole('button', { name: 'Report' }));
+    expect(await sheet().findByText(missingAgentText('BD9'))).toBeOnTheScreen();
+    expect(missingAgentText('BD9')).toContain('BD9');
+  });
+
   it('adds the pictures chosen in order, ignores a cancelled choice and removes by place', async () => {
     render();
     await settle();
@@ -279,10 +297,10 @@ describe('AllLevelReport', () => {
     expect(pictureUris()).toEqual(['file:///a.jpg', 'file:///a.jpg']);
   });
 
-  it('sends a report with nothing typed, without an agent, and shows the refusal in the sheet', async () => {
+  it('sends a report with nothing typed, without an agent, and says in the sheet that the agent is missing', async () => {
     const view = render({
       agentReportCreate: () => {
-        throw new Error('Agent not found');
+        throw new Error('Variable "$agentId" of required type "ID!" was not provided.');
       },
     });
     await settle();
@@ -293,7 +311,7 @@ describe('AllLevelReport', () => {
     expect(view.calls('agentReportCreate').map((call) => call.variables)).toEqual([
       { text: '', documents: [] },
     ]);
-    expect(await sheet().findByText('Agent not found')).toBeOnTheScreen();
+    expect(await sheet().findByText(missingAgentText(''))).toBeOnTheScreen();
     expect(screen.getByTestId('make-report-sheet').props.visible).toBe(true);
     expect(screen.queryByText('Report Create Successfully')).not.toBeOnTheScreen();
     expect(view.calls('selfGivingAllAgentReports')).toHaveLength(1);

@@ -9,6 +9,16 @@ import { plainMessage } from '@/ui/plainMessage';
 import { showToast } from '@/ui/showToast';
 import { useSingleFlight } from '@/ui/useSingleFlight';
 
+/**
+ * Why a report without a found agent was not filed, naming what is missing: the service refuses
+ * such a report before reading it, and its own words describe only our request.
+ */
+export function missingAgentText(cin: string): string {
+  return cin === ''
+    ? 'Please enter the CIN of the agent this report is about.'
+    : `No agent with the CIN ${cin} was found, so the report was not filed.`;
+}
+
 /** What the look-up area shows for the CIN in the field. */
 export type AgentLookup =
   | { kind: 'nothing' }
@@ -44,7 +54,7 @@ export function useReportForm(onFiled: () => void) {
       setFailure(null);
       const agentId = answer?.id;
       return agentReportCreate({
-        // Without an agent the service refuses the report, and says why.
+        // Without an agent the service refuses the report; the sheet says which agent is missing.
         variables: {
           ...(agentId ? { agentId } : {}),
           text,
@@ -54,7 +64,7 @@ export function useReportForm(onFiled: () => void) {
           showToast('Report Create Successfully');
           onFiled();
         },
-        onError: (error) => setFailure(plainMessage(error)),
+        onError: (error) => setFailure(agentId ? plainMessage(error) : missingAgentText(cin)),
       });
     });
 
