@@ -88,18 +88,46 @@ export const colors = {
   infoHeading: palette.blue500,
 } as const;
 
-export const spacing = { xs: 4, sm: 8, md: 12, lg: 16, xl: 24, xxl: 32 } as const;
+/**
+ * Gaps and insets. The in-between and outer steps (hair, xxs, xsl, xsm, sml, smd, lgx, xlx, xxxl,
+ * xxxxl) are the exact insets the storefront's pages are drawn with; an in-between step is named
+ * after the steps it lies between.
+ */
+export const spacing = {
+  hair: 1,
+  xxs: 2,
+  xs: 4,
+  xsl: 5,
+  xsm: 6,
+  sm: 8,
+  sml: 9,
+  smd: 10,
+  md: 12,
+  lg: 16,
+  lgx: 20,
+  xl: 24,
+  xlx: 30,
+  xxl: 32,
+  xxxl: 36,
+  xxxxl: 50,
+} as const;
 
-// xsm and mdl are the storefront's in-between steps (its card lines and its section headings).
+// The in-between steps (xsm, smd, mdl, mdlg, lgx, xlx, xxxl) are the storefront's exact sizes:
+// its card lines, running text, section and page headings, and the goals page's bullets.
 export const fontSizes = {
   xs: 11,
   xsm: 12,
   sm: 13,
+  smd: 14,
   md: 15,
   mdl: 16,
+  mdlg: 17,
   lg: 18,
+  lgx: 20,
   xl: 22,
+  xlx: 24,
   xxl: 28,
+  xxxl: 30,
 } as const;
 
 export const radii = { sm: 4, md: 8, lg: 16, pill: 999 } as const;

@@ -105,7 +105,7 @@ const styles = StyleSheet.create({
   },
   language: { fontSize: fontSizes.xsm, color: colors.text },
   // The caret glyph sits high in its box: bring it down to the text's middle.
-  caret: { marginLeft: spacing.xs, marginTop: -4 },
+  caret: { marginLeft: spacing.xs, marginTop: -spacing.xs },
   brandBar: {
     flexDirection: 'row',
     alignItems: 'center',

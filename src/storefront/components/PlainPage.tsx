@@ -1,7 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { colors, spacing } from '@/ui/theme';
+import { colors, fontSizes, spacing } from '@/ui/theme';
 
 /** A page the storefront has no content for yet: its one text at the top left, nothing else. */
 export function PlainPage({ text }: { text: string }) {
@@ -14,5 +14,5 @@ export function PlainPage({ text }: { text: string }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, padding: spacing.md, backgroundColor: colors.white },
-  text: { fontSize: 15, color: colors.text },
+  text: { fontSize: fontSizes.md, color: colors.text },
 });

@@ -12,7 +12,7 @@ export function SectionHeading({ children, centred = false }: Props) {
 
 const styles = StyleSheet.create({
   heading: {
-    paddingHorizontal: 10,
+    paddingHorizontal: spacing.smd,
     marginBottom: spacing.sm,
     fontSize: fontSizes.mdl,
     fontWeight: '600',

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BackButton } from '@/ui/components/BackButton';
 import { DECORATIVE_PICTURE } from '@/ui/pictureLabel';
-import { colors, spacing } from '@/ui/theme';
+import { colors, fontSizes, spacing } from '@/ui/theme';
 
 type Props = {
   title: string;
@@ -50,7 +50,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.md,
     paddingVertical: spacing.sm,
   },
-  brand: { fontSize: 18, fontWeight: '700', color: colors.white },
+  brand: { fontSize: fontSizes.lg, fontWeight: '700', color: colors.white },
   picture: { height: 120, marginVertical: spacing.sm },
   band: {
     marginHorizontal: spacing.lg,
@@ -58,5 +58,5 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     backgroundColor: colors.palette.whiteVeil,
   },
-  title: { textAlign: 'center', fontSize: 16, fontWeight: '700', color: colors.text },
+  title: { textAlign: 'center', fontSize: fontSizes.mdl, fontWeight: '700', color: colors.text },
 });

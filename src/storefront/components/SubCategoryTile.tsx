@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import { pictureLabel } from '@/ui/pictureLabel';
-import { colors, radii, spacing } from '@/ui/theme';
+import { colors, fontSizes, radii, spacing } from '@/ui/theme';
 
 type Props = {
   image: string | null;
@@ -41,5 +41,5 @@ export function SubCategoryTile({ image, name, size = 56, style, nameStyle }: Pr
 const styles = StyleSheet.create({
   tile: { alignItems: 'center', gap: spacing.xs },
   picture: { borderRadius: radii.pill, backgroundColor: colors.background },
-  name: { fontSize: 12, textAlign: 'center', color: colors.text },
+  name: { fontSize: fontSizes.xsm, textAlign: 'center', color: colors.text },
 });

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { InfoPage } from '@/storefront/components/InfoPages/InfoPage';
 import { PageHeading, ThreeColourRule } from '@/storefront/components/InfoPages/PageHeading';
+import { fontSizes, spacing } from '@/ui/theme';
 
 import { SimpleTable } from './SimpleTable';
 
@@ -9,12 +10,12 @@ import { SimpleTable } from './SimpleTable';
 export function Achievers() {
   return (
     <InfoPage testID="achievers-page">
-      <PageHeading size={24} bold={false}>
+      <PageHeading size={fontSizes.xlx} bold={false}>
         <Text style={styles.bold}>{'Incentive '.toUpperCase()}</Text>
         <Text>{'and'.toUpperCase()}</Text>
         <Text style={styles.bold}>{" Achiever's".toUpperCase()}</Text>
       </PageHeading>
-      <ThreeColourRule width="60%" gap={30} />
+      <ThreeColourRule width="60%" gap={spacing.xlx} />
       <View style={styles.table}>
         <SimpleTable />
       </View>
@@ -24,5 +25,5 @@ export function Achievers() {
 
 const styles = StyleSheet.create({
   bold: { fontWeight: '700' },
-  table: { marginHorizontal: 12 },
+  table: { marginHorizontal: spacing.md },
 });

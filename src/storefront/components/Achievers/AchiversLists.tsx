@@ -9,7 +9,7 @@ import { capitalizeWords } from '@/storefront/capitalizeWords';
 import { Header } from '@/storefront/components/Header';
 import { useIncentiveWiseConsumers } from '@/storefront/graphql/getIncentiveWiseConsumer';
 import { DECORATIVE_PICTURE, pictureLabel } from '@/ui/pictureLabel';
-import { colors, radii, spacing } from '@/ui/theme';
+import { colors, fontSizes, radii, spacing } from '@/ui/theme';
 
 const BADGE = globalImage('sliders/image_31.jpg');
 
@@ -64,11 +64,11 @@ export function AchiversLists({ id, name }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  loading: { padding: spacing.lg, fontSize: 15, color: colors.text },
+  loading: { padding: spacing.lg, fontSize: fontSizes.md, color: colors.text },
   content: { padding: spacing.md, gap: spacing.sm },
   heading: {
     textAlign: 'center',
-    fontSize: 18,
+    fontSize: fontSizes.lg,
     fontWeight: '600',
     color: colors.text,
     marginBottom: spacing.sm,
@@ -76,16 +76,16 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
+    gap: spacing.md,
     padding: spacing.sm,
     borderWidth: 1,
     borderColor: colors.border,
     borderRadius: radii.sm,
   },
-  position: { fontSize: 15, fontWeight: '600', color: colors.text },
+  position: { fontSize: fontSizes.md, fontWeight: '600', color: colors.text },
   photo: { width: 60, height: 60, backgroundColor: colors.background },
-  lines: { flex: 1, gap: 2 },
-  name: { fontSize: 15, color: colors.text },
-  cin: { fontSize: 14, color: colors.palette.emerald600 },
+  lines: { flex: 1, gap: spacing.xxs },
+  name: { fontSize: fontSizes.md, color: colors.text },
+  cin: { fontSize: fontSizes.smd, color: colors.palette.emerald600 },
   badge: { width: 15, height: 15 },
 });

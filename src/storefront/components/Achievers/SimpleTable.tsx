@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useOpenRoute } from '@/navigation/openRoute';
 import { INCENTIVE_CATEGORIES } from '@/storefront/infoContent';
-import { colors } from '@/ui/theme';
+import { colors, fontSizes, spacing } from '@/ui/theme';
 
 /** The eleven incentive categories; each row's "Achievers" opens that category's list. */
 export function SimpleTable() {
@@ -37,8 +37,14 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'stretch' },
   head: { backgroundColor: colors.palette.gray250 },
   divided: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.border },
-  cell: { flex: 1, paddingVertical: 6, textAlign: 'center', fontSize: 14, color: colors.text },
+  cell: {
+    flex: 1,
+    paddingVertical: spacing.xsm,
+    textAlign: 'center',
+    fontSize: fontSizes.smd,
+    color: colors.text,
+  },
   headText: { fontWeight: '700' },
   linkCell: { backgroundColor: colors.background, alignItems: 'center', justifyContent: 'center' },
-  link: { fontSize: 14, color: colors.link },
+  link: { fontSize: fontSizes.smd, color: colors.link },
 });

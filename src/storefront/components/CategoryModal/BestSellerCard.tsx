@@ -7,7 +7,7 @@ import { StarRating } from '@/storefront/components/StarRating';
 import type { BestSeller } from '@/storefront/graphql/getAllSubcategories';
 import { Icon } from '@/ui/components/Icon';
 import { DECORATIVE_PICTURE } from '@/ui/pictureLabel';
-import { colors, radii, spacing } from '@/ui/theme';
+import { colors, fontSizes, radii, spacing } from '@/ui/theme';
 
 type Props = { product: BestSeller; width: number };
 
@@ -52,10 +52,10 @@ const styles = StyleSheet.create({
     borderRadius: radii.sm,
     backgroundColor: colors.background,
   },
-  price: { fontSize: 12, color: colors.text },
+  price: { fontSize: fontSizes.xsm, color: colors.text },
   local: { fontWeight: '700' },
-  ratingLine: { flexDirection: 'row', alignItems: 'center', gap: 2, flexWrap: 'wrap' },
-  figure: { fontSize: 11, color: colors.ratingFigure },
+  ratingLine: { flexDirection: 'row', alignItems: 'center', gap: spacing.xxs, flexWrap: 'wrap' },
+  figure: { fontSize: fontSizes.xs, color: colors.ratingFigure },
   cart: {
     alignSelf: 'flex-end',
     width: 26,

@@ -10,7 +10,7 @@ import { useAllSubcategories } from '@/storefront/graphql/getAllSubcategories';
 import { Icon } from '@/ui/components/Icon';
 import { IconButton } from '@/ui/components/IconButton';
 import { TextField } from '@/ui/components/TextField';
-import { colors, radii, spacing } from '@/ui/theme';
+import { colors, fontSizes, radii, spacing } from '@/ui/theme';
 
 import { BestSellerCard } from './BestSellerCard';
 
@@ -133,7 +133,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.md,
     paddingTop: spacing.xs,
   },
-  languageText: { fontSize: 12, color: colors.text },
+  languageText: { fontSize: fontSizes.xsm, color: colors.text },
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -150,7 +150,7 @@ const styles = StyleSheet.create({
     borderRadius: radii.pill,
     backgroundColor: colors.background,
   },
-  input: { flex: 1, paddingVertical: 6, fontSize: 13 },
+  input: { flex: 1, paddingVertical: spacing.xsm, fontSize: fontSizes.sm },
   panes: { flex: 1, flexDirection: 'row' },
   column: { width: '22%', flexGrow: 0, backgroundColor: colors.background },
   columnEntry: { paddingVertical: spacing.sm, paddingHorizontal: spacing.xs },
@@ -158,9 +158,19 @@ const styles = StyleSheet.create({
   selectedName: { color: colors.palette.sky700, fontWeight: '700' },
   pane: { width: '66%', flexGrow: 0 },
   paneContent: { padding: spacing.md },
-  title: { fontSize: 16, fontWeight: '700', color: colors.text, marginBottom: spacing.md },
+  title: {
+    fontSize: fontSizes.mdl,
+    fontWeight: '700',
+    color: colors.text,
+    marginBottom: spacing.md,
+  },
   grid: { flexDirection: 'row', flexWrap: 'wrap', rowGap: spacing.md },
   third: { width: '33.33%' },
-  popular: { fontSize: 15, fontWeight: '700', color: colors.text, marginVertical: spacing.md },
+  popular: {
+    fontSize: fontSizes.md,
+    fontWeight: '700',
+    color: colors.text,
+    marginVertical: spacing.md,
+  },
   products: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
 });

@@ -10,7 +10,7 @@ import { SubCategoryTile } from '@/storefront/components/SubCategoryTile';
 import { useCategoryPageSubcategories } from '@/storefront/graphql/getAllSubcategoriesCategoryPage';
 import { Icon } from '@/ui/components/Icon';
 import { pictureLabel } from '@/ui/pictureLabel';
-import { colors, radii, spacing } from '@/ui/theme';
+import { colors, fontSizes, radii, spacing } from '@/ui/theme';
 
 import { SubcategorySheet } from './SubcategorySheet';
 
@@ -112,25 +112,29 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.background,
   },
-  viewAllText: { fontSize: 12, color: colors.text },
+  viewAllText: { fontSize: fontSizes.xsm, color: colors.text },
   stripTile: { width: 72 },
   crumbs: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
-  crumb: { fontSize: 13, color: colors.text },
+  crumb: { fontSize: fontSizes.sm, color: colors.text },
   crumbSample: { color: colors.palette.sky600 },
   filter: { marginLeft: 'auto', flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
   card: {
     padding: spacing.sm,
-    gap: 2,
+    gap: spacing.xxs,
     borderRadius: radii.md,
     borderWidth: 1,
     borderColor: colors.border,
   },
   cardPicture: { width: '100%', height: 120, borderRadius: radii.sm },
-  cardTitle: { fontSize: 13, color: colors.text },
-  cardPrice: { fontSize: 14, fontWeight: '700', color: colors.text },
-  cardDollars: { fontSize: 12, fontWeight: '400' },
-  cardFormer: { fontSize: 12, color: colors.priceStruck, textDecorationLine: 'line-through' },
-  stock: { fontSize: 12, color: colors.palette.green700 },
+  cardTitle: { fontSize: fontSizes.sm, color: colors.text },
+  cardPrice: { fontSize: fontSizes.smd, fontWeight: '700', color: colors.text },
+  cardDollars: { fontSize: fontSizes.xsm, fontWeight: '400' },
+  cardFormer: {
+    fontSize: fontSizes.xsm,
+    color: colors.priceStruck,
+    textDecorationLine: 'line-through',
+  },
+  stock: { fontSize: fontSizes.xsm, color: colors.palette.green700 },
   cardFoot: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   cart: {
     width: 26,

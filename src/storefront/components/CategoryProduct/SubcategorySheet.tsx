@@ -5,7 +5,7 @@ import { SubCategoryTile } from '@/storefront/components/SubCategoryTile';
 import type { SubCategory } from '@/storefront/graphql/getAllSubcategories';
 import { Icon } from '@/ui/components/Icon';
 import { ModalLayer } from '@/ui/components/ModalLayer';
-import { colors, radii, spacing } from '@/ui/theme';
+import { colors, fontSizes, radii, spacing } from '@/ui/theme';
 
 // How long the close mark shows its pressed look before the sheet goes.
 const PRESSED_MS = 50;
@@ -83,7 +83,12 @@ const styles = StyleSheet.create({
     borderTopRightRadius: radii.lg,
   },
   content: { padding: spacing.lg },
-  title: { fontSize: 17, fontWeight: '700', color: colors.text, marginBottom: spacing.md },
+  title: {
+    fontSize: fontSizes.mdlg,
+    fontWeight: '700',
+    color: colors.text,
+    marginBottom: spacing.md,
+  },
   grid: { flexDirection: 'row', flexWrap: 'wrap', rowGap: spacing.md },
   quarter: { width: '25%' },
   close: {

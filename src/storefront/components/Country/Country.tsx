@@ -10,7 +10,7 @@ import type { CountryNode } from '@/common/graphql/countries';
 import { useOpenRoute } from '@/navigation/openRoute';
 import { PAGE_SIZE, searchCountries } from '@/storefront/countryPicker';
 import { BackButton } from '@/ui/components/BackButton';
-import { colors, spacing, typography } from '@/ui/theme';
+import { colors, fontSizes, spacing, typography } from '@/ui/theme';
 
 const STORED = nodesOf(ALL_COUNTRIES.data?.countries);
 
@@ -96,6 +96,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.border,
   },
-  code: { width: '12%', fontSize: 14, color: colors.textMuted },
-  name: { flex: 1, fontSize: 15, color: colors.text },
+  code: { width: '12%', fontSize: fontSizes.smd, color: colors.textMuted },
+  name: { flex: 1, fontSize: fontSizes.md, color: colors.text },
 });

@@ -7,7 +7,7 @@ import { PageHeading, PageIntro } from '@/storefront/components/InfoPages/PageHe
 import { SkeletonLoader } from '@/storefront/components/SkeletonLoader';
 import { useAllQuesAns } from '@/storefront/graphql/getAllQuesAns';
 import { Icon } from '@/ui/components/Icon';
-import { colors, radii, spacing } from '@/ui/theme';
+import { colors, fontSizes, radii, spacing } from '@/ui/theme';
 
 // Layout animation needs no switching on: the new architecture, the only one React Native 0.85
 // runs, always has it.
@@ -75,11 +75,11 @@ const styles = StyleSheet.create({
     gap: spacing.md,
     padding: spacing.md,
   },
-  question: { flex: 1, fontSize: 15, fontWeight: '600', color: colors.text },
+  question: { flex: 1, fontSize: fontSizes.md, fontWeight: '600', color: colors.text },
   answer: {
     paddingHorizontal: spacing.md,
     paddingBottom: spacing.md,
-    fontSize: 14,
+    fontSize: fontSizes.smd,
     lineHeight: 20,
     color: colors.text,
   },

@@ -5,7 +5,7 @@ import { nodesOf } from '@/common/graphql/connection';
 import { PageHeading } from '@/storefront/components/InfoPages/PageHeading';
 import { SkeletonLoader } from '@/storefront/components/SkeletonLoader';
 import { useGallery } from '@/storefront/graphql/getSelfCountriesAllGallary';
-import { colors, spacing } from '@/ui/theme';
+import { colors, fontSizes, spacing } from '@/ui/theme';
 
 import { AutoHeightImage } from './AutoHeightImage';
 
@@ -39,6 +39,6 @@ export function Gallery() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  pictures: { gap: 10, paddingBottom: spacing.lg },
-  error: { padding: spacing.md, fontSize: 15, color: colors.text },
+  pictures: { gap: spacing.smd, paddingBottom: spacing.lg },
+  error: { padding: spacing.md, fontSize: fontSizes.md, color: colors.text },
 });

@@ -141,7 +141,7 @@ const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: colors.veilHalf },
   panel: {
     backgroundColor: colors.storefrontPage,
-    padding: 20,
+    padding: spacing.lgx,
     borderTopLeftRadius: 12,
     borderTopRightRadius: 12,
   },

@@ -45,9 +45,9 @@ export function AffiliateCard({ product }: { product: AffiliateProduct }) {
 }
 
 const styles = StyleSheet.create({
-  card: { width: '47%', marginRight: 10, borderRadius: 5, backgroundColor: colors.white },
+  card: { width: '47%', marginRight: spacing.smd, borderRadius: 5, backgroundColor: colors.white },
   picture: { width: '100%', height: 120, borderTopLeftRadius: 7, borderTopRightRadius: 7 },
-  body: { padding: spacing.sm, gap: 2 },
+  body: { padding: spacing.sm, gap: spacing.xxs },
   title: { fontSize: fontSizes.sm, color: colors.text },
   price: { fontSize: fontSizes.md, fontWeight: '700', color: colors.text },
   ratingLine: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },

@@ -76,16 +76,16 @@ const styles = StyleSheet.create({
   outlines: {
     flexDirection: 'row',
     flexWrap: 'wrap',
-    paddingHorizontal: 10,
+    paddingHorizontal: spacing.smd,
     gap: spacing.md,
   },
   outline: { gap: spacing.xs },
-  outlineStars: { flexDirection: 'row', gap: 2 },
-  grid: { paddingHorizontal: 10, gap: 10 },
+  outlineStars: { flexDirection: 'row', gap: spacing.xxs },
+  grid: { paddingHorizontal: spacing.smd, gap: spacing.smd },
   row: { flexDirection: 'row' },
   // One point high, so it measures as drawn, and drawn over the last row's lower edge (the
   // grid's gap above it taken back), so the grid is as tall as its cards.
-  end: { height: 1, marginTop: -11 },
+  end: { height: 1, marginTop: -(spacing.smd + spacing.hair) },
   visit: {
     alignSelf: 'center',
     marginTop: spacing.md,

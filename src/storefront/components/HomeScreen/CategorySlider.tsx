@@ -87,5 +87,5 @@ const styles = StyleSheet.create({
   picture: { width: PICTURE_WIDTH, height: PICTURE_HEIGHT, borderRadius: radii.sm },
   name: { alignSelf: 'stretch', marginTop: spacing.xs, fontSize: fontSizes.sm, color: colors.text },
   tile: { gap: spacing.xs },
-  error: { paddingHorizontal: 10, fontSize: fontSizes.sm, color: colors.text },
+  error: { paddingHorizontal: spacing.smd, fontSize: fontSizes.sm, color: colors.text },
 });

@@ -59,7 +59,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     flexWrap: 'wrap',
     gap: spacing.lg,
-    paddingHorizontal: 10,
+    paddingHorizontal: spacing.smd,
   },
   outline: { gap: spacing.xs },
   outlineHead: { flexDirection: 'row', alignItems: 'center', marginBottom: spacing.xs },

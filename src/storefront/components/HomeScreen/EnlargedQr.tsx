@@ -54,7 +54,7 @@ const styles = StyleSheet.create({
   },
   card: {
     width: 300,
-    paddingTop: 36,
+    paddingTop: spacing.xxxl,
     paddingBottom: spacing.lg,
     alignItems: 'center',
     borderRadius: 10,

@@ -26,7 +26,7 @@ export function FeaturedPeople() {
 }
 
 const styles = StyleSheet.create({
-  section: { paddingHorizontal: 10, marginBottom: spacing.md },
+  section: { paddingHorizontal: spacing.smd, marginBottom: spacing.md },
   headingRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -40,10 +40,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     borderRadius: 12,
     overflow: 'hidden',
-    gap: 1,
+    gap: spacing.hair,
     backgroundColor: colors.border,
   },
-  founder: { flex: 6, padding: 8, backgroundColor: colors.white },
+  founder: { flex: 6, padding: spacing.sm, backgroundColor: colors.white },
   consumers: {
     flex: 4,
     backgroundColor: colors.white,

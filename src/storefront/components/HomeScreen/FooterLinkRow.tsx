@@ -43,12 +43,12 @@ export function FooterLinkRow() {
 }
 
 const styles = StyleSheet.create({
-  skeleton: { flexDirection: 'row', flexWrap: 'wrap', gap: 10, justifyContent: 'center' },
+  skeleton: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.smd, justifyContent: 'center' },
   row: {
     flexDirection: 'row',
     flexWrap: 'wrap',
     justifyContent: 'center',
-    rowGap: 4,
+    rowGap: spacing.xs,
     paddingHorizontal: spacing.md,
   },
   link: { fontSize: fontSizes.xsm, color: colors.link },

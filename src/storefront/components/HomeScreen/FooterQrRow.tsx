@@ -57,7 +57,12 @@ export function FooterQrRow({ openModal }: Props) {
 }
 
 const styles = StyleSheet.create({
-  skeleton: { flexDirection: 'row', flexWrap: 'wrap', gap: 10, paddingHorizontal: spacing.md },
+  skeleton: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    gap: spacing.smd,
+    paddingHorizontal: spacing.md,
+  },
   row: { paddingHorizontal: spacing.md, gap: spacing.md },
   card: {
     padding: spacing.sm,
@@ -71,7 +76,7 @@ const styles = StyleSheet.create({
     fontWeight: '600',
     color: colors.text,
   },
-  codes: { flexDirection: 'row', gap: 6 },
+  codes: { flexDirection: 'row', gap: spacing.xsm },
   code: { alignItems: 'center' },
-  caption: { marginTop: 2, fontSize: fontSizes.xs, color: colors.textMuted },
+  caption: { marginTop: spacing.xxs, fontSize: fontSizes.xs, color: colors.textMuted },
 });

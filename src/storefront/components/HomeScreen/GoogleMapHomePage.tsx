@@ -1,7 +1,7 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { pictureLabel } from '@/ui/pictureLabel';
-import { colors, fontSizes } from '@/ui/theme';
+import { colors, fontSizes, spacing } from '@/ui/theme';
 
 const MAP_PICTURE = require('../../../../assets/map.png');
 
@@ -21,12 +21,12 @@ export function GoogleMapHomePage() {
 }
 
 const styles = StyleSheet.create({
-  section: { paddingHorizontal: 10, paddingVertical: 20 },
+  section: { paddingHorizontal: spacing.smd, paddingVertical: spacing.lgx },
   // Reaches 20 into the picture and is drawn above it, with a light halo so that it stays
   // readable whatever the picture holds there.
   heading: {
-    marginLeft: 10,
-    marginBottom: -20,
+    marginLeft: spacing.smd,
+    marginBottom: -spacing.lgx,
     zIndex: 1,
     fontSize: fontSizes.mdl,
     fontWeight: '500',

@@ -8,7 +8,7 @@ import { useMainSliders } from '@/storefront/graphql/getMainSliders';
 import { W } from '@/storefront/windowWidth';
 import { DECORATIVE_PICTURE } from '@/ui/pictureLabel';
 import { plainMessage } from '@/ui/plainMessage';
-import { colors, fontSizes, radii } from '@/ui/theme';
+import { colors, fontSizes, radii, spacing } from '@/ui/theme';
 
 const STAND_BY_PICTURE = globalImage('sliders/image_37.jpg');
 
@@ -57,6 +57,6 @@ export function Heroslider() {
 }
 
 const styles = StyleSheet.create({
-  box: { padding: 10 },
+  box: { padding: spacing.smd },
   error: { fontSize: fontSizes.sm, color: colors.text },
 });

@@ -35,7 +35,7 @@ export function HighlightCategory() {
 }
 
 const styles = StyleSheet.create({
-  strip: { paddingHorizontal: 10, paddingVertical: spacing.sm },
+  strip: { paddingHorizontal: spacing.smd, paddingVertical: spacing.sm },
   item: { width: 75, alignItems: 'center' },
   picture: { width: 35, height: 35 },
   name: {
@@ -45,5 +45,5 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     color: colors.text,
   },
-  error: { paddingHorizontal: 10, fontSize: fontSizes.sm, color: colors.text },
+  error: { paddingHorizontal: spacing.smd, fontSize: fontSizes.sm, color: colors.text },
 });

@@ -40,5 +40,5 @@ export function HistoricalPlaceHomePage() {
 const styles = StyleSheet.create({
   section: { marginVertical: spacing.md },
   picture: { flex: 1, borderRadius: 6 },
-  error: { paddingHorizontal: 10, fontSize: fontSizes.sm, color: colors.text },
+  error: { paddingHorizontal: spacing.smd, fontSize: fontSizes.sm, color: colors.text },
 });

@@ -91,10 +91,10 @@ export function TopSales() {
 
 const styles = StyleSheet.create({
   section: { marginBottom: spacing.md },
-  outlines: { flexDirection: 'row', gap: 10, paddingHorizontal: 10 },
+  outlines: { flexDirection: 'row', gap: spacing.smd, paddingHorizontal: spacing.smd },
   outline: { gap: spacing.sm },
   outlineRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  list: { paddingHorizontal: 10, gap: 10 },
+  list: { paddingHorizontal: spacing.smd, gap: spacing.smd },
   card: {
     width: 180,
     height: 230,
@@ -105,7 +105,12 @@ const styles = StyleSheet.create({
   picture: { width: '100%', height: 120 },
   body: { flex: 1, padding: spacing.sm, paddingTop: 0 },
   name: { marginTop: spacing.xs, fontSize: fontSizes.xsm, color: colors.text },
-  priceLine: { marginTop: spacing.xs, flexDirection: 'row', alignItems: 'baseline', gap: 5 },
+  priceLine: {
+    marginTop: spacing.xs,
+    flexDirection: 'row',
+    alignItems: 'baseline',
+    gap: spacing.xsl,
+  },
   price: { fontSize: fontSizes.md, fontWeight: '700', color: colors.text },
   dollars: { fontSize: fontSizes.xsm, color: colors.text },
   compareLine: {
@@ -128,5 +133,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  error: { paddingHorizontal: 10, fontSize: fontSizes.sm, color: colors.text },
+  error: { paddingHorizontal: spacing.smd, fontSize: fontSizes.sm, color: colors.text },
 });

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { COMMISSION_ITEMS } from '@/storefront/infoContent';
 import { Icon } from '@/ui/components/Icon';
-import { colors, radii, spacing } from '@/ui/theme';
+import { colors, fontSizes, radii, spacing } from '@/ui/theme';
 
 import { InfoPage } from './InfoPage';
 import { PageHeading, PageIntro } from './PageHeading';
@@ -35,5 +35,5 @@ const styles = StyleSheet.create({
     gap: spacing.sm,
   },
   item: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
-  text: { flex: 1, fontSize: 15, color: colors.text },
+  text: { flex: 1, fontSize: fontSizes.md, color: colors.text },
 });

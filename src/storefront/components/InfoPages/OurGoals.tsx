@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { regionalImage } from '@/common/config';
 import { GOALS } from '@/storefront/infoContent';
 import { DECORATIVE_PICTURE } from '@/ui/pictureLabel';
-import { colors, spacing } from '@/ui/theme';
+import { colors, fontSizes, spacing } from '@/ui/theme';
 
 import { InfoPage } from './InfoPage';
 import { PageHeading, ThreeColourRule } from './PageHeading';
@@ -15,11 +15,11 @@ const GOAL_PICTURE = regionalImage('images/images/goal.jpg');
 export function OurGoals() {
   return (
     <InfoPage testID="goals-page">
-      <PageHeading size={24} bold={false}>
+      <PageHeading size={fontSizes.xlx} bold={false}>
         <Text style={styles.bold}>{'Goal '.toUpperCase()}</Text>
         <Text>{'infographic'.toUpperCase()}</Text>
       </PageHeading>
-      <ThreeColourRule width="43%" gap={50} />
+      <ThreeColourRule width="43%" gap={spacing.xxxxl} />
 
       <Text style={[styles.blockHeading, styles.first, styles.red]}>{'Mission'.toUpperCase()}</Text>
       <View style={styles.missionRow}>
@@ -49,7 +49,7 @@ export function OurGoals() {
 const styles = StyleSheet.create({
   bold: { fontWeight: '700' },
   blockHeading: {
-    fontSize: 17,
+    fontSize: fontSizes.mdlg,
     fontWeight: '700',
     marginTop: spacing.lg,
     marginBottom: spacing.sm,
@@ -59,11 +59,11 @@ const styles = StyleSheet.create({
   red: { color: colors.ruleRed },
   blue: { color: colors.ruleBlue },
   orange: { color: colors.ruleOrange },
-  text: { fontSize: 14, lineHeight: 20, color: colors.text },
-  missionRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 9 },
+  text: { fontSize: fontSizes.smd, lineHeight: 20, color: colors.text },
+  missionRow: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing.sml },
   missionText: { width: '56%' },
   picture: { width: 150, height: 160 },
   objective: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing.sm },
-  bullet: { fontSize: 30, lineHeight: 30, color: colors.text },
-  objectiveText: { flex: 1, paddingTop: 4 },
+  bullet: { fontSize: fontSizes.xxxl, lineHeight: 30, color: colors.text },
+  objectiveText: { flex: 1, paddingTop: spacing.xs },
 });

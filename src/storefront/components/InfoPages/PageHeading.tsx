@@ -1,19 +1,19 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, spacing } from '@/ui/theme';
+import { colors, fontSizes, spacing } from '@/ui/theme';
 
 type HeadingProps = {
   /** The heading's text, or its runs (`<Text>`s of their own weight). */
   children: ReactNode;
-  /** 20 for most pages; 24 for the headings made of runs. */
-  size?: 20 | 24;
+  /** lgx for most pages; xlx for the headings made of runs. */
+  size?: typeof fontSizes.lgx | typeof fontSizes.xlx;
   /** A heading made of runs sets each run's weight itself. */
   bold?: boolean;
 };
 
 /** The centred heading at the top of an information page. */
-export function PageHeading({ children, size = 20, bold = true }: HeadingProps) {
+export function PageHeading({ children, size = fontSizes.lgx, bold = true }: HeadingProps) {
   return (
     <Text
       accessibilityRole="header"
@@ -52,7 +52,7 @@ const styles = StyleSheet.create({
   bold: { fontWeight: '700' },
   intro: {
     textAlign: 'center',
-    fontSize: 14,
+    fontSize: fontSizes.smd,
     color: colors.textMuted,
     marginBottom: spacing.lg,
   },

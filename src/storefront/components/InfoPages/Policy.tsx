@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { WEBSITE_DOMAIN } from '@/common/config';
 import { nodesOf } from '@/common/graphql/connection';
 import { useMarketingPolicy } from '@/storefront/graphql/getMarketingPolicy';
-import { colors, spacing } from '@/ui/theme';
+import { colors, fontSizes, spacing } from '@/ui/theme';
 
 import { InfoPage } from './InfoPage';
 import { PageHeading, ThreeColourRule } from './PageHeading';
@@ -15,7 +15,7 @@ export function Policy() {
   const { data } = useMarketingPolicy();
   return (
     <InfoPage testID="policy-page">
-      <PageHeading size={24}>
+      <PageHeading size={fontSizes.xlx}>
         <Text>Our Marketing </Text>
         <Text>Policy</Text>
       </PageHeading>
@@ -34,8 +34,8 @@ export function Policy() {
 }
 
 const styles = StyleSheet.create({
-  intro: { fontSize: 14, lineHeight: 20, color: colors.text, marginBottom: spacing.lg },
+  intro: { fontSize: fontSizes.smd, lineHeight: 20, color: colors.text, marginBottom: spacing.lg },
   entry: { marginBottom: spacing.md },
-  title: { fontSize: 18, color: colors.infoHeading, marginBottom: spacing.xs },
-  description: { fontSize: 14, lineHeight: 20, color: colors.text },
+  title: { fontSize: fontSizes.lg, color: colors.infoHeading, marginBottom: spacing.xs },
+  description: { fontSize: fontSizes.smd, lineHeight: 20, color: colors.text },
 });

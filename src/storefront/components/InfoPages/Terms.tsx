@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { nodesOf } from '@/common/graphql/connection';
 import { useTerms } from '@/storefront/graphql/getTerms';
-import { colors, spacing } from '@/ui/theme';
+import { colors, fontSizes, spacing } from '@/ui/theme';
 
 import { InfoPage } from './InfoPage';
 import { PageHeading, PageIntro } from './PageHeading';
@@ -30,7 +30,12 @@ export function Terms() {
 
 const styles = StyleSheet.create({
   entry: { marginBottom: spacing.md },
-  title: { fontSize: 15, fontWeight: '700', color: colors.text, marginBottom: spacing.xs },
-  description: { fontSize: 14, lineHeight: 20, color: colors.text },
+  title: {
+    fontSize: fontSizes.md,
+    fontWeight: '700',
+    color: colors.text,
+    marginBottom: spacing.xs,
+  },
+  description: { fontSize: fontSizes.smd, lineHeight: 20, color: colors.text },
   end: { height: 160 },
 });

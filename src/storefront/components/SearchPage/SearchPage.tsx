@@ -8,7 +8,7 @@ import { POPULAR_SEARCHES, RECENT_SEARCHES } from '@/storefront/infoContent';
 import { Icon, type IconGlyph } from '@/ui/components/Icon';
 import { TextField } from '@/ui/components/TextField';
 import { DECORATIVE_PICTURE } from '@/ui/pictureLabel';
-import { colors, radii, spacing } from '@/ui/theme';
+import { colors, fontSizes, radii, spacing } from '@/ui/theme';
 
 const vector = require('../../../../assets/Vector.png');
 
@@ -88,12 +88,22 @@ const styles = StyleSheet.create({
   },
   input: { flex: 1, paddingVertical: spacing.sm },
   vector: { width: 18, height: 18 },
-  searchLabel: { fontSize: 15, fontWeight: '600', color: colors.link },
+  searchLabel: { fontSize: fontSizes.md, fontWeight: '600', color: colors.link },
   lists: { paddingHorizontal: spacing.md, paddingBottom: spacing.lg },
   headingRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  heading: { fontSize: 16, fontWeight: '700', color: colors.text, marginVertical: spacing.sm },
+  heading: {
+    fontSize: fontSizes.mdl,
+    fontWeight: '700',
+    color: colors.text,
+    marginVertical: spacing.sm,
+  },
   second: { marginTop: spacing.lg },
-  row: { flexDirection: 'row', alignItems: 'center', gap: spacing.md, paddingVertical: 10 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.md,
+    paddingVertical: spacing.smd,
+  },
   badge: {
     width: 28,
     height: 28,
@@ -102,5 +112,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.background,
   },
-  name: { flex: 1, fontSize: 14, color: colors.text },
+  name: { flex: 1, fontSize: fontSizes.smd, color: colors.text },
 });

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { Icon } from '@/ui/components/Icon';
 import { ModalLayer } from '@/ui/components/ModalLayer';
-import { colors, radii, spacing } from '@/ui/theme';
+import { colors, fontSizes, radii, spacing } from '@/ui/theme';
 
 type Props = {
   visible: boolean;
@@ -57,5 +57,5 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
   },
   choice: { alignItems: 'center', gap: spacing.xs, padding: spacing.sm },
-  label: { fontSize: 14, color: colors.text },
+  label: { fontSize: fontSizes.smd, color: colors.text },
 });

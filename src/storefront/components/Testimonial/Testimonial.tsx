@@ -11,7 +11,7 @@ import { Icon } from '@/ui/components/Icon';
 import { TextField } from '@/ui/components/TextField';
 import { plainMessage } from '@/ui/plainMessage';
 import { showAlert } from '@/ui/showAlert';
-import { colors, radii, spacing } from '@/ui/theme';
+import { colors, fontSizes, radii, spacing } from '@/ui/theme';
 import { useSingleFlight } from '@/ui/useSingleFlight';
 
 import { PictureColumn } from './PictureColumn';
@@ -139,7 +139,7 @@ const styles = StyleSheet.create({
     borderColor: colors.border,
     borderRadius: radii.md,
   },
-  countryPlaceholder: { fontSize: 15, color: colors.palette.gray325 },
-  countryChosen: { fontSize: 15, color: colors.palette.gray900 },
+  countryPlaceholder: { fontSize: fontSizes.md, color: colors.palette.gray325 },
+  countryChosen: { fontSize: fontSizes.md, color: colors.palette.gray900 },
   pictures: { flexDirection: 'row', gap: spacing.md },
 });

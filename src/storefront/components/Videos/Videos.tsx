@@ -6,7 +6,7 @@ import { PageHeading, PageIntro } from '@/storefront/components/InfoPages/PageHe
 import { SkeletonLoader } from '@/storefront/components/SkeletonLoader';
 import { useYoutubeVideos } from '@/storefront/graphql/getYoutubeVideos';
 import { NO_VIDEO, videoIdOf } from '@/storefront/videoId';
-import { colors, radii, spacing } from '@/ui/theme';
+import { colors, fontSizes, radii, spacing } from '@/ui/theme';
 
 import { VideoPlayer } from './VideoPlayer';
 
@@ -49,5 +49,5 @@ export function Videos() {
 const styles = StyleSheet.create({
   video: { marginBottom: spacing.lg },
   noVideo: { height: PLAYER_HEIGHT, borderRadius: radii.sm, backgroundColor: colors.black },
-  title: { marginTop: spacing.xs, fontSize: 15, fontWeight: '600', color: colors.text },
+  title: { marginTop: spacing.xs, fontSize: fontSizes.md, fontWeight: '600', color: colors.text },
 });
