@@ -51,7 +51,7 @@ test('a consumer applies for level 2, is approved, agrees and reaches the agent 
   await page.getByRole('button', { name: 'Submit', exact: true }).click();
   await settle(page);
   await screenshot(page, 'agent-application-3-bank-flagged');
-  await page.getByPlaceholder('Bank Name').fill('Sonali Bank');
+  await page.getByPlaceholder('Bank Name').fill('Kolpona Bank');
   await page.getByPlaceholder('Account Name').fill('Karima Begum');
   await page.getByPlaceholder('Account No').fill('0099887766');
   await page.getByPlaceholder('Branch Name').fill('Motijheel');

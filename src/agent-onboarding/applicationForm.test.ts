@@ -154,7 +154,7 @@ describe('the bank sheet values', () => {
       { type: 'chooseLevel', level: 1 },
       choose('country', 'c1'),
       press,
-      { type: 'typeBank', field: 'bankName', text: 'City Bank' },
+      { type: 'typeBank', field: 'bankName', text: 'Nilkomol Bank' },
       { type: 'setBankFlags', flags: { ...INITIAL_FORM.bankFlags, accountName: true } },
     ]);
     expect(filled.openSheet).toBe('levelAgent');

@@ -12,7 +12,7 @@ const fiveSteps: FormAction[] = [
 ];
 
 const bank: FormAction[] = [
-  { type: 'typeBank', field: 'bankName', text: ' City Bank ' },
+  { type: 'typeBank', field: 'bankName', text: ' Nilkomol Bank ' },
   { type: 'typeBank', field: 'accountName', text: 'Rahim' },
   { type: 'typeBank', field: 'accountNo', text: '0012' },
   { type: 'typeBank', field: 'branchName', text: 'Motijheel' },
@@ -30,7 +30,7 @@ describe('the variables of a level 1 to 5 application', () => {
       ['districtId', '31'],
       ['subDistrictId', '310'],
       ['unionId', '3101'],
-      ['bank', ' City Bank '],
+      ['bank', ' Nilkomol Bank '],
       ['branch', 'Motijheel'],
       ['accountType', 1],
       ['accountName', 'Rahim'],
@@ -95,7 +95,7 @@ describe('the variables of a ZD application', () => {
       ['districtId', '31'],
       ['subDistrictId', '310'],
       ['unionId', '3101'],
-      ['bank', ' City Bank '],
+      ['bank', ' Nilkomol Bank '],
       ['branch', 'Motijheel'],
       ['accountType', 1],
       ['accountName', 'Rahim'],

@@ -1,7 +1,7 @@
 import { anyBankFlag, bankCheck, type BankTexts } from './bankCheck';
 
 const filled: BankTexts = {
-  bankName: 'City Bank',
+  bankName: 'Nilkomol Bank',
   accountName: 'Rahim',
   accountNo: '0012',
   branchName: 'Motijheel',

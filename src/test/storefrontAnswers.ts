@@ -51,7 +51,7 @@ export const affiliateCategory = (id: string, title: string | null) => ({
             price: 2450,
             link: null,
             rating: 4.5,
-            marketPlace: { id: 'm1', name: 'Daraz' },
+            marketPlace: { id: 'm1', name: 'Haatbari' },
             category: { slug: 'c' },
             subCategory: { slug: 's' },
             isPublished: true,

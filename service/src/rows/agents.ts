@@ -113,7 +113,7 @@ const agents = defineTable<AgentRow>(
           bangladesh,
         ),
         ...seededAreasOfLevel(level),
-        bank: 'Sonali Bank',
+        bank: 'Kolpona Bank',
         accountType: 1,
         accountName: `${person.firstName} ${person.lastName}`,
         accountNo: `000123450${level}`,

@@ -48,7 +48,8 @@ export const CATEGORIES: CategorySeed[] = (
   ] satisfies [string, boolean, number, [number, number]][]
 ).map(([name, highlighted, pictures, affiliate]) => ({ name, highlighted, pictures, affiliate }));
 
-export const MARKET_PLACES = ['Daraz', 'Amazon', 'Chaldal', 'Ajkerdeal'];
+// Invented names: the sample data names no real firm.
+export const MARKET_PLACES = ['Haatbari', 'Dokanpath', 'Bazarnama', 'Shodaighor'];
 
 /** Title, uploader, date, currency sign, price, rating (null: not rated), market place index. */
 export const AFFILIATE_DETAILS: [string, string, string, string, number, number | null, number][] =
@@ -62,11 +63,11 @@ export const AFFILIATE_DETAILS: [string, string, string, string, number, number 
     ['Learning English, workbook', 'Boi Ghor', '2024-02-02', '৳', 240, 0, 0],
     ['Remote control racing car', 'Toy Town', '2024-05-20', '$', 24.5, 3.9, 1],
     ['Digital blood pressure monitor', 'Care Point', '2024-03-15', '৳', 2990, 4.2, 2],
-    ['Car phone holder, magnetic', 'Auto Zone', '2024-01-28', '৳', 450, 2.5, 3],
+    ['Car phone holder, magnetic', 'Gari Ghor', '2024-01-28', '৳', 450, 2.5, 3],
     ['Ceramic flower pot set', 'Green Leaf', '2023-10-09', '৳', 680, 4.8, 0],
     ['Cat food, ocean fish, 1 kg', 'Pet Care BD', '2024-06-01', '৳', 540, 4, 2],
-    ['Desk organiser, bamboo', 'Office Mart', '2024-02-26', '$', 18, 3, 1],
-    ['Silver bangle, hand made', 'Rupali', '2024-04-03', '৳', 3200, 4.6, 3],
+    ['Desk organiser, bamboo', 'Desk Bazar', '2024-02-26', '$', 18, 3, 1],
+    ['Silver bangle, hand made', 'Rupor Dokan', '2024-04-03', '৳', 3200, 4.6, 3],
     ['Travel backpack, 40 l', 'Trek Gear', '2024-05-09', '৳', 2750, 4.1, 0],
   ];
 
@@ -145,12 +146,12 @@ export const GALLERY: Record<string, string[]> = {
 export const APP_QR_CODES: { title: string; playStore: string; appStore: string }[] = [
   {
     title: 'Zorva Marketing',
-    playStore: 'https://play.google.com/store/apps/details?id=com.zorva.marketing',
+    playStore: 'https://apps.zorvamarketing.com/android/com.zorva.marketing',
     appStore: 'Coming Soon',
   },
   {
     title: 'Zorva Agent',
-    playStore: 'https://play.google.com/store/apps/details?id=com.zorva.agent',
+    playStore: 'https://apps.zorvamarketing.com/android/com.zorva.agent',
     appStore: 'Coming Soon',
   },
   { title: 'Zorva Pay', playStore: 'Coming Soon', appStore: 'Coming Soon' },

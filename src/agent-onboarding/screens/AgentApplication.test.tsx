@@ -47,7 +47,7 @@ async function openForm(overrides?: Record<string, FakeResolver>) {
 
 async function fillBankSheet() {
   for (const [placeholder, text] of [
-    ['Bank Name', ' City Bank '],
+    ['Bank Name', ' Nilkomol Bank '],
     ['Account Name', 'Rahim'],
     ['Account No', '0012'],
     ['Branch Name', 'Motijheel'],
@@ -143,7 +143,7 @@ describe('AgentApplication', () => {
         level: 2,
         countryId: '18',
         divisionId: '18-d2',
-        bank: ' City Bank ',
+        bank: ' Nilkomol Bank ',
         branch: 'Motijheel',
         accountType: 1,
         accountName: 'Rahim',
