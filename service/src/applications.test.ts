@@ -196,8 +196,17 @@ describe('filing an application', () => {
 
   it("updates an active agent's bank details without a new application", async () => {
     const agent = agentOfConsumer(callerOf('BD1000013').consumer.id);
-    await run(CREATE, { input: { level: 5, ...chain(), ...bank, bank: 'Nilkomol Bank' } }, 'BD1000013');
+    await run(
+      CREATE,
+      { input: { level: 5, ...chain(), ...bank, bank: 'Nilkomol Bank' } },
+      'BD1000013',
+    );
     expect(agentOfConsumer(callerOf('BD1000013').consumer.id)).toBe(agent);
-    expect(agent).toMatchObject({ level: 3, bank: 'Nilkomol Bank', isApproved: true, isAgreed: true });
+    expect(agent).toMatchObject({
+      level: 3,
+      bank: 'Nilkomol Bank',
+      isApproved: true,
+      isAgreed: true,
+    });
   });
 });
