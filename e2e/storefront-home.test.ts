@@ -75,6 +75,24 @@ async function scrollTo(page: Page, text: string) {
   await picturesShown(page);
 }
 
+/** Scrolls to the affiliate grid's end, page after page, until its last card is there. */
+async function scrollToEndOfAffiliates(page: Page) {
+  const last = page.getByText('Travel backpack, 40 l');
+  const rows = () => page.getByTestId('affiliate-grid').evaluate((grid) => grid.childElementCount);
+  for (let step = 0; step < 10 && (await last.count()) === 0; step += 1) {
+    const before = await rows();
+    await page.getByText('Visit Affiliate', { exact: true }).scrollIntoViewIfNeeded();
+    // The next page's rows, or the last card.
+    await page.waitForFunction(
+      ([count, title]) =>
+        (document.querySelector('[data-testid="affiliate-grid"]')?.childElementCount ?? 0) >
+          count || document.body.innerText.includes(title),
+      [before, 'Travel backpack, 40 l'] as const,
+    );
+  }
+  await last.waitFor();
+}
+
 test('the app opens on the turning logo, then the whole home page', async () => {
   await service.reset();
   let release: () => void = () => undefined;
@@ -117,9 +135,11 @@ test('the app opens on the turning logo, then the whole home page', async () => 
   await scrollTo(page, 'Explore More Items');
   await screenshot(page, 'storefront-categories');
 
-  // Every affiliate page comes in, the last one too.
+  // Only the first affiliate page is asked for until its grid's end nears the screen; then every
+  // page comes in as the person scrolls down to it, the last one too.
+  assert.equal((await service.calls('categoriesWithProducts')).length, 1);
   await scrollTo(page, 'Affiliate product');
-  await page.getByText('Travel backpack, 40 l').waitFor();
+  await scrollToEndOfAffiliates(page);
   const pages = await service.calls('categoriesWithProducts');
   assert.deepEqual(
     pages.map((call) => call.variables.after === null),
@@ -161,6 +181,26 @@ test('the app opens on the turning logo, then the whole home page', async () => 
   await page.getByTestId('enlarged-qr').waitFor({ state: 'detached' });
 });
 
+test('the affiliate section shows all its cards again after a sign-in', async () => {
+  await service.reset();
+  const page = await openHome(browser(), PHONE);
+  const cards = () =>
+    page
+      .getByTestId('affiliate-grid')
+      .evaluate((grid) => [...grid.children].reduce((sum, row) => sum + row.childElementCount, 0));
+  await page.getByText('Featured People').waitFor();
+  await scrollTo(page, 'Affiliate product');
+  await scrollToEndOfAffiliates(page);
+  assert.equal(await cards(), 13);
+
+  // The sign-in clears the cache and the section's first page comes again.
+  await signIn(page, 'BD1000001', DEMO_PASSWORD);
+  await tab(page, 'Home').click();
+  await scrollTo(page, 'Affiliate product');
+  await scrollToEndOfAffiliates(page);
+  assert.equal(await cards(), 13);
+});
+
 test('the home page at a tablet width', async () => {
   await service.reset();
   const page = await openHome(browser(), TABLET);
@@ -169,7 +209,7 @@ test('the home page at a tablet width', async () => {
   await drawn(page);
   await screenshot(page, 'storefront-tablet-top');
   await scrollTo(page, 'Affiliate product');
-  await page.getByText('Travel backpack, 40 l').waitFor();
+  await scrollToEndOfAffiliates(page);
   await screenshot(page, 'storefront-tablet-affiliate');
   await scrollTo(page, 'What our customers say');
   await screenshot(page, 'storefront-tablet-reviews');
