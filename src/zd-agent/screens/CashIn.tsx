@@ -1,4 +1,3 @@
-import { useQuery } from '@apollo/client/react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -8,6 +7,7 @@ import type { PersonRow } from '@/common/components/CinSearch/PersonCard';
 import { consumerRow, receiverRow } from '@/common/components/CinSearch/personRow';
 import { useCinLookup } from '@/common/components/CinSearch/useCinLookup';
 import { nodesOf } from '@/common/graphql/connection';
+import { useLongListQuery } from '@/common/graphql/useLongListQuery';
 import { DEFAULT_PROFILE_PICTURE } from '@/common/pictures';
 import { useOpenRoute } from '@/navigation/openRoute';
 import { ScreenTitleBar } from '@/ui/components/ScreenTitleBar';
@@ -41,9 +41,10 @@ function savedRows(data: SavedDataForNextTransactionCashInData | undefined): Per
 export function CashIn() {
   const openRoute = useOpenRoute();
   const lookup = useCinLookup(GET_CONSUMER_BY_CIN_FOR_CASH_IN, (data) => data.getConsumerByCin);
-  // While a list loads or after it failed it is just empty.
-  const recent = useQuery(RECENT_CASH_IN_HOSTORY);
-  const saved = useQuery(SAVED_DATA_FOR_NEXT_TRANSACTION_CASH_IN);
+  // While a list loads or after it failed it is just empty. Either can run to thousands of
+  // rows, so both are drawn before the cache takes them.
+  const recent = useLongListQuery(RECENT_CASH_IN_HOSTORY);
+  const saved = useLongListQuery(SAVED_DATA_FOR_NEXT_TRANSACTION_CASH_IN);
   const { removeFromSavedConsumersForCashIn } = useDeleteForNextTransactionCashIn();
   const deleteSaveData = useSavedRowDelete(removeFromSavedConsumersForCashIn, (consumerId) =>
     consumerId ? { consumerId } : {},

@@ -1,4 +1,3 @@
-import { useQuery } from '@apollo/client/react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useSavedRowDelete } from '@/agents/components/useSavedRowDelete';
@@ -6,6 +5,7 @@ import { CinSearch } from '@/common/components/CinSearch/CinSearch';
 import { NotFoundBox } from '@/common/components/CinSearch/NotFoundBox';
 import { PersonCard, type PersonRow } from '@/common/components/CinSearch/PersonCard';
 import { useCinLookup } from '@/common/components/CinSearch/useCinLookup';
+import { useLongListQuery } from '@/common/graphql/useLongListQuery';
 import { useDeleteForNextTransactionLoadMoney } from '@/level-agent/graphql/deleteForNextTransactionLoadMoney';
 import { LOAD_MONEY_FOR_ALL_LEVEL_AGENT } from '@/level-agent/graphql/loadMoneyForAllLevelAgent';
 import { RECENT_LOAD_MONEY_HISTORY_FOR_ALL_LEVEL } from '@/level-agent/graphql/recentLoadMoneyHistoryForAllLevel';
@@ -30,9 +30,10 @@ export function LoadMoneyForAgentWallet() {
     (data) => data.getAgentByCinForLoads,
     { keepWhileLooking: true },
   );
-  // While a list loads or after it failed it is just empty.
-  const recent = useQuery(RECENT_LOAD_MONEY_HISTORY_FOR_ALL_LEVEL);
-  const saved = useQuery(SAVED_DATA_FOR_NEXT_TRANSACTION_LOAD_MONEY);
+  // While a list loads or after it failed it is just empty. Either can run to thousands of
+  // rows, so both are drawn before the cache takes them.
+  const recent = useLongListQuery(RECENT_LOAD_MONEY_HISTORY_FOR_ALL_LEVEL);
+  const saved = useLongListQuery(SAVED_DATA_FOR_NEXT_TRANSACTION_LOAD_MONEY);
   const { removeFromSavedAgentsForLoadMoney } = useDeleteForNextTransactionLoadMoney();
   const deleteSaveData = useSavedRowDelete(removeFromSavedAgentsForLoadMoney, (agentId) =>
     agentId ? { agentId } : {},
