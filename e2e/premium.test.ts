@@ -49,11 +49,12 @@ test('a consumer makes another consumer premium and finds it in the premium list
   await visible(page, 'Karima Begum').waitFor();
   await page.getByRole('button', { name: 'Make Premium' }).click();
   await page.getByText('Transaction Receipt').waitFor();
-  // The greyed button keeps its tap too: the sheet stays open. Past the sheet's slide first.
-  await settle(page);
-  await page.getByRole('button', { name: 'Tap to send money' }).click({ force: true });
-  await settle(page);
-  assert.ok(await page.getByText('Transaction Receipt').isVisible(), 'the receipt stays open');
+  // The greyed button is no control: a plain click on it closes the sheet, as one beside it does.
+  await page.getByRole('button', { name: 'Tap to send money' }).click();
+  await page.getByText('Transaction Receipt').waitFor({ state: 'hidden' });
+  assert.equal((await service.calls('makePremiumByConsumer')).length, 0);
+  await page.getByRole('button', { name: 'Make Premium' }).click();
+  await page.getByText('Transaction Receipt').waitFor();
   // A tap on the field types into it; only the sheet's other parts close it.
   await page.getByPlaceholder('Enter your password').click();
   await page.getByPlaceholder('Enter your password').fill(PASSWORD);

@@ -46,34 +46,26 @@ function KeepsTap({ children }: { children: ReactNode }) {
   );
 }
 
-type ActionProps = Omit<ComponentProps<typeof ActionButton>, 'style' | 'testID' | 'variant'> & {
-  /**
-   * What a tap on the greyed button does; by default nothing, as on the enabled one. A greyed
-   * button takes no presses, so the tap goes to this box around it.
-   */
+type ActionProps = Omit<
+  ComponentProps<typeof ActionButton>,
+  'style' | 'testID' | 'variant' | 'onDisabledPress'
+> & {
+  /** What a tap on the greyed button does; by default nothing, as on the enabled one. */
   onGreyedPress?: () => void;
 };
 
 function ReceiptButton({
   onGreyedPress,
-  disabled = false,
   footTab = false,
   ...button
 }: ActionProps & { footTab?: boolean }) {
-  const shown = (
+  return (
     <ActionButton
       {...button}
-      disabled={disabled}
+      onDisabledPress={onGreyedPress}
       style={[styles.action, footTab && styles.footTab]}
       testID="receipt-action"
     />
-  );
-  return disabled && onGreyedPress ? (
-    <Pressable accessible={false} onPress={onGreyedPress}>
-      {shown}
-    </Pressable>
-  ) : (
-    shown
   );
 }
 

@@ -9,6 +9,13 @@ type Props = {
   variant?: 'filled' | 'outlined' | 'text';
   /** Greyed and inert. */
   disabled?: boolean;
+  /**
+   * What a tap on the greyed button does, where it does something (a sheet that closes on any tap
+   * but its enabled action). The button stays greyed, and disabled in its native state, but takes
+   * the tap itself: on the web a disabled button is a disabled HTML button, which no click
+   * reaches, so neither it nor a box around it would hear of the tap.
+   */
+  onDisabledPress?: () => void;
   /** A request of this control is under way: presses are ignored, the look stays. */
   busy?: boolean;
   style?: StyleProp<ViewStyle>;
@@ -21,18 +28,22 @@ export function ActionButton({
   onPress,
   variant = 'filled',
   disabled = false,
+  onDisabledPress,
   busy = false,
   style,
   testID,
 }: Props) {
+  const greyedTakesTap = disabled && onDisabledPress !== undefined;
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ disabled, busy }}
       // Busy keeps the look but takes no presses.
-      disabled={disabled || busy}
-      onPress={onPress}
+      // Left unset where the greyed button takes its tap, so that its state above still says
+      // disabled.
+      disabled={greyedTakesTap ? undefined : disabled || busy}
+      onPress={greyedTakesTap ? onDisabledPress : onPress}
       testID={testID}
       style={[
         styles.base,

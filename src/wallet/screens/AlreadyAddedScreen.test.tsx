@@ -158,13 +158,12 @@ describe('AlreadyAddedScreen', () => {
     expect(await screen.findByPlaceholderText('Enter your password')).toHaveProp('value', 'kept');
   });
 
-  it('stays open for a tap on the greyed button', async () => {
+  it('closes on a tap on the greyed button, sending nothing', async () => {
     const view = open();
     await openReceipt();
     expect(sendButton()).toBeDisabled();
     fireEvent.press(sendButton());
-    await act(() => jest.advanceTimersByTimeAsync(100));
-    expect(screen.getByText('Transaction Receipt')).toBeOnTheScreen();
+    await waitFor(() => expect(screen.queryByText('Transaction Receipt')).not.toBeOnTheScreen());
     expect(view.calls('makePremiumByConsumer')).toHaveLength(0);
   });
 

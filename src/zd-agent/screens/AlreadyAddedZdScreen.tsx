@@ -8,7 +8,6 @@ export function AlreadyAddedZdScreen() {
     <MakePremiumSearch
       successToast="Create Premium Consumer Successfully"
       onSuccess={() => openRoute('PremiumConsumerZdScreen')}
-      greyedButtonCloses
       asksRatesOnOpen={false}
       // The screen is left on success: the next look-up of the consumer comes from the cache.
       marksPremium

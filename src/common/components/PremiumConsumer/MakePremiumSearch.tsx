@@ -38,8 +38,6 @@ type Props = {
   successToast: string;
   /** Runs after a success, once the toast is on its way. */
   onSuccess?: () => void;
-  /** Whether a tap on the greyed "Tap to send money" closes the receipt, as a tap beside it does. */
-  greyedButtonCloses?: boolean;
   /** Whether the screen asks for the signed-in consumer and the taka rate when it opens. */
   asksRatesOnOpen?: boolean;
   /**
@@ -53,7 +51,6 @@ type Props = {
 export function MakePremiumSearch({
   successToast,
   onSuccess,
-  greyedButtonCloses = false,
   asksRatesOnOpen = true,
   marksPremium = false,
 }: Props) {
@@ -148,7 +145,8 @@ export function MakePremiumSearch({
               label="Tap to send money"
               onPress={step.submit}
               disabled={step.receipt.password === ''}
-              onGreyedPress={greyedButtonCloses ? step.receipt.onClose : undefined}
+              // A greyed button is no control: a tap on it closes the receipt, as one beside it does.
+              onGreyedPress={step.receipt.onClose}
             />
           }
           closeOnBackdropPress
