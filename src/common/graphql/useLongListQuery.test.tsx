@@ -28,6 +28,10 @@ describe('useLongListQuery', () => {
     expect(first.result.current).toMatchObject({ data: undefined, loading: true });
     await waitFor(() => expect(first.result.current.data?.rows).toEqual(rowsOf('a')));
     expect(first.result.current.loading).toBe(false);
+    // The cache takes the rows a frame after they are drawn: on a busy machine, later.
+    await waitFor(() =>
+      expect(setup.client.readQuery({ query: ROWS, variables: { kind: 'a' } })).not.toBeNull(),
+    );
     first.unmount();
 
     const again = renderHook(() => useLongListQuery(ROWS, { variables: { kind: 'a' } }), setup);
