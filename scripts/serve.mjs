@@ -28,7 +28,7 @@ export function buildWeb(origin, outputDir) {
         ...process.env,
         EXPO_OFFLINE: '1',
         EXPO_PUBLIC_SERVICE_HOST: origin,
-        // The stand-in answers every picture of the image store with a placeholder.
+        // The stand-in answers every address of the image store with a sample picture it draws.
         EXPO_PUBLIC_IMAGE_STORE_REGIONAL: `${origin}/image-store/regional`,
         EXPO_PUBLIC_IMAGE_STORE_GLOBAL: `${origin}/image-store/global`,
         EXPO_PUBLIC_WEBSITE_URL: `${origin}/image-store/website`,

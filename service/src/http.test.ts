@@ -13,9 +13,9 @@ import path from 'node:path';
 import { QUERY_LIMITS } from './limits';
 import { listAgents } from './rows/agents';
 import { findConsumerByUsername } from './rows/people';
+import * as samplePictures from './samplePictures';
 import { startService, type RunningService } from './server';
 import { defaultSettings } from './settings';
-import * as staticFiles from './staticFiles';
 import { everyBalance } from './testing';
 
 const root = path.resolve(__dirname, '..', '..');
@@ -374,7 +374,7 @@ describe('in one process', () => {
 
   it('answers an unexpected error inside one request with 500, logs it, and goes on', async () => {
     const failure = new Error('the disk went away');
-    jest.spyOn(staticFiles, 'serveStatic').mockRejectedValueOnce(failure);
+    jest.spyOn(samplePictures, 'serveSamplePicture').mockRejectedValueOnce(failure);
     const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const answer = await raw(service.port, { method: 'GET', path: '/image-store/a.png' });
     expect(answer).toEqual({ status: 500, text: JSON.stringify({ error: 'Internal error' }) });

@@ -10,9 +10,10 @@ import { callerFromAuthorization, type Context } from './auth';
 import { HTTP_TIMEOUTS, QUERY_LIMITS, queryLimits, type HttpTimeouts } from './limits';
 import { numericTextsPlugin } from './numericTexts';
 import { resolverModules } from './resolvers';
+import { serveSamplePicture } from './samplePictures';
 import { loadTypeDefs } from './schema';
 import type { Settings } from './settings';
-import { IMAGE_STORE_PREFIX, SERVICE_DIR, serveStatic } from './staticFiles';
+import { IMAGE_STORE_PREFIX, serveStatic } from './staticFiles';
 import { configureStore } from './store';
 import { createOperationLog, runTestRoute, type OperationLog } from './testMode';
 
@@ -273,8 +274,8 @@ export async function startService(
     } else if (url.pathname === '/graphql/' || url.pathname === '/graphql') {
       await handleGraphQL(apollo, serviceOrigin, log, req, res, url);
     } else if (url.pathname.startsWith(IMAGE_STORE_PREFIX) && req.method === 'GET') {
-      // The firm's image store is out of reach here: every picture is one placeholder.
-      await serveStatic(SERVICE_DIR, '/image-placeholder.png', false, res);
+      // The firm's image store is out of reach here: every address gets a sample picture.
+      await serveSamplePicture(url.pathname, res);
     } else if (url.pathname.startsWith(TEST_PREFIX)) {
       await handleTestRoute(log, req, res, url);
     } else if (settings.staticDir && (req.method === 'GET' || req.method === 'HEAD')) {

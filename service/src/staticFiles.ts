@@ -37,9 +37,6 @@ export function imageStoreAt(origin: string | null | undefined): string {
   return `${origin ?? DEFAULT_ORIGIN}${IMAGE_STORE_PREFIX}`;
 }
 
-/** The service's own folder, holding its placeholder picture. */
-export const SERVICE_DIR = path.resolve(__dirname, '..');
-
 async function isFile(file: string): Promise<boolean> {
   try {
     return (await stat(file)).isFile();
