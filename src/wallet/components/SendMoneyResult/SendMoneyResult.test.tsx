@@ -50,10 +50,12 @@ function resolvers(overrides: Record<string, FakeResolver> = {}): Record<string,
 async function open(overrides?: Record<string, FakeResolver>, params: object = { id: '42' }) {
   const view = renderScreen('SendMoneyResult', { resolvers: resolvers(overrides), params });
   await screen.findByText('How much would like to send?');
-  // The fee is asked once both countries are known; without a receiver it is never asked.
+  // The fee is asked once both countries are known (without a receiver it is never asked), and
+  // "Continue" waits for its answer.
   if ('id' in params) {
     await waitFor(() => expect(view.calls('countryToCountryWiseTransactionCost')).toHaveLength(1));
   }
+  await answered(view.client);
   return view;
 }
 
