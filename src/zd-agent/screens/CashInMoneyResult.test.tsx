@@ -85,6 +85,8 @@ const usdLine = () => screen.getByTestId('amount-usd');
 async function toTheReceipt(password = 'demo1234') {
   await screen.findByText(' ৳5000.00 ($45.50)');
   await screen.findByText('BD0042');
+  // "Continue" waits for the rate, which comes with the signed-in consumer.
+  await answered(view.client);
   typeAmount('100');
   press('continue');
   fireEvent.changeText(screen.getByTestId('receipt-password'), password);
