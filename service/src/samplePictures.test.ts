@@ -42,6 +42,7 @@ describe("the stand-in's sample pictures", () => {
     ['regional/matrimony/profile3.jpg', 'person'],
     ['global/images/consumer/vibrant-autumn-leaves.jpg', 'person'],
     ['website/images/noimage.jpeg', 'person'],
+    ['global/comments/1.jpg', 'person'],
     ['regional/mobile-apps/zorva-pay/transaction_icon.png', 'mark'],
     ['regional/zorvaPay/name.png', 'mark'],
     ['global/sliders/spring-sale.jpg', 'scene'],

@@ -195,7 +195,7 @@ function qr(text: string): Buffer {
 export function kindOf(pathname: string): PictureKind {
   const name = pathname.toLowerCase();
   if (name.includes('qrcode')) return 'qr';
-  if (/profile|consumer|avatar|noimage|photo/.test(name)) return 'person';
+  if (/profile|consumer|comments\/|avatar|noimage|photo/.test(name)) return 'person';
   if (/icon|logo|name\.png/.test(name)) return 'mark';
   return 'scene';
 }
