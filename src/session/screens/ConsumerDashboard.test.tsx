@@ -1,5 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  isHiddenFromAccessibility,
+  screen,
+  waitFor,
+  within,
+} from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 import { Image, StyleSheet } from 'react-native';
 
@@ -71,6 +78,7 @@ describe('signing in over an earlier session', () => {
     openDashboard();
     await openProfile();
     expect(await screen.findByText('Amina Rahman')).toBeOnTheScreen();
+    expect(screen.getByRole('image', { name: 'Amina Rahman' })).toBeOnTheScreen();
 
     // Back to "Login" without signing out, and in as someone else.
     act(() => view.navigation.current?.goBack());
@@ -78,6 +86,7 @@ describe('signing in over an earlier session', () => {
     openDashboard();
     await openProfile();
     expect(await screen.findByText('Badal Rahman')).toBeOnTheScreen();
+    expect(screen.getByRole('image', { name: 'Badal Rahman' })).toBeOnTheScreen();
     expect(screen.queryByText('Amina Rahman')).toBeNull();
     expect(view.calls('selfConsumer').map((call) => call.headers.authorization)).toEqual([
       'JWT token-BD1',
@@ -185,9 +194,10 @@ describe('the dashboard', () => {
       /vibrant-autumn-leaves-reflect-dewy-water-generated-by-ai_FEFDc1U\.jpg$/,
     );
     await openProfile();
-    expect((await screen.findByTestId('profile-photo')).props.source.uri).toMatch(
-      /mobile-apps\/zorva-pay\/transaction_icon\.png$/,
-    );
+    // A stock picture of nobody in particular: the reader skips it.
+    const photo = await screen.findByTestId('profile-photo', { includeHiddenElements: true });
+    expect(photo.props.source.uri).toMatch(/mobile-apps\/zorva-pay\/transaction_icon\.png$/);
+    expect(isHiddenFromAccessibility(photo)).toBe(true);
     expect(screen.getByTestId('profile-name').props.children).toBe(' ');
     expect(screen.getByTestId('profile-cin').props.children).toBe('');
   });
