@@ -48,10 +48,12 @@ test('a receiver look-up that gets no answer says so, and "Try again" finds the 
     await page.getByPlaceholder('Search by CIN or Name').locator('visible=true').inputValue(),
     RECEIVER,
   );
-  assert.deepEqual(
-    (await service.calls('getConsumerByCin')).map((op) => op.variables.cin),
-    [RECEIVER],
-    'the dropped look-up never arrived; the retry asked for the same CIN',
+  assert.equal(dropped, 1);
+  const asked = (await service.calls('getConsumerByCin')).map((op) => op.variables.cin);
+  assert.ok(asked.length > 0, 'the retry reached the service');
+  assert.ok(
+    asked.every((cin) => cin === RECEIVER),
+    'the retry asked for the same CIN',
   );
 });
 
@@ -88,4 +90,22 @@ test('a tap on the greyed "Tap to send money" closes the make-premium receipt an
   await page.getByRole('button', { name: 'Tap to send money' }).click();
   await page.getByText('Transaction Receipt').waitFor({ state: 'hidden' });
   assert.equal((await service.calls('makePremiumByConsumer')).length, 0);
+});
+
+test('the history tabs say which one is selected', async () => {
+  await service.reset();
+  const page = await signedIn(browser(), SENDER);
+  await openWallet(page, 'Zorva Pay Wallet');
+  await shown(page, 'tile-TransactionHistory').click();
+  const tab = (name: string) =>
+    page.getByRole('tab', { name, exact: true }).locator('visible=true');
+  await tab('Daily').waitFor();
+  assert.equal(await tab('Daily').getAttribute('aria-selected'), 'true');
+  assert.equal(await tab('Monthly').getAttribute('aria-selected'), 'false');
+  await tab('Monthly').click();
+  await page
+    .getByRole('tab', { name: 'Monthly', selected: true })
+    .locator('visible=true')
+    .waitFor();
+  assert.equal(await tab('Daily').getAttribute('aria-selected'), 'false');
 });

@@ -49,6 +49,8 @@ function TabButton({ tab, selected, sub, onPress, onLayout }: ButtonProps) {
       accessibilityRole="tab"
       accessibilityLabel={tab.label}
       accessibilityState={{ selected }}
+      // The web reads the selected state from this alone.
+      aria-selected={selected}
       onPress={onPress}
       onLayout={onLayout}
       style={[styles.tab, sub ? styles.subTab : styles.equalTab, selected && styles.selected]}

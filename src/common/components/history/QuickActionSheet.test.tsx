@@ -66,6 +66,23 @@ describe('QuickActionSheet', () => {
     ).toBeOnTheScreen();
   });
 
+  it('steps aside while the screen it opened is on top, and is there again on the way back', () => {
+    renderStack(['ZorvaWallet', 'RecieveMoneyHistory']);
+    fireEvent.press(screen.getByText('open on RecieveMoneyHistory'));
+    expect(screen.getByTestId('quick-action-sheet')).toHaveProp('visible', true);
+    fireEvent.press(screen.getByRole('button', { name: 'Send Money' }));
+    expect(stackNames()).toEqual(['ZorvaWallet', 'RecieveMoneyHistory', 'SendMoney']);
+    expect(screen.queryByTestId('quick-action-sheet', { includeHiddenElements: true })).toBeNull();
+    // Still open for the history, which shows it again once it is on top.
+    expect(
+      screen.getByText('at RecieveMoneyHistory, sheet open', { includeHiddenElements: true }),
+    ).toBeOnTheScreen();
+
+    act(() => navigation.goBack());
+    expect(screen.getByTestId('quick-action-sheet')).toHaveProp('visible', true);
+    expect(screen.getByRole('button', { name: 'Move Money' })).toBeOnTheScreen();
+  });
+
   it('returns to "SendMoney" when it is already in the stack, without a second copy', () => {
     renderStack(['ZorvaWallet', 'SendMoney', 'RecieveMoneyHistory']);
     fireEvent.press(screen.getByText('open on RecieveMoneyHistory'));

@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { regionalImage } from '@/common/config';
@@ -35,13 +36,16 @@ type Props = {
 
 /**
  * The sheet of wallet shortcuts behind a history's "+" button. An entry opens its route and
- * leaves the sheet as it is: only the dimmed window and the back key close it.
+ * leaves the sheet as it is: only the dimmed window and the back key close it. While the screen
+ * an entry opened lies over the history, the sheet steps aside (staying open), so it never covers
+ * that screen; it is there again when the person comes back.
  */
 export function QuickActionSheet({ visible, onClose }: Props) {
   const openRoute = useOpenRoute();
+  const focused = useIsFocused();
   return (
     <ModalLayer
-      visible={visible}
+      visible={visible && focused}
       animationType="slide"
       onRequestClose={onClose}
       testID="quick-action-sheet"
