@@ -2,8 +2,6 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
 import { StackRouteNamesProvider } from '@/navigation/openRoute';
 import { useAuth } from '@/session/AuthContext';
-import { ConsumerDashboard } from '@/session/screens/ConsumerDashboard';
-import { LoginScreen } from '@/session/screens/LoginScreen';
 import { Icon } from '@/ui/components/Icon';
 import { colors } from '@/ui/theme';
 
@@ -14,6 +12,18 @@ import { STACK_ROUTE_NAMES, StackNavigator } from './StackNavigator';
 const Tab = createBottomTabNavigator<TabParamList>();
 
 const stackRouteNames: ReadonlySet<string> = new Set(STACK_ROUTE_NAMES);
+
+// The tabs beside "Home" show the session's screens, loaded (as the stack's screens are) when
+// first opened rather than at start.
+/* eslint-disable @typescript-eslint/no-require-imports */
+const dashboardScreen = () =>
+  (
+    require('@/session/screens/ConsumerDashboard') as typeof import('@/session/screens/ConsumerDashboard')
+  ).ConsumerDashboard;
+const loginScreen = () =>
+  (require('@/session/screens/LoginScreen') as typeof import('@/session/screens/LoginScreen'))
+    .LoginScreen;
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 type IconProps = { color: string; size: number };
 
@@ -50,25 +60,25 @@ export function BottomTabNavigator() {
         <Tab.Screen name="Home" component={StackNavigator} options={{ tabBarIcon: homeIcon }} />
         <Tab.Screen
           name="Notification"
-          component={ConsumerDashboard}
+          getComponent={dashboardScreen}
           options={{ tabBarIcon: notificationIcon }}
         />
-        <Tab.Screen name="Cart" component={ConsumerDashboard} options={{ tabBarIcon: cartIcon }} />
+        <Tab.Screen name="Cart" getComponent={dashboardScreen} options={{ tabBarIcon: cartIcon }} />
         <Tab.Screen
           name="Favorite"
-          component={ConsumerDashboard}
+          getComponent={dashboardScreen}
           options={{ tabBarIcon: favoriteIcon }}
         />
         {isLoggedIn ? (
           <Tab.Screen
             name="Dashboard"
-            component={ConsumerDashboard}
+            getComponent={dashboardScreen}
             options={{ tabBarIcon: dashboardIcon }}
           />
         ) : (
           <Tab.Screen
             name="Login"
-            component={LoginScreen}
+            getComponent={loginScreen}
             options={{ tabBarIcon: dashboardIcon }}
           />
         )}
