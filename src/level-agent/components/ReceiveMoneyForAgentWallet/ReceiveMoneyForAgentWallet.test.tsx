@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { answered } from '@/test/answered';
 import { pressTab } from '@/test/flows';
@@ -85,15 +85,15 @@ describe('ReceiveMoneyForAgentWallet', () => {
     expect(screen.queryByText(/Error|Loading/)).not.toBeOnTheScreen();
   });
 
-  it('opens a wallet screen from the "+" sheet and leaves the sheet open', async () => {
+  it('opens a wallet screen from the "+" sheet, which steps aside and is there on the way back', async () => {
     const view = render();
     await settle();
     fireEvent.press(screen.getByRole('button', { name: 'Quick actions' }));
     fireEvent.press(screen.getByRole('button', { name: 'Move Money' }));
     expect(view.currentRoute()?.name).toBe('MoveMoney');
-    // The history lies under the opened screen now, its sheet still open.
-    expect(
-      screen.getByTestId('quick-action-sheet', { includeHiddenElements: true }).props.visible,
-    ).toBe(true);
+    // The history lies under the opened screen now; its sheet, still open, does not cover it.
+    expect(screen.queryByTestId('quick-action-sheet', { includeHiddenElements: true })).toBeNull();
+    act(() => view.navigation.current?.goBack());
+    expect(screen.getByTestId('quick-action-sheet').props.visible).toBe(true);
   });
 });
