@@ -9,12 +9,6 @@ import { QueryFailure, type RetryableQuery } from './QueryFailure';
 type Props = {
   /** The screen's main query, as its hook gives it. */
   query: RetryableQuery & { loading: boolean; data?: unknown };
-  /**
-   * Whether the failed gate draws a back control of its own: the screen's own is inside the
-   * gate as a rule, so without it a failed gate would be a dead end. False where the screen
-   * draws one outside the gate.
-   */
-  back?: boolean;
   children: ReactNode;
 };
 
@@ -25,7 +19,7 @@ type Props = {
  * refetch, and through a cleared cache (a sign-in clears it under the screens below "Login")
  * until the answer comes again.
  */
-export function LoadGate({ query, back = true, children }: Props) {
+export function LoadGate({ query, children }: Props) {
   const { loading, error, data } = query;
   const [answered, setAnswered] = useState(data !== undefined);
   if (data !== undefined && !answered) setAnswered(true);
@@ -33,7 +27,8 @@ export function LoadGate({ query, back = true, children }: Props) {
   if (error && !loading) {
     return (
       <View style={styles.gate}>
-        {back ? <BackButton style={styles.back} /> : null}
+        {/* The screen's own back control is inside the gate: without this one it is a dead end. */}
+        <BackButton style={styles.back} />
         <QueryFailure queries={[query]} lead="Error: " testID="load-gate-failure" />
       </View>
     );

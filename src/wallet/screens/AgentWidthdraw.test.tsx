@@ -119,6 +119,8 @@ describe('AgentWidthdraw', () => {
     expect(screen.getByTestId('found-card')).toBeOnTheScreen();
     expect(screen.getByText('BD1000015')).toBeOnTheScreen();
     expect(screen.getByTestId('online-continue')).toBeDisabled();
+    fireEvent.changeText(screen.getByTestId('online-amount-input'), '1,5');
+    expect(screen.getByTestId('online-continue')).toBeDisabled();
     fireEvent.changeText(screen.getByTestId('online-amount-input'), '5');
     expect(screen.getByTestId('online-continue')).toBeEnabled();
     press('online-continue');

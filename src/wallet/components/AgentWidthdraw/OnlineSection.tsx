@@ -2,6 +2,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { AmountBox } from '@/common/components/AmountBox';
 import { regionalImage } from '@/common/config';
+import { plainAmount } from '@/common/money';
 import { ActionButton } from '@/ui/components/ActionButton';
 import { colors, fontSizes, radii, spacing } from '@/ui/theme';
 
@@ -40,7 +41,8 @@ export function OnlineSection({ amount, onChangeAmount }: Props) {
       />
       <ActionButton
         label="Continue"
-        disabled={amount === ''}
+        // The money screens' one rule, here too.
+        disabled={plainAmount(amount) === null}
         onPress={() => {}}
         style={styles.continue}
         testID="online-continue"
