@@ -91,7 +91,8 @@ test('after sending money, the transaction history lists it under Send Money', a
   assert.equal((await historyRowTexts(page)).length, 1);
   await screenshot(page, 'history-3-monthly-send-money');
 
-  // The sheet's entry opens the received-money history and leaves the sheet open over it.
+  // The sheet's entry opens the received-money history; the sheet, still open, steps aside
+  // while that screen is on top and is there again on the way back.
   await page.getByRole('button', { name: 'Quick actions' }).click();
   const close = page.getByRole('button', { name: 'Close quick actions' });
   await close.waitFor();
@@ -99,12 +100,14 @@ test('after sending money, the transaction history lists it under Send Money', a
   await screenshot(page, 'history-4-quick-actions');
   await page.getByRole('button', { name: 'Receive Money', exact: true }).click();
   await page.getByText('All Receive money').waitFor();
-  assert.equal(await close.isVisible(), true);
-  await close.click();
   await close.waitFor({ state: 'hidden' });
   // The seeded transfer from BD1000002, whose fee was ৳10.
   assert.deepEqual(await historyRowTexts(page), [
     'Recieve BD1000002 ZP00000001 ৳10 ($0.09) 9:15 AM January 5, 2025',
   ]);
   await screenshot(page, 'history-5-received');
+  await shown(page, 'back-button').click();
+  await close.waitFor();
+  await close.click();
+  await close.waitFor({ state: 'hidden' });
 });
