@@ -200,6 +200,27 @@ describe('CashInMoneyResult', () => {
     expect(sheet('receipt-sheet').getByText('৳100 ($0.91) ')).toBeOnTheScreen();
   });
 
+  it('drops a refusal under the password field once the amount is changed', async () => {
+    open({
+      cashInByAgent: ({ amount }) => {
+        if (amount === '100') throw new Error('The amount is above your agent wallet balance');
+        return { message: 'Cash in successful' };
+      },
+    });
+    await toTheReceipt();
+    press('receipt-action');
+    const refusal = 'The amount is above your agent wallet balance';
+    expect(await sheet('receipt-sheet').findByText(refusal)).toBeOnTheScreen();
+    press('receipt-close');
+    press('continue');
+    // Opened again on the same amount, the refusal still stands.
+    expect(sheet('receipt-sheet').getByText(refusal)).toBeOnTheScreen();
+    press('receipt-close');
+    typeAmount('50');
+    press('continue');
+    expect(sheet('receipt-sheet').queryByText(refusal)).not.toBeOnTheScreen();
+  });
+
   it('sends nothing for an empty password and says under the field that it is needed', async () => {
     const view = open();
     await toTheReceipt('');
