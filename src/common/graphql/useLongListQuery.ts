@@ -34,8 +34,11 @@ export function useLongListQuery<Data, Variables extends OperationVariables = Op
   // Counts "Try again" after a failure, so the request below is made anew.
   const [attempt, setAttempt] = useState(0);
 
+  // Read as the watch below reads (optimistic layer included), so the cache's result memory gives
+  // both the same result: a list of thousands read once, or not at all while another screen
+  // watches it.
   const inCache = useMemo(
-    () => client.readQuery({ query: document, variables }) !== null,
+    () => client.readQuery({ query: document, variables, optimistic: true }) !== null,
     [client, document, variables],
   );
   const held = inCache || savedKey === key;
