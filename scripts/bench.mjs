@@ -119,6 +119,27 @@ function measureBundles() {
   );
 }
 
+/**
+ * Each runtime dependency's own cost: the floor importing it alone, less the empty floor. What
+ * two dependencies share (react-native-svg under the QR code, reanimated under the carousel and
+ * the drawer) is counted with each of them.
+ */
+function measureDependencies() {
+  console.log('Building one floor per runtime dependency ...');
+  const empty = exportAndroid(floorProject('floor-empty', clientRoot('<View />'))).bundle;
+  const deps = Object.keys(pkg.dependencies).filter((name) => !WEB_ONLY.has(name));
+  const costs = deps.map((name, index) => {
+    const entry = clientRoot(
+      '<View>{dep.length > 0 ? null : null}</View>',
+      `import * as only from '${ENTRY_OF[name] ?? name}';\nconst dep = [only];`,
+    );
+    const bundle = exportAndroid(floorProject(`floor-dep-${index}`, entry)).bundle;
+    return [name, bundle - empty];
+  });
+  costs.sort((a, b) => b[1] - a[1]);
+  for (const [name, cost] of costs) print(`  ${name}`, `${kb(cost)} of bytecode`);
+}
+
 // ---------------------------------------------------------------------------------------------
 // Browser: a long history and the amount screen, against the stand-in in test mode.
 
@@ -191,10 +212,11 @@ function fakeHistoryAnswer(count) {
  * Milliseconds from a press to the first element with `testID` in the page, both taken in the
  * page (a MutationObserver), so the test driver's polling adds nothing.
  */
-async function timeToFirst(page, press, testID) {
+async function timeToFirst(page, press, testID, { hold = 0 } = {}) {
   await page.evaluate((id) => {
     window.__bench = {};
-    document.addEventListener('click', () => (window.__bench.pressed ??= performance.now()), {
+    // From the press itself: a control that acts on touch-down acts before the click ends.
+    document.addEventListener('pointerdown', () => (window.__bench.pressed ??= performance.now()), {
       capture: true,
       once: true,
     });
@@ -206,7 +228,8 @@ async function timeToFirst(page, press, testID) {
     });
     observer.observe(document.body, { childList: true, subtree: true });
   }, testID);
-  await press.click();
+  // A touch-down control on the web starts its press only after a short hold.
+  await press.click({ delay: hold });
   await page.waitForFunction(() => window.__bench.shown !== undefined, null, { timeout: 60_000 });
   return page.evaluate(() => window.__bench.shown - window.__bench.pressed);
 }
@@ -238,6 +261,301 @@ async function measureHistory(browser, origin) {
   print('History first row, 5,000 rows (median)', `${long.toFixed(0)} ms`);
   print('  5,000 / 50 (goal <= 1.5)', (long / short).toFixed(2));
   print('  rows drawn / page nodes with 5,000 rows', `${last[5000].drawn} / ${last[5000].nodes}`);
+}
+
+// ---------------------------------------------------------------------------------------------
+// Agent lists: the same first-row timing, with answers of the agents' long lists made in the page.
+
+/** Answers, in the page, every request whose document names one of `answers`' root fields. */
+function fakeAnswers(answers) {
+  const bodies = Object.entries(answers).map(([field, data]) => [
+    field,
+    new TextEncoder().encode(JSON.stringify({ data })),
+  ]);
+  const realFetch = window.fetch.bind(window);
+  window.fetch = (input, init) => {
+    const found =
+      typeof init?.body === 'string' && bodies.find(([field]) => init.body.includes(field));
+    return found
+      ? Promise.resolve(new Response(found[1], { headers: { 'content-type': 'application/json' } }))
+      : realFetch(input, init);
+  };
+}
+
+const connection = (typename, nodes) => ({
+  __typename: `${typename}Connection`,
+  edges: nodes.map((node) => ({ __typename: `${typename}Edge`, node })),
+});
+
+const sentLoads = (count) =>
+  connection(
+    'Transaction',
+    Array.from({ length: count }, (_, index) => ({
+      __typename: 'Transaction',
+      id: `bench-${index}`,
+      amount: 500,
+      receiverAmount: 500,
+      amountUsd: 4.55,
+      transactionType: 2,
+      transactionTypeAndUsername: [`BD${1000000 + index}`, 'Load Money', '500'],
+      charge: 0,
+      chargeUsd: 0,
+      transactionId: `tx-${index}`,
+      createdDate: '2024-03-05',
+      createdTime: '10:30:00',
+      receiver: { __typename: 'User', username: `BD${1000000 + index}` },
+    })),
+  );
+
+const consumer = (index) => ({
+  __typename: 'Consumer',
+  id: `bench-consumer-${index}`,
+  username: `BD${2000000 + index}`,
+  phone: '01700000000',
+  user: { __typename: 'User', firstName: 'Bench', lastName: `Person ${index}` },
+  rank: null,
+  isMaster: false,
+  photo: null,
+  country: { __typename: 'CountryRecord', name: 'Bangladesh' },
+});
+
+const cashInLists = (count) => ({
+  recentCashInConsumerInHistory: {
+    recentCashInConsumerInHistory: connection(
+      'RecentCashIn',
+      Array.from({ length: count }, (_, index) => ({
+        __typename: 'RecentCashIn',
+        agentUser: {
+          __typename: 'User',
+          id: 'bench-agent',
+          consumers: {
+            __typename: 'Consumer',
+            id: 'bench-agent-consumer',
+            agents: { __typename: 'Agent', id: 'bench-agent-record', name: 'Bench' },
+          },
+        },
+        receiver: {
+          __typename: 'User',
+          username: `BD${2000000 + index}`,
+          firstName: 'Bench',
+          lastName: `Person ${index}`,
+          id: `bench-user-${index}`,
+          consumers: {
+            __typename: 'Consumer',
+            id: `bench-consumer-${index}`,
+            photo: null,
+            country: { __typename: 'CountryRecord', name: 'Bangladesh' },
+          },
+        },
+      })),
+    ),
+  },
+  savedConsumersForCashIn: {
+    savedConsumersForCashIn: connection(
+      'Consumer',
+      Array.from({ length: count }, (_, index) => consumer(index)),
+    ),
+  },
+});
+
+/**
+ * The agent lists the bench times, each from a press on the agent's home to its first row: the
+ * page is signed in as `cin` on the home of wallet `wallet`; `answers(count)` gives the fake
+ * answers by root field, `press` the control that opens the list, `row` the first row's test id.
+ */
+const AGENT_LISTS = [
+  {
+    label: 'Level home, sent loads',
+    cin: 'BD1000011',
+    wallet: 'Level-1 Agent',
+    answers: (count) => ({
+      selfAgentLoadSendMoneyHistory: { selfAgentLoadSendMoneyHistory: sentLoads(count) },
+    }),
+    // The home itself is the list: timed from the wallet's tile.
+    press: (page) => page.getByRole('button', { name: 'Level-1 Agent' }),
+    before: async (page) => {
+      await page.getByText('Zorva Wallet', { exact: true }).click();
+      await page.getByRole('button', { name: 'Zorva Pay Wallet' }).waitFor();
+    },
+    row: 'recent-row',
+    goal: 2,
+  },
+  {
+    label: 'Cash-in search, recent and saved',
+    cin: 'BD1000016',
+    wallet: 'ZD Agent',
+    answers: cashInLists,
+    press: (page) => page.getByTestId('tile-CashInZd').locator('visible=true'),
+    hold: 100,
+    row: 'recent-card',
+    goal: 3,
+  },
+  {
+    label: 'Level agent history, sent loads',
+    cin: 'BD1000011',
+    wallet: 'Level-1 Agent',
+    answers: (count) => ({
+      selfAgentLoadSendMoneyHistory: { selfAgentLoadSendMoneyHistory: sentLoads(count) },
+    }),
+    press: (page) => page.getByTestId('button-all-transaction').locator('visible=true'),
+    row: 'history-row',
+    goal: 3,
+  },
+];
+
+async function agentListTime(browser, origin, list, count) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  await page.goto(origin);
+  await tab(page, 'Login').click();
+  await page.getByPlaceholder('CIN').fill(list.cin);
+  await page.getByPlaceholder('Password').fill(PASSWORD);
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await tab(page, 'Dashboard').waitFor();
+  await tab(page, 'Dashboard').click();
+  await page.evaluate(fakeAnswers, list.answers(count));
+  if (list.before) {
+    await list.before(page);
+  } else {
+    await page.getByText('Zorva Wallet', { exact: true }).click();
+    await page.getByRole('button', { name: list.wallet }).click();
+    await page.getByText(`${list.wallet} Wallet`).first().waitFor();
+  }
+  const ms = await timeToFirst(page, list.press(page), list.row, { hold: list.hold });
+  const longTask = await page.evaluate(
+    () =>
+      new Promise((resolve) => {
+        let longest = 0;
+        new PerformanceObserver((entries) => {
+          for (const entry of entries.getEntries()) longest = Math.max(longest, entry.duration);
+        }).observe({ type: 'longtask' });
+        setTimeout(() => resolve(longest), 3000);
+      }),
+  );
+  const drawn = await page.getByTestId(list.row).count();
+  await context.close();
+  return { ms, drawn, longTask };
+}
+
+async function measureAgentLists(browser, origin) {
+  // Short lists vary most from run to run: their median is taken over more runs.
+  const runs = Number(process.env.BENCH_RUNS) || 3;
+  // BENCH_LISTS=history times only the lists whose label has that word.
+  const only = process.env.BENCH_LISTS?.toLowerCase();
+  for (const list of AGENT_LISTS.filter(
+    (entry) => !only || entry.label.toLowerCase().includes(only),
+  )) {
+    const short = [];
+    const long = [];
+    let last;
+    for (let run = 0; run < runs * 2; run += 1) {
+      short.push((await agentListTime(browser, origin, list, 50)).ms);
+      if (run < runs) {
+        last = await agentListTime(browser, origin, list, 5000);
+        long.push(last.ms);
+      }
+    }
+    print(
+      `${list.label}, first row of 50 (median of ${short.length})`,
+      `${median(short).toFixed(0)} ms`,
+    );
+    print(`  first row of 5,000 (median of ${long.length})`, `${median(long).toFixed(0)} ms`);
+    print(`  5,000 / 50 (goal <= ${list.goal})`, (median(long) / median(short)).toFixed(2));
+    print(
+      '  rows drawn / longest task in the 3 s after (goal <= 200 ms)',
+      `${last.drawn} / ${last.longTask.toFixed(0)} ms`,
+    );
+  }
+}
+
+// ---------------------------------------------------------------------------------------------
+// Storefront home and cold start.
+
+// A text of each section a phone shows before any scroll: the header's heading row, the featured
+// people, the highlighted categories and the top sales.
+const STOREFRONT_ABOVE_FOLD = ['Featured People', 'Rahim Uddin', 'Electronics', 'Top Sales'];
+
+/**
+ * The storefront home opened cold with `LATENCY_MS` added to every request: the requests made
+ * before anyone scrolls, in how many waves, and after how many round trips from the first
+ * request the sections a phone shows before any scroll are drawn.
+ */
+async function measureStorefront(browser, origin) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  // Taken in the page: the requests as the app sends them, and the moment each text is drawn.
+  await page.addInitScript((texts) => {
+    const bench = { sent: [], shown: {} };
+    window.__bench = bench;
+    const realFetch = window.fetch.bind(window);
+    window.fetch = (input, init) => {
+      if (String(input).includes('/graphql')) bench.sent.push(performance.now());
+      return realFetch(input, init);
+    };
+    new MutationObserver(() => {
+      for (const text of texts) {
+        if (bench.shown[text] === undefined && document.body.innerText.includes(text)) {
+          bench.shown[text] = performance.now();
+        }
+      }
+    }).observe(document, { childList: true, subtree: true, characterData: true });
+  }, STOREFRONT_ABOVE_FOLD);
+  await page.route('**/graphql/', (route) => {
+    setTimeout(() => route.continue().catch(() => {}), LATENCY_MS);
+  });
+  await page.goto(origin);
+  for (const text of STOREFRONT_ABOVE_FOLD) {
+    await page.getByText(text).first().waitFor({ timeout: 60_000 });
+  }
+  // Whatever else loads without scrolling.
+  await page.waitForTimeout(8 * LATENCY_MS);
+  const { sent, shown } = await page.evaluate(() => window.__bench);
+  const waves = [];
+  for (const at of sent) {
+    if (!waves.length || at - waves[waves.length - 1] > LATENCY_MS / 2) waves.push(at);
+  }
+  // Counted from the page's first request, so the script's own start is left out.
+  const drawn = Math.max(...Object.values(shown)) - sent[0];
+  print(
+    `Storefront home, requests before any scroll (${LATENCY_MS} ms latency, goal 11)`,
+    sent.length,
+  );
+  print('  waves of requests', waves.length);
+  print(
+    '  sections seen without scrolling drawn, round trips (goal <= 2.5)',
+    (drawn / LATENCY_MS).toFixed(2),
+  );
+  await context.close();
+}
+
+/**
+ * The web build opened cold: the time to the storefront's first text, and the script time and
+ * heap used by then (Chromium's own counters), median of `BENCH_RUNS`.
+ */
+async function measureColdStart(browser, origin) {
+  const runs = Number(process.env.BENCH_RUNS) || 3;
+  const figures = [];
+  for (let run = 0; run < runs; run += 1) {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Performance.enable');
+    await page.goto(origin);
+    await page.getByText('Featured People').first().waitFor({ timeout: 60_000 });
+    const first = await page.evaluate(() => performance.now());
+    const { metrics } = await cdp.send('Performance.getMetrics');
+    const metric = (name) => metrics.find((entry) => entry.name === name)?.value ?? 0;
+    figures.push({
+      first,
+      script: metric('ScriptDuration') * 1000,
+      heap: metric('JSHeapUsedSize'),
+    });
+    await context.close();
+  }
+  const mid = (key) => median(figures.map((figure) => figure[key]));
+  print('Web cold start, first storefront text (median)', `${mid('first').toFixed(0)} ms`);
+  print('  script time by then', `${mid('script').toFixed(0)} ms`);
+  print('  heap used by then', mb(mid('heap')));
 }
 
 const LATENCY_MS = 300;
@@ -342,9 +660,13 @@ async function measureBrowser() {
     executablePath: chromiumPath(),
     args: ['--disable-gpu'],
   });
+  const parts = (process.env.BENCH_PARTS ?? 'cold,history,agents,storefront,amount').split(',');
   try {
-    await measureHistory(browser, origin);
-    await measureAmountScreen(browser, origin);
+    if (parts.includes('cold')) await measureColdStart(browser, origin);
+    if (parts.includes('history')) await measureHistory(browser, origin);
+    if (parts.includes('agents')) await measureAgentLists(browser, origin);
+    if (parts.includes('storefront')) await measureStorefront(browser, origin);
+    if (parts.includes('amount')) await measureAmountScreen(browser, origin);
   } finally {
     await browser.close();
     service.kill();
@@ -354,6 +676,7 @@ async function measureBrowser() {
 try {
   const only = process.argv[2];
   if (!only || only === 'bundle') measureBundles();
+  if (only === 'deps') measureDependencies();
   if (!only || only === 'browser') await measureBrowser();
 } finally {
   rmSync(work, { recursive: true, force: true });
