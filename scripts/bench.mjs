@@ -358,6 +358,44 @@ const cashInLists = (count) => ({
   },
 });
 
+const loadLists = (count) => ({
+  recentLoadAgentInHistory: {
+    recentLoadAgentInHistory: connection(
+      'RecentLoad',
+      Array.from({ length: count }, (_, index) => ({
+        __typename: 'RecentLoad',
+        agentUser: {
+          __typename: 'User',
+          username: `BD${3000000 + index}`,
+          consumers: {
+            __typename: 'Consumer',
+            id: `bench-agent-consumer-${index}`,
+            phone: '01700000000',
+            photo: null,
+            agents: { __typename: 'Agent', level: 2, id: `bench-agent-${index}` },
+            user: { __typename: 'User', firstName: 'Bench', lastName: `Agent ${index}` },
+            country: { __typename: 'CountryRecord', name: 'Bangladesh' },
+          },
+        },
+      })),
+    ),
+  },
+  savedAgentsForLoadMoney: {
+    savedAgentsForLoadMoney: connection(
+      'Agent',
+      Array.from({ length: count }, (_, index) => ({
+        __typename: 'Agent',
+        id: `bench-saved-agent-${index}`,
+        username: `BD${3000000 + index}`,
+        name: `Bench Agent ${index}`,
+        level: 2,
+        consumer: { __typename: 'Consumer', photo: null, phone: '01700000000' },
+        country: { __typename: 'CountryRecord', name: 'Bangladesh' },
+      })),
+    ),
+  },
+});
+
 /**
  * The agent lists the bench times, each from a press on the agent's home to its first row: the
  * page is signed in as `cin` on the home of wallet `wallet`; `answers(count)` gives the fake
@@ -386,6 +424,16 @@ const AGENT_LISTS = [
     wallet: 'ZD Agent',
     answers: cashInLists,
     press: (page) => page.getByTestId('tile-CashInZd').locator('visible=true'),
+    hold: 100,
+    row: 'recent-card',
+    goal: 3,
+  },
+  {
+    label: 'Load search, recent and saved',
+    cin: 'BD1000011',
+    wallet: 'Level-1 Agent',
+    answers: loadLists,
+    press: (page) => page.getByTestId('tile-Level1LoadMoney').locator('visible=true'),
     hold: 100,
     row: 'recent-card',
     goal: 3,
