@@ -33,6 +33,8 @@ type Props = {
   onContinue: () => void;
   /** Whether "Continue" waits for anything more than the party and the amount (the fee). */
   continueDisabled?: boolean;
+  /** Why "Continue" stays disabled when what it waits for will not come (no fee rule). */
+  notice?: string;
 };
 
 /** The amount page of a money operation: who it goes to, the amount and "Continue". */
@@ -50,6 +52,7 @@ export function AmountStep({
   placeholder,
   onContinue,
   continueDisabled = false,
+  notice,
 }: Props) {
   return (
     <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
@@ -71,6 +74,11 @@ export function AmountStep({
         style={styles.continue}
         testID="continue"
       />
+      {notice ? (
+        <Text style={styles.notice} testID="amount-notice">
+          {notice}
+        </Text>
+      ) : null}
     </ScrollView>
   );
 }
@@ -79,4 +87,5 @@ const styles = StyleSheet.create({
   content: { padding: spacing.lg },
   question: { ...typography.body, marginTop: spacing.xl },
   continue: { marginTop: spacing.xl },
+  notice: { ...typography.error, marginTop: spacing.md, textAlign: 'center' },
 });

@@ -16,6 +16,8 @@ import { renderScreen } from '@/test/renderWithProviders';
 import { loseAnswer, type FakeResolver } from '@/test/testLink';
 import { OUTCOME_UNKNOWN } from '@/ui/plainMessage';
 
+import { NO_FEE_RULE } from './SendMoneyResult';
+
 const RECEIVER = {
   id: '42',
   username: 'BD0042',
@@ -142,12 +144,13 @@ describe('SendMoneyResult', () => {
     else expect(screen.getByTestId('continue')).toBeDisabled();
   });
 
-  it('holds "Continue" when the pair of countries has no fee rule', async () => {
+  it('holds "Continue" and says why when the pair of countries has no fee rule', async () => {
     const view = await open({ countryToCountryWiseTransactionCost: () => null });
     typeAmount('1000');
     await answered(view.client);
     expect(view.calls('countryToCountryWiseTransactionCost')).toHaveLength(1);
     expect(screen.getByTestId('continue')).toBeDisabled();
+    expect(screen.getByTestId('amount-notice')).toHaveTextContent(NO_FEE_RULE);
     expect(screen.queryByText(/NaN/)).not.toBeOnTheScreen();
   });
 

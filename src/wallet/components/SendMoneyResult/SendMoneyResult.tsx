@@ -27,6 +27,10 @@ import {
 } from '@/wallet/graphql/sendMoneyFromZorvaPayWallet';
 import { useSendOtpForSendMoney } from '@/wallet/graphql/sendOtpForSendMoney';
 
+/** Said when the service has no charge for the two countries: "Continue" would wait for ever. */
+export const NO_FEE_RULE =
+  'Money cannot be sent to this country yet: the service has no charge for it.';
+
 type Props = {
   /** The receiver's consumer id ("" when the route gave none). */
   id: string;
@@ -116,6 +120,11 @@ export function SendMoneyResult({ id }: Props) {
         onContinue={confirmation.openReceipt}
         // No transfer starts before its charge is known: it needs the pair's fee rule.
         continueDisabled={charge === ''}
+        notice={
+          feeQuery.data && feeQuery.data.countryToCountryWiseTransactionCost == null
+            ? NO_FEE_RULE
+            : undefined
+        }
       />
       <ReceiptSheet
         {...confirmation.receipt}
