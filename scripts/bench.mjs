@@ -60,9 +60,13 @@ function exportAndroid(projectDir) {
 function floorProject(name, entry) {
   const dir = path.join(work, name);
   spawnSync('mkdir', ['-p', dir]);
-  for (const file of ['app.json', 'babel.config.js']) {
-    copyFileSync(path.join(root, file), path.join(dir, file));
-  }
+  copyFileSync(path.join(root, 'app.json'), path.join(dir, 'app.json'));
+  // Stock Babel: a floor is what the same providers cost in a plain Expo app, so the app's cut of
+  // graphql and rxjs (babel/deepImports.js) counts in the app's favour, as any other saving does.
+  writeFileSync(
+    path.join(dir, 'babel.config.js'),
+    "module.exports = (api) => { api.cache(true); return { presets: ['babel-preset-expo'] }; };\n",
+  );
   writeFileSync(path.join(dir, 'package.json'), JSON.stringify({ ...pkg, main: 'index.js' }));
   symlinkSync(path.join(root, 'node_modules'), path.join(dir, 'node_modules'));
   writeFileSync(path.join(dir, 'index.js'), entry);
