@@ -77,7 +77,7 @@ const clientRoot = (inner, head = '') => `
 import { ApolloClient, HttpLink, InMemoryCache } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import { NavigationContainer } from '@react-navigation/native';
-import { AppRegistry, View } from 'react-native';
+import { AppRegistry, Platform, Text, View } from 'react-native';
 ${head}
 const client = new ApolloClient({
   link: new HttpLink({ uri: 'http://127.0.0.1:4000/graphql/' }),
@@ -91,6 +91,9 @@ function Root() {
   );
 }
 AppRegistry.registerComponent('main', () => Root);
+if (Platform.OS === 'web') {
+  AppRegistry.runApplication('main', { rootTag: document.getElementById('root') });
+}
 `;
 
 // Runtime dependencies that an Android bundle never loads, or loads through another module.
@@ -580,34 +583,73 @@ async function measureStorefront(browser, origin) {
   await context.close();
 }
 
+/** Opens `origin` cold and gives the time to `text`, with the script time and heap by then. */
+async function coldStart(browser, origin, text) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Performance.enable');
+  await page.goto(origin);
+  await page.getByText(text).first().waitFor({ timeout: 60_000 });
+  const first = await page.evaluate(() => performance.now());
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  const metric = (name) => metrics.find((entry) => entry.name === name)?.value ?? 0;
+  await context.close();
+  return { first, script: metric('ScriptDuration') * 1000, heap: metric('JSHeapUsedSize') };
+}
+
+const FLOOR_TEXT = 'Floor drawn';
+
+/** The web floor: the Android empty floor's root (client provider, navigation container). */
+async function startWebFloor() {
+  const dir = floorProject('floor-web', clientRoot(`<Text>${FLOOR_TEXT}</Text>`));
+  const dist = path.join(dir, 'dist-web');
+  const build = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', dist, '--clear'],
+    {
+      cwd: dir,
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: { ...process.env, EXPO_OFFLINE: '1' },
+    },
+  );
+  if (build.status !== 0) throw new Error('The web export of the floor failed');
+  const port = await freePort();
+  // The stand-in only serves the floor's files here; the floor asks it nothing.
+  const service = await startService({ port, staticDir: dist, testMode: true });
+  return { origin: `http://127.0.0.1:${port}`, service };
+}
+
 /**
  * The web build opened cold: the time to the storefront's first text, and the script time and
- * heap used by then (Chromium's own counters), median of `BENCH_RUNS`.
+ * heap used by then (Chromium's own counters), beside the web floor's time to its text; the two
+ * alternate, median of `BENCH_RUNS` (at least 5) each.
  */
-async function measureColdStart(browser, origin) {
-  const runs = Number(process.env.BENCH_RUNS) || 3;
-  const figures = [];
+async function measureColdStart(browser, origin, floorOrigin) {
+  const runs = Math.max(Number(process.env.BENCH_RUNS) || 3, 5);
+  const app = [];
+  const floor = [];
   for (let run = 0; run < runs; run += 1) {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Performance.enable');
-    await page.goto(origin);
-    await page.getByText('Featured People').first().waitFor({ timeout: 60_000 });
-    const first = await page.evaluate(() => performance.now());
-    const { metrics } = await cdp.send('Performance.getMetrics');
-    const metric = (name) => metrics.find((entry) => entry.name === name)?.value ?? 0;
-    figures.push({
-      first,
-      script: metric('ScriptDuration') * 1000,
-      heap: metric('JSHeapUsedSize'),
-    });
-    await context.close();
+    app.push(await coldStart(browser, origin, 'Featured People'));
+    floor.push(await coldStart(browser, floorOrigin, FLOOR_TEXT));
   }
-  const mid = (key) => median(figures.map((figure) => figure[key]));
-  print('Web cold start, first storefront text (median)', `${mid('first').toFixed(0)} ms`);
-  print('  script time by then', `${mid('script').toFixed(0)} ms`);
-  print('  heap used by then', mb(mid('heap')));
+  const mid = (figures, key) => median(figures.map((figure) => figure[key]));
+  print('Web cold start, first storefront text (median)', `${mid(app, 'first').toFixed(0)} ms`);
+  print('  script time by then', `${mid(app, 'script').toFixed(0)} ms`);
+  print('  heap used by then', mb(mid(app, 'heap')));
+  print(
+    '  floor: client provider and navigation, its text',
+    `${mid(floor, 'first').toFixed(0)} ms`,
+  );
+  print(
+    '  floor: script time, heap',
+    `${mid(floor, 'script').toFixed(0)} ms, ${mb(mid(floor, 'heap'))}`,
+  );
+  print(
+    '  app / floor, first text (goal <= 1.8)',
+    (mid(app, 'first') / mid(floor, 'first')).toFixed(2),
+  );
+  print('  app / floor, script time', (mid(app, 'script') / mid(floor, 'script')).toFixed(2));
 }
 
 const LATENCY_MS = 300;
@@ -713,8 +755,9 @@ async function measureBrowser() {
     args: ['--disable-gpu'],
   });
   const parts = (process.env.BENCH_PARTS ?? 'cold,history,agents,storefront,amount').split(',');
+  const floor = parts.includes('cold') ? await startWebFloor() : undefined;
   try {
-    if (parts.includes('cold')) await measureColdStart(browser, origin);
+    if (floor) await measureColdStart(browser, origin, floor.origin);
     if (parts.includes('history')) await measureHistory(browser, origin);
     if (parts.includes('agents')) await measureAgentLists(browser, origin);
     if (parts.includes('storefront')) await measureStorefront(browser, origin);
@@ -722,6 +765,7 @@ async function measureBrowser() {
   } finally {
     await browser.close();
     service.kill();
+    floor?.service.kill();
   }
 }
 
