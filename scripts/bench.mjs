@@ -589,9 +589,20 @@ async function coldStart(browser, origin, text) {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Performance.enable');
+  // Noted in the page as the text arrives: a wait from outside polls at growing intervals, which
+  // would add up to half a second to a slow start and nothing to a quick one.
+  await page.addInitScript((awaited) => {
+    const observer = new MutationObserver(() => {
+      if (document.body?.textContent?.includes(awaited)) {
+        window.__firstText = performance.now();
+        observer.disconnect();
+      }
+    });
+    observer.observe(document, { childList: true, subtree: true, characterData: true });
+  }, text);
   await page.goto(origin);
   await page.getByText(text).first().waitFor({ timeout: 60_000 });
-  const first = await page.evaluate(() => performance.now());
+  const first = await page.evaluate(() => window.__firstText);
   const { metrics } = await cdp.send('Performance.getMetrics');
   const metric = (name) => metrics.find((entry) => entry.name === name)?.value ?? 0;
   await context.close();
