@@ -31,6 +31,9 @@ beforeEach(() => resetStore());
 
 describe('the agents load histories', () => {
   it('shows a load made now to both agents: the receiver lists it, the months add it', async () => {
+    // The row is stamped to the second: a busy machine can cross one while the load runs.
+    const stamp = (at: Date) => Object.values(serviceDateTime(at)).join(' ');
+    const before = stamp(new Date());
     await runAs(LEVEL_1, SEND_OTP_FOR_ALL_AGENT_LOAD_MONEY, {
       password: PASSWORD,
       receiverAgentId: agentId(2),
@@ -43,9 +46,11 @@ describe('the agents load histories', () => {
       otp: lastOtpSent(callerOf(LEVEL_1).user.id),
     });
     expect(load.error).toBeNull();
+    const after = stamp(new Date());
 
     const received = await runAs(LEVEL_2, GIVE_LOAD_MONEY_FOR_DAILY);
-    expect(nodes(received.data?.selfAgentLoadReceiveMoneyHistory)[0]).toEqual(
+    const [row] = nodes(received.data?.selfAgentLoadReceiveMoneyHistory);
+    expect(row).toEqual(
       expect.objectContaining({
         amount: 250,
         amountUsd: 2.273,
@@ -53,9 +58,10 @@ describe('the agents load histories', () => {
         transactionType: 2,
         transactionTypeAndUsername: [LEVEL_1, 'Load Money', '250'],
         sender: { username: LEVEL_1 },
-        ...serviceDateTime(new Date()),
       }),
     );
+    const stamped = `${row.createdDate} ${row.createdTime}`;
+    expect(stamped >= before && stamped <= after).toBe(true);
     // The sender received nothing: its own load is not among what reached it.
     const sender = await runAs(LEVEL_1, GIVE_LOAD_MONEY_FOR_DAILY);
     expect(nodes(sender.data?.selfAgentLoadReceiveMoneyHistory)).toEqual([]);
