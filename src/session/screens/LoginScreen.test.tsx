@@ -4,6 +4,7 @@ import * as SecureStore from 'expo-secure-store';
 
 import { GET_CURRENT_USER_DATA } from '@/common/graphql/currentUser';
 import * as storage from '@/session/storage';
+import { answered } from '@/test/answered';
 import { renderApp, renderScreen } from '@/test/renderWithProviders';
 import { homeAnswers } from '@/test/storefrontAnswers';
 import { loseAnswer, type FakeResolver } from '@/test/testLink';
@@ -229,5 +230,8 @@ describe('LoginScreen', () => {
     await waitFor(() => expect(view.navigation.current?.getCurrentRoute()?.name).toBe('Homee'));
     expect(screen.getByTestId('tab-Home')).toBeSelected();
     expect(screen.queryByText('Create New Account')).toBeNull();
+    // The screens shown ask again as the new account, and the tab bar ends its change of tabs
+    // on a timer of its own: both land while the test still waits, not after it.
+    await answered(view.client);
   });
 });
