@@ -37,15 +37,15 @@ function exportsOf(file, cache) {
       stars.push(target(node.source.value));
     } else if (node.type === 'ExportNamedDeclaration') {
       if (node.source) {
-        for (const spec of node.specifiers) {
-          reexports.set(spec.exported.name, [target(node.source.value), spec.local.name]);
+        for (const specifier of node.specifiers) {
+          reexports.set(specifier.exported.name, [target(node.source.value), specifier.local.name]);
         }
       } else if (node.declaration) {
         const decl = node.declaration;
         if (decl.id) local.add(decl.id.name);
         for (const d of decl.declarations ?? []) local.add(d.id.name);
       } else {
-        for (const spec of node.specifiers) local.add(spec.exported.name);
+        for (const specifier of node.specifiers) local.add(specifier.exported.name);
       }
     }
   }
@@ -117,24 +117,24 @@ module.exports = function deepImports({ types: t }) {
         const where = state.filename ?? 'a file';
         const table = tableOf(source);
         const byModule = new Map();
-        for (const spec of p.node.specifiers) {
-          if (spec.type !== 'ImportSpecifier') {
+        for (const specifier of p.node.specifiers) {
+          if (specifier.type !== 'ImportSpecifier') {
             throw p.buildCodeFrameError(`${where}: import names from '${source}' one by one`);
           }
-          if (spec.importKind === 'type') continue;
-          const imported = spec.imported.name ?? spec.imported.value;
+          if (specifier.importKind === 'type') continue;
+          const imported = specifier.imported.name ?? specifier.imported.value;
           const found = table.get(imported);
           if (!found) {
             throw p.buildCodeFrameError(`${where}: '${source}' has no export '${imported}'`);
           }
           const list = byModule.get(found.source) ?? [];
-          list.push(t.importSpecifier(spec.local, t.identifier(found.name)));
+          list.push(t.importSpecifier(specifier.local, t.identifier(found.name)));
           byModule.set(found.source, list);
         }
         if (byModule.size === 0) return;
         p.replaceWithMultiple(
-          [...byModule].map(([module, specs]) =>
-            sameSpot(t.importDeclaration(specs, t.stringLiteral(module)), p.node),
+          [...byModule].map(([module, specifiers]) =>
+            sameSpot(t.importDeclaration(specifiers, t.stringLiteral(module)), p.node),
           ),
         );
       },
@@ -150,18 +150,18 @@ module.exports = function deepImports({ types: t }) {
         const table = tableOf(source);
         p.replaceWithMultiple(
           p.node.specifiers
-            .filter((spec) => spec.exportKind !== 'type')
-            .map((spec) => {
-              const found = table.get(spec.local.name);
+            .filter((specifier) => specifier.exportKind !== 'type')
+            .map((specifier) => {
+              const found = table.get(specifier.local.name);
               if (!found) {
                 throw p.buildCodeFrameError(
-                  `${where}: '${source}' has no export '${spec.local.name}'`,
+                  `${where}: '${source}' has no export '${specifier.local.name}'`,
                 );
               }
               return sameSpot(
                 t.exportNamedDeclaration(
                   null,
-                  [t.exportSpecifier(t.identifier(found.name), spec.exported)],
+                  [t.exportSpecifier(t.identifier(found.name), specifier.exported)],
                   t.stringLiteral(found.source),
                 ),
                 p.node,
