@@ -19,16 +19,18 @@ export type Rate = number | null | undefined;
 /** How a screen turns the typed local amount into its US-dollar text at a given rate. */
 export type UsdRule = (amountText: string, rate: Rate) => string;
 
-// The one shape a typed amount may take: optional sign, digits with an optional point (digits on
-// at least one side of it), optional power of ten. Number() alone would also take "0x10",
-// "Infinity", "0b1" and the like, which nobody types as money.
+// The shape a figure may take where a sum is read (history rows, list totals): optional sign,
+// digits with an optional point (digits on at least one side of it), optional power of ten.
+// Number() alone would also take "0x10", "Infinity", "0b1" and the like. What a person may type
+// as an amount is narrower: see `plainAmount`.
 const DECIMAL_NUMBER = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;
 
 const CASH_IN_COMMISSION_RATE = 0.0027;
 
 /**
- * Reads a typed amount: blanks around it are ignored, the empty text is 0, any text that is not
- * a plain decimal number is NaN (so it spreads through the sums and products built on it).
+ * Reads a figure for a sum or a shown row (not for letting a typed amount go: that is
+ * `plainAmount`): blanks around it are ignored, the empty text is 0, any text that is not a
+ * decimal number is NaN (so it spreads through the sums and products built on it).
  * A number too large for a double, such as "1e309", reads as Infinity, as double arithmetic has
  * it; the writers below never throw on it.
  */
