@@ -38,9 +38,9 @@ type Options = {
  * The confirmation every code-confirmed money operation goes through: the password step of the
  * receipt, the one-time-code dialog, and the success sheet. The screen spreads `receipt`,
  * `otpDialog` and `success` into the shared sheets, gives the receipt's action `submit`, and adds
- * what differs (the party, the figures, the labels). A refusal shows under its field; a code step whose answer is lost closes the dialog
- * and leaves the receipt saying that the outcome is unknown, while the shown figures are fetched
- * again.
+ * what differs (the party, the figures, the labels). A refusal shows under its field; a code step
+ * whose answer is lost closes the dialog and leaves the receipt saying that the outcome is
+ * unknown, while the shown figures are fetched again.
  */
 export function useCodeConfirmation({
   sendPassword,
