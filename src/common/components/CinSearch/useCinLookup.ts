@@ -57,11 +57,14 @@ export function useCinLookup<Data, Found>(
   const [text, setText] = useState('');
   const [execute, result] = useLazyQuery(document);
   const settled = lookupAnswer(result, pick);
-  // The answer of the last look-up that ended, for the time the next one runs.
+  // The answer of the last look-up that ended, for the time the next one runs; only a search that
+  // keeps it pays the extra render of noting it.
   const [lastSettled, setLastSettled] = useState<{ answer: Found | null | undefined }>({
     answer: undefined,
   });
-  if (!result.loading && lastSettled.answer !== settled) setLastSettled({ answer: settled });
+  if (keepWhileLooking && !result.loading && lastSettled.answer !== settled) {
+    setLastSettled({ answer: settled });
+  }
 
   const lookUp = (cin: string) => {
     // A failed look-up shows through `query.error`, with its retry.
