@@ -8,14 +8,14 @@ import { SESSION_CHECK } from './graphql/sessionCheck';
 import { refusedAsSignedOut, watchRefusedTokens } from './sessionRefusals';
 import { readStored } from './storage';
 
-export type SessionVerdict = 'ended' | 'live' | 'unknown';
+type SessionVerdict = 'ended' | 'live' | 'unknown';
 
 /**
  * Asks the service, with the refused token itself, whether its session is over. The same
  * refusal can mean that the caller lacks the rights for one screen's request: a session that
  * still names its consumer is live. No answer, or a refusal of another kind, tells nothing.
  */
-export async function checkSession(client: ApolloClient, token: string): Promise<SessionVerdict> {
+async function checkSession(client: ApolloClient, token: string): Promise<SessionVerdict> {
   try {
     const { data } = await client.query({
       query: SESSION_CHECK,
