@@ -27,7 +27,7 @@ function receiverFor(caller: Caller, receiverConsumerId: string | null | undefin
   return receiver;
 }
 
-type CodeRequest = {
+export type CodeRequest = {
   amount?: number | null;
   password: string;
   receiverConsumerId?: string | null;
@@ -48,7 +48,7 @@ export function askSendMoneyCode(
   issueOtp(caller.user.id, binding(receiver?.id ?? null, units));
 }
 
-type SendInput = { receiverConsumerId?: string | null; amount?: number | null; otp: string };
+export type SendInput = { receiverConsumerId?: string | null; amount?: number | null; otp: string };
 
 /**
  * Moves the amount from the sender's wallet to the receiver's (in the receiver's currency) and

@@ -6,7 +6,14 @@ import type { AgentRow } from '../rows/agents';
 import { findConsumer, type ConsumerRow } from '../rows/people';
 import { findFeeRule, type FeeRuleRow } from '../rows/places';
 import { SEND_MONEY } from '../rows/transactions';
-import { askSendMoneyCode, saveReceiver, savedReceivers, sendMoney } from '../sendMoney';
+import {
+  askSendMoneyCode,
+  saveReceiver,
+  savedReceivers,
+  sendMoney,
+  type CodeRequest,
+  type SendInput,
+} from '../sendMoney';
 import { figureOf } from '../units';
 import { recentReceivers } from '../walletHistory';
 
@@ -33,27 +40,11 @@ export const walletSendResolvers = {
         : null,
   },
   Mutation: {
-    sendOtpForSendMoney: (
-      _: unknown,
-      {
-        input,
-      }: {
-        input: { amount?: number | null; password: string; receiverConsumerId?: string | null };
-      },
-      context: Context,
-    ) => {
+    sendOtpForSendMoney: (_: unknown, { input }: { input: CodeRequest }, context: Context) => {
       askSendMoneyCode(requireCaller(context), input);
       return { message: 'OTP sent to your registered mobile number' };
     },
-    sendMoney: (
-      _: unknown,
-      {
-        input,
-      }: {
-        input: { receiverConsumerId?: string | null; amount?: number | null; otp: string };
-      },
-      context: Context,
-    ) => {
+    sendMoney: (_: unknown, { input }: { input: SendInput }, context: Context) => {
       sendMoney(requireCaller(context), input);
       return { message: 'Send money successfully' };
     },
