@@ -28,7 +28,7 @@ export const PageScrollContext = createContext<PageScroll | null>(null);
  * Whether a part whose top lies `top` points below the window's top is near the screen: on it,
  * or less than one screen further down, so what it brings is there before the person reaches it.
  */
-export function isNearScreen(top: number, windowHeight: number): boolean {
+function isNearScreen(top: number, windowHeight: number): boolean {
   return top < windowHeight * 2;
 }
 
