@@ -13,6 +13,7 @@ import { Image, StyleSheet } from 'react-native';
 import { GET_CURRENT_USER_DATA } from '@/common/graphql/currentUser';
 import { answered } from '@/test/answered';
 import { renderApp, renderScreen } from '@/test/renderWithProviders';
+import { secrets } from '@/test/session';
 
 type Rendered = ReturnType<typeof renderScreen>;
 // The container ref is untyped for the app's routes; only the name matters here.
@@ -21,8 +22,6 @@ const routeName = (view: Rendered) =>
 
 // Native-driven values never reach the rendered tree under jest; the JS driver shows them.
 jest.mock('@/ui/nativeDriver', () => ({ NATIVE_DRIVER: false }));
-
-const secrets = (SecureStore as unknown as { __entries: Map<string, string> }).__entries;
 
 const consumerOf = (cin: string, firstName: string) => ({
   username: cin,

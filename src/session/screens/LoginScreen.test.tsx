@@ -1,15 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import * as SecureStore from 'expo-secure-store';
 
 import { GET_CURRENT_USER_DATA } from '@/common/graphql/currentUser';
 import * as storage from '@/session/storage';
 import { answered } from '@/test/answered';
 import { renderApp, renderScreen } from '@/test/renderWithProviders';
+import { secrets } from '@/test/session';
 import { homeAnswers } from '@/test/storefrontAnswers';
 import { loseAnswer, type FakeResolver } from '@/test/testLink';
-
-const secrets = (SecureStore as unknown as { __entries: Map<string, string> }).__entries;
 
 const answer = (token: string, user: { username: string } | null = { username: 'BD100' }) => ({
   success: Boolean(token),
