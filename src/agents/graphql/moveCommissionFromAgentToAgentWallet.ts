@@ -6,6 +6,12 @@ import type { MessagePayload } from '@/common/graphql/messagePayload';
 
 import { ZORVA_PAY_WALLET_BALANCE } from './zorvaPayWalletBalance';
 
+/**
+ * What a commission move changes on the screens, into either wallet, fetched again after it and
+ * after an answer that was lost: both balances, which the agent's balance query carries.
+ */
+export const COMMISSION_MOVE_REFETCHES = [ZORVA_PAY_WALLET_BALANCE];
+
 export type MoveCommissionToAgentWalletData = {
   moveCommissionToAgentWallet: MessagePayload | null;
 };
@@ -35,7 +41,7 @@ export function useMoveCommossionFromAgentToAgentWallet() {
   const [moveCommissionToAgentWallet, { data, loading, error }] = useMutation(
     MOVE_COMMISSION_FROM_AGENT_TO_AGENT_WALLET,
     // Both balances change, and the agent home the move returns to shows them.
-    { refetchQueries: [ZORVA_PAY_WALLET_BALANCE] },
+    { refetchQueries: COMMISSION_MOVE_REFETCHES },
   );
   return { moveCommissionToAgentWallet, data, loading, error };
 }

@@ -4,8 +4,10 @@ import { useMutation } from '@apollo/client/react';
 
 import type { MessagePayload } from '@/common/graphql/messagePayload';
 
-import type { AgentCommissionMoveVariables } from './moveCommissionFromAgentToAgentWallet';
-import { ZORVA_PAY_WALLET_BALANCE } from './zorvaPayWalletBalance';
+import {
+  COMMISSION_MOVE_REFETCHES,
+  type AgentCommissionMoveVariables,
+} from './moveCommissionFromAgentToAgentWallet';
 
 export type MoveCommissionToConsumerWalletData = {
   agentMoveCommissionToConsumerWallet: MessagePayload | null;
@@ -29,7 +31,7 @@ export function useMoveCommossionFromAgentToConsumerWallet() {
   const [agentMoveCommissionToConsumerWallet, { data, loading, error }] = useMutation(
     MOVE_COMMISSION_FROM_AGENT_TO_CONSUMER_WALLET,
     // The commission balance and the pay wallet both change.
-    { refetchQueries: [ZORVA_PAY_WALLET_BALANCE] },
+    { refetchQueries: COMMISSION_MOVE_REFETCHES },
   );
   return { agentMoveCommissionToConsumerWallet, data, loading, error };
 }

@@ -4,7 +4,10 @@ import { useQuery } from '@apollo/client/react';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useMoveCommossionFromAgentToAgentWallet } from '@/agents/graphql/moveCommissionFromAgentToAgentWallet';
+import {
+  COMMISSION_MOVE_REFETCHES,
+  useMoveCommossionFromAgentToAgentWallet,
+} from '@/agents/graphql/moveCommissionFromAgentToAgentWallet';
 import { useMoveCommossionFromAgentToConsumerWallet } from '@/agents/graphql/moveCommissionFromAgentToConsumerWallet';
 import { ZORVA_PAY_WALLET_BALANCE } from '@/agents/graphql/zorvaPayWalletBalance';
 import { AmountBox } from '@/common/components/AmountBox';
@@ -80,7 +83,7 @@ export function MoveCommission({
   const { agentMoveCommissionToConsumerWallet } = useMoveCommossionFromAgentToConsumerWallet();
   const step = usePasswordStep({
     confirming: `${tab} ${entry.amount}`,
-    refetches: [ZORVA_PAY_WALLET_BALANCE],
+    refetches: COMMISSION_MOVE_REFETCHES,
     send: (password, callbacks) => {
       const variables = { amount: entry.amount, amountUsd: entry.amountUsd, password };
       return tab === '1'
