@@ -5,6 +5,12 @@ import type { MessagePayload } from '@/common/graphql/messagePayload';
 
 import { SELF_CONSUMER_BALLANCE } from './selfConsumerBalance';
 
+/**
+ * What the move changes on the screens, fetched again after it and after an answer that was lost:
+ * both balances, which the wallet's balance query carries.
+ */
+export const MOVE_MONEY_REFETCHES = [SELF_CONSUMER_BALLANCE];
+
 export type MoveCommissionData = { consumerMoveCommissionToConsumerWallet: MessagePayload | null };
 
 // Amounts travel as the texts the screen shows; the service reads them as numbers.
@@ -29,7 +35,7 @@ export function useMoveCommossionFromConsumerToConsumerWallet() {
     MOVE_COMMISSION_FROM_CONSUMER_TO_CONSUMER_WALLET,
     {
       // Both balances change: the wallet home this move returns to must not show the old ones.
-      refetchQueries: [SELF_CONSUMER_BALLANCE],
+      refetchQueries: MOVE_MONEY_REFETCHES,
     },
   );
   return { consumerMoveCommissionToConsumerWallet, data, loading, error };

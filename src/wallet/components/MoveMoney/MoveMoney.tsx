@@ -17,7 +17,10 @@ import { LoadGate } from '@/ui/components/LoadGate';
 import { ScreenTitleBar } from '@/ui/components/ScreenTitleBar';
 import { showToast } from '@/ui/showToast';
 import { radii, spacing, typography } from '@/ui/theme';
-import { useMoveCommossionFromConsumerToConsumerWallet } from '@/wallet/graphql/moveCommissionFromConsumerToConsumerWallet';
+import {
+  MOVE_MONEY_REFETCHES,
+  useMoveCommossionFromConsumerToConsumerWallet,
+} from '@/wallet/graphql/moveCommissionFromConsumerToConsumerWallet';
 import { SELF_CONSUMER_BALLANCE } from '@/wallet/graphql/selfConsumerBalance';
 
 // Shown whatever the amount; the move sends no charge.
@@ -37,7 +40,7 @@ export function MoveMoney() {
     useMoveCommossionFromConsumerToConsumerWallet();
   const step = usePasswordStep({
     confirming: amount,
-    refetches: [SELF_CONSUMER_BALLANCE],
+    refetches: MOVE_MONEY_REFETCHES,
     send: (password, callbacks) =>
       consumerMoveCommissionToConsumerWallet({
         variables: { amount, amountUsd, password },
