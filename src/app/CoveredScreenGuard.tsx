@@ -9,7 +9,7 @@ type Props = { children: ReactElement };
  * every visited tab mounted, and on the web laid out under the one in view; the stack keeps the
  * screens beneath the top one. Without this, Tab or a screen reader's swipe lands on their controls.
  */
-export function CoveredScreenGuard({ children }: Props) {
+function CoveredScreenGuard({ children }: Props) {
   const focused = useIsFocused();
   // `inert` exists only on the web, where it also takes the screen out of the Tab order.
   const inert = Platform.OS === 'web' ? ({ inert: !focused } as ViewProps) : undefined;
