@@ -65,17 +65,8 @@ export function Bone({ width, height = width, round = false }: BoneProps) {
     ? progress.interpolate({ inputRange: [0, 1], outputRange: [-width, width] })
     : -width;
   return (
-    <View
-      style={[
-        styles.bone,
-        shimmerStyles.clip,
-        { width, height, borderRadius: round ? width / 2 : radii.sm },
-      ]}
-    >
-      <Animated.View
-        testID="skeleton-band"
-        style={[shimmerStyles.band, { transform: [{ translateX }] }]}
-      >
+    <View style={[styles.bone, { width, height, borderRadius: round ? width / 2 : radii.sm }]}>
+      <Animated.View testID="skeleton-band" style={[styles.band, { transform: [{ translateX }] }]}>
         <LinearGradient
           colors={BAND_COLOURS}
           start={{ x: 0, y: 0.5 }}
@@ -87,11 +78,8 @@ export function Bone({ width, height = width, round = false }: BoneProps) {
   );
 }
 
-const shimmerStyles = StyleSheet.create({
-  clip: { overflow: 'hidden' },
-  band: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, opacity: BAND_OPACITY },
-});
-
 const styles = StyleSheet.create({
-  bone: { backgroundColor: colors.palette.sky50 },
+  // The band is clipped to the shape it sweeps.
+  bone: { backgroundColor: colors.palette.sky50, overflow: 'hidden' },
+  band: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, opacity: BAND_OPACITY },
 });
