@@ -154,29 +154,24 @@ describe('SendMoneyResult', () => {
     expect(screen.queryByText(/NaN/)).not.toBeOnTheScreen();
   });
 
-  it.each([['a rule', RULE]])(
-    'asks for the fee once, with both countries, and holds "Continue" until it answers %s',
-    async (_case, rule) => {
-      let answer: (value: unknown) => void = () => {};
-      const view = renderScreen('SendMoneyResult', {
-        resolvers: resolvers({
-          countryToCountryWiseTransactionCost: () => new Promise((resolve) => (answer = resolve)),
-        }),
-        params: { id: '42' },
-      });
-      await screen.findByText('BD0042');
-      typeAmount('1000');
-      await waitFor(() =>
-        expect(view.calls('countryToCountryWiseTransactionCost')).toHaveLength(1),
-      );
-      expect(screen.getByTestId('continue')).toBeDisabled();
-      await act(async () => answer(rule));
-      await waitFor(() => expect(screen.getByTestId('continue')).toBeEnabled());
-      expect(
-        view.calls('countryToCountryWiseTransactionCost').map((call) => call.variables),
-      ).toEqual([{ senderCountryId: '18', receiverCountryId: '19' }]);
-    },
-  );
+  it('asks for the fee once, with both countries, and holds "Continue" until it answers a rule', async () => {
+    let answer: (value: unknown) => void = () => {};
+    const view = renderScreen('SendMoneyResult', {
+      resolvers: resolvers({
+        countryToCountryWiseTransactionCost: () => new Promise((resolve) => (answer = resolve)),
+      }),
+      params: { id: '42' },
+    });
+    await screen.findByText('BD0042');
+    typeAmount('1000');
+    await waitFor(() => expect(view.calls('countryToCountryWiseTransactionCost')).toHaveLength(1));
+    expect(screen.getByTestId('continue')).toBeDisabled();
+    await act(async () => answer(RULE));
+    await waitFor(() => expect(screen.getByTestId('continue')).toBeEnabled());
+    expect(view.calls('countryToCountryWiseTransactionCost').map((call) => call.variables)).toEqual(
+      [{ senderCountryId: '18', receiverCountryId: '19' }],
+    );
+  });
 
   it('keeps "Continue" disabled and says why when the fee cannot be had', async () => {
     renderScreen('SendMoneyResult', {
