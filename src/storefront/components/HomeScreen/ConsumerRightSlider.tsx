@@ -36,27 +36,30 @@ export function ConsumerRightSlider() {
       loop
       autoPlay
       scrollAnimationDuration={1000}
-      renderItem={(consumer) => (
-        <View style={styles.row}>
-          <View style={styles.photoColumn}>
-            <Image
-              {...pictureLabel(featuredName(consumer.user?.firstName, consumer.user?.lastName))}
-              source={consumer.photo ?? undefined}
-              style={styles.photo}
-              contentFit="cover"
-              priority="normal"
-            />
+      renderItem={(consumer) => {
+        const name = featuredName(consumer.user?.firstName, consumer.user?.lastName);
+        return (
+          <View style={styles.row}>
+            <View style={styles.photoColumn}>
+              <Image
+                {...pictureLabel(name)}
+                source={consumer.photo ?? undefined}
+                style={styles.photo}
+                contentFit="cover"
+                priority="normal"
+              />
+            </View>
+            <View>
+              <Text style={styles.text} numberOfLines={1} ellipsizeMode="tail">
+                {name}
+              </Text>
+              <Text style={styles.text}>{consumer.username}</Text>
+              <Text style={styles.text}>Bronze</Text>
+              <Text style={styles.text}>Bangladesh</Text>
+            </View>
           </View>
-          <View>
-            <Text style={styles.text} numberOfLines={1} ellipsizeMode="tail">
-              {featuredName(consumer.user?.firstName, consumer.user?.lastName)}
-            </Text>
-            <Text style={styles.text}>{consumer.username}</Text>
-            <Text style={styles.text}>Bronze</Text>
-            <Text style={styles.text}>Bangladesh</Text>
-          </View>
-        </View>
-      )}
+        );
+      }}
     />
   );
 }
