@@ -5,7 +5,7 @@ import { clearClientCache } from '@/common/clearClientCache';
 import { GET_CURRENT_USER_DATA } from '@/common/graphql/currentUser';
 import { watchRefusedTokens } from '@/session/sessionRefusals';
 import { writeStored } from '@/session/storage';
-import { createTestLink, loseAnswer, type FakeResolver } from '@/test/testLink';
+import { createTestLink, loseAnswer, refuse, type FakeResolver } from '@/test/testLink';
 
 import { createClient } from './client';
 
@@ -130,10 +130,6 @@ describe('the cache', () => {
 });
 
 describe('the refusal report', () => {
-  const refuse = (message: string) => () => {
-    throw new Error(message);
-  };
-
   async function reportsOf(
     token: string | null,
     selfConsumer: FakeResolver,

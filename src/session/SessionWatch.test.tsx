@@ -6,15 +6,11 @@ import { signedInConsumer } from '@/test/fixtures';
 import { renderApp } from '@/test/renderWithProviders';
 import { secrets, storeSignedInSession } from '@/test/session';
 import { homeAnswers } from '@/test/storefrontAnswers';
-import { loseAnswer, type FakeResolver } from '@/test/testLink';
+import { loseAnswer, type FakeResolver, refuse } from '@/test/testLink';
 import { NO_CONNECTION } from '@/ui/plainMessage';
 
 const NOT_SIGNED_IN = 'You do not have permission to perform this action';
 const ENDED = 'Your session has ended. Please sign in again.';
-
-const refuse = (message: string) => () => {
-  throw new Error(message);
-};
 
 beforeEach(() => storeSignedInSession('token-A'));
 

@@ -21,6 +21,13 @@ export function refusalOf(message: string, field = 'operation'): CombinedGraphQL
   return new CombinedGraphQLErrors({ data: null, errors: [{ message, path: [field] }] });
 }
 
+/** A fake resolver the service refuses with `message` (a GraphQL error in the answer). */
+export const refuse =
+  (message: string): FakeResolver =>
+  () => {
+    throw new Error(message);
+  };
+
 /** The error a mutation's `onError` gets when no answer arrives. */
 export const NO_ANSWER = new TypeError('Network request failed');
 

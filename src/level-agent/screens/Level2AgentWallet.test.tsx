@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { agentBalance, sentLoad } from '@/test/fixtures';
 import { renderScreen } from '@/test/renderWithProviders';
-import type { FakeResolver } from '@/test/testLink';
+import { refuse, type FakeResolver } from '@/test/testLink';
 
 // Native-driven values never reach the rendered tree under jest; the JS driver shows them.
 jest.mock('@/ui/nativeDriver', () => ({ NATIVE_DRIVER: false }));
@@ -18,9 +18,6 @@ const balance = agentBalance({
 const sentLoads = { edges: [{ node: sentLoad(1, 'BD1000013', 8000) }] };
 
 const never = () => new Promise(() => undefined);
-const refuse = (message: string) => () => {
-  throw new Error(message);
-};
 
 function open(resolvers: Record<string, FakeResolver> = {}) {
   return renderScreen('Level2Agent', {

@@ -4,7 +4,7 @@ import { PASSWORD_NEEDED } from '@/common/usePasswordStep';
 import { agentBalance, loadedAgentUser, signedInConsumer } from '@/test/fixtures';
 import { confirmWithPassword, press, sheetOf, typeAmount } from '@/test/flows';
 import { renderScreen } from '@/test/renderWithProviders';
-import { loseAnswer, type FakeResolver } from '@/test/testLink';
+import { loseAnswer, type FakeResolver, refuse } from '@/test/testLink';
 import { OUTCOME_UNKNOWN } from '@/ui/plainMessage';
 
 // The service's answer names the agent; the route's id is only what it was asked with.
@@ -18,10 +18,6 @@ const RECEIVER = {
 
 const me = (localOneCurrencyToUsd: number | null = 0.0091) =>
   signedInConsumer({ username: 'BD1000011', country: { localOneCurrencyToUsd } });
-
-const refuse = (message: string) => () => {
-  throw new Error(message);
-};
 
 function open(overrides: Record<string, FakeResolver> = {}, route: 'amount' | 'home' = 'amount') {
   let wallet = 200000;
