@@ -1,8 +1,6 @@
 import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import type { Ref } from 'react';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { AuthProvider } from '@/session/AuthContext';
 import { SessionEndProvider } from '@/session/SessionEndProvider';
@@ -10,6 +8,7 @@ import { SessionWatch } from '@/session/SessionWatch';
 import { StatusToastHost } from '@/ui/components/StatusToastHost';
 
 import { BottomTabNavigator } from './BottomTabNavigator';
+import { GestureRoot } from './GestureRoot';
 
 type Props = {
   /** Tests read and drive the navigation through it; the app passes none. */
@@ -17,9 +16,8 @@ type Props = {
 };
 
 export function App({ navigationRef }: Props) {
-  // The storefront's carousels (and any other gesture-handler control) need this root on Android.
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot>
       <AuthProvider>
         <SessionEndProvider>
           <NavigationContainer ref={navigationRef}>
@@ -30,8 +28,6 @@ export function App({ navigationRef }: Props) {
           <StatusToastHost />
         </SessionEndProvider>
       </AuthProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
-
-const styles = StyleSheet.create({ root: { flex: 1 } });
