@@ -2,14 +2,21 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import * as library from 'react-native-reanimated-carousel';
 
+import { laterModule, type LaterModule } from '@/ui/laterModule';
+
 import { ImageCarousel } from './ImageCarousel';
 
 // As in the browser: the library arrives as a file of its own, after the first drawing.
 const mockLoadCarousel = jest.fn<Promise<typeof library>, []>();
+let mockLibrary: LaterModule<typeof library>;
 jest.mock('./carouselModule', () => ({
-  loadedCarousel: () => null,
-  loadCarousel: () => mockLoadCarousel(),
+  get carouselLibrary() {
+    return mockLibrary;
+  },
 }));
+beforeEach(() => {
+  mockLibrary = laterModule(() => mockLoadCarousel());
+});
 
 function pending() {
   let settle!: { resolve: (module: typeof library) => void; reject: (error: Error) => void };

@@ -1,8 +1,10 @@
-import { type ReactElement, useEffect, useState } from 'react';
+import type { ReactElement } from 'react';
 import { View } from 'react-native';
 import type { CarouselItemAnimation, CarouselPanGesture } from 'react-native-reanimated-carousel';
 
-import { loadCarousel, loadedCarousel } from './carouselModule';
+import { useLaterModule } from '@/ui/laterModule';
+
+import { carouselLibrary } from './carouselModule';
 
 type Props<Item> = {
   data: Item[];
@@ -33,26 +35,6 @@ function yieldVerticalDrags(gesture: CarouselPanGesture) {
 // The library draws the shown item of a parallax carousel at this scale.
 const PARALLAX_SCALE = 0.8;
 
-/** The carousel library: at once where it is loaded, else once it has arrived. */
-function useCarouselLibrary() {
-  const [library, setLibrary] = useState(loadedCarousel);
-  useEffect(() => {
-    if (library) return;
-    let mounted = true;
-    loadCarousel().then(
-      (loaded) => {
-        if (mounted) setLibrary(loaded);
-      },
-      // Without the library the first item stays, as a still picture.
-      () => {},
-    );
-    return () => {
-      mounted = false;
-    };
-  }, [library]);
-  return library;
-}
-
 /**
  * The storefront's one carousel. A vertical carousel turns only by itself: it sits in the page's
  * vertical scroll, and taking vertical drags would keep the page from scrolling over it.
@@ -71,10 +53,11 @@ export function ImageCarousel<Item>({
   itemAnimation,
   testID,
 }: Props<Item>) {
-  const library = useCarouselLibrary();
+  const library = useLaterModule(carouselLibrary).module;
   if (data.length === 0) return <View testID={testID} style={{ width, height }} />;
   if (!library) {
-    // Until the library is there, the first item stands where the carousel will show it.
+    // Until the library is there (or when it could not be fetched), the first item stands where
+    // the carousel will show it.
     return (
       <View testID={testID} style={{ width, height, overflow: 'hidden' }}>
         <View style={{ width, height, transform: parallax ? [{ scale: PARALLAX_SCALE }] : [] }}>

@@ -4,24 +4,19 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Header } from '@/storefront/components/Header';
-import { AffiliateHomePage } from '@/storefront/components/HomeScreen/AffiliateHomePage';
-import { CategoryProductHomePage } from '@/storefront/components/HomeScreen/CategoryProductHomePage';
-import { CustomerReviewHomePage } from '@/storefront/components/HomeScreen/CustomerReviewHomePage';
 import { FeaturedPeople } from '@/storefront/components/HomeScreen/FeaturedPeople';
-import { FooterSection } from '@/storefront/components/HomeScreen/FooterSection';
-import { GoogleMapHomePage } from '@/storefront/components/HomeScreen/GoogleMapHomePage';
 import { Heroslider } from '@/storefront/components/HomeScreen/Heroslider';
 import { HighlightCategory } from '@/storefront/components/HomeScreen/HighlightCategory';
-import { HistoricalPlaceHomePage } from '@/storefront/components/HomeScreen/HistoricalPlaceHomePage';
 import { LoadingLogo } from '@/storefront/components/HomeScreen/LoadingLogo';
 import { TopSales } from '@/storefront/components/HomeScreen/TopSales';
 import { createPageScroll, PageScrollContext } from '@/storefront/components/pageScroll';
-import { SectionHeading } from '@/storefront/components/SectionHeading';
 import { useCategoriesWithImages } from '@/storefront/graphql/allCategoryWiseImageIndexpage';
 import { useHighlightedCategories } from '@/storefront/graphql/categoryHighlight';
 import { useMainSliders } from '@/storefront/graphql/getMainSliders';
 import { useFeaturedConsumers } from '@/storefront/graphql/getSearchConsumersRight';
 import { useTopSalesProducts } from '@/storefront/graphql/getTopSalesProduct';
+import { QueryFailure } from '@/ui/components/QueryFailure';
+import { laterModule, useLaterModule } from '@/ui/laterModule';
 import { colors } from '@/ui/theme';
 
 /**
@@ -29,6 +24,18 @@ import { colors } from '@/ui/theme';
  * for ever. After that each section shows its own skeleton, error text or content.
  */
 export const LOGO_LIMIT_MS = 10_000;
+
+// Taken after the first screen is drawn: in the browser a file of its own, fetched then, so that
+// the sections a person sees first wait neither for this code nor for its drawing.
+const belowFirstScreen = laterModule(
+  () => import('@/storefront/components/HomeScreen/BelowFirstScreen'),
+);
+
+function LaterSections() {
+  const { module, error, retry } = useLaterModule(belowFirstScreen);
+  if (module) return <module.BelowFirstScreen />;
+  return <QueryFailure queries={[{ error, refetch: retry }]} />;
+}
 
 /**
  * The storefront's home page. It asks for the upper sections' five documents itself and shows
@@ -67,13 +74,7 @@ export function HomeScreen() {
           <FeaturedPeople />
           <HighlightCategory />
           <TopSales />
-          <CategoryProductHomePage />
-          <AffiliateHomePage />
-          <SectionHeading centred>What our customers say</SectionHeading>
-          <CustomerReviewHomePage />
-          <HistoricalPlaceHomePage />
-          <GoogleMapHomePage />
-          <FooterSection />
+          <LaterSections />
         </ScrollView>
       </PageScrollContext.Provider>
     </SafeAreaView>
