@@ -5,16 +5,10 @@ const versions = Object.fromEntries(
 );
 
 module.exports = function (api) {
-  // Jest sets NODE_ENV to "test"; the config is kept per value (Metro's are the other two).
-  const jest = api.env('test');
+  api.cache(true);
   return {
     presets: ['babel-preset-expo'],
-    plugins: [
-      // `graphql` and `rxjs` by the module of each name taken, in Metro and Jest alike.
-      ['./babel/deepImports', { versions }],
-      // Metro serves an `import()` from its own bundle (in the browser, from a file of its own);
-      // Jest's module system takes it only as a `require` behind a promise.
-      ...(jest ? ['@babel/plugin-transform-dynamic-import'] : []),
-    ],
+    // `graphql` and `rxjs` by the module of each name taken, in Metro and Jest alike.
+    plugins: [['./babel/deepImports', { versions }]],
   };
 };

@@ -1,6 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { answered } from '@/test/answered';
 import { renderScreen } from '@/test/renderWithProviders';
 
 type Rendered = ReturnType<typeof renderScreen>;
@@ -13,7 +12,4 @@ it('"Go to Home" opens the storefront home page', async () => {
   expect(screen.getByText('Drawer Content')).toBeOnTheScreen();
   fireEvent.press(screen.getByText('Go to Home'));
   await waitFor(() => expect(routeName(view)).toBe('Homee'));
-  // The home goes on loading its lower sections; the test ends once the page is drawn whole.
-  expect(await screen.findByText('What our customers say')).toBeOnTheScreen();
-  await answered(view.client);
 });

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Header } from '@/storefront/components/Header';
+import { belowFirstScreen } from '@/storefront/components/HomeScreen/belowFirstScreen';
 import { FeaturedPeople } from '@/storefront/components/HomeScreen/FeaturedPeople';
 import { Heroslider } from '@/storefront/components/HomeScreen/Heroslider';
 import { HighlightCategory } from '@/storefront/components/HomeScreen/HighlightCategory';
@@ -16,7 +17,7 @@ import { useMainSliders } from '@/storefront/graphql/getMainSliders';
 import { useFeaturedConsumers } from '@/storefront/graphql/getSearchConsumersRight';
 import { useTopSalesProducts } from '@/storefront/graphql/getTopSalesProduct';
 import { QueryFailure } from '@/ui/components/QueryFailure';
-import { laterModule, useLaterModule } from '@/ui/laterModule';
+import { useLaterModule } from '@/ui/laterModule';
 import { colors } from '@/ui/theme';
 
 /**
@@ -24,12 +25,6 @@ import { colors } from '@/ui/theme';
  * for ever. After that each section shows its own skeleton, error text or content.
  */
 export const LOGO_LIMIT_MS = 10_000;
-
-// Taken after the first screen is drawn: in the browser a file of its own, fetched then, so that
-// the sections a person sees first wait neither for this code nor for its drawing.
-const belowFirstScreen = laterModule(
-  () => import('@/storefront/components/HomeScreen/BelowFirstScreen'),
-);
 
 function LaterSections() {
   const { module, error, retry } = useLaterModule(belowFirstScreen);
