@@ -26,6 +26,7 @@ import { colors } from '@/ui/theme';
  */
 export const LOGO_LIMIT_MS = 10_000;
 
+/** The sections below the first screen: at once on the phone, once fetched in the browser. */
 function LaterSections() {
   const { module, error, retry } = useLaterModule(belowFirstScreen);
   if (module) return <module.BelowFirstScreen />;
