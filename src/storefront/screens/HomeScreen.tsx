@@ -18,7 +18,7 @@ import { useFeaturedConsumers } from '@/storefront/graphql/getSearchConsumersRig
 import { useTopSalesProducts } from '@/storefront/graphql/getTopSalesProduct';
 import { QueryFailure } from '@/ui/components/QueryFailure';
 import { useLaterModule } from '@/ui/laterModule';
-import { colors } from '@/ui/theme';
+import { colors, spacing } from '@/ui/theme';
 
 /**
  * How long the logo may hold the page back: one request left unanswered must not keep it turning
@@ -30,7 +30,7 @@ export const LOGO_LIMIT_MS = 10_000;
 function LaterSections() {
   const { module, error, retry } = useLaterModule(belowFirstScreen);
   if (module) return <module.BelowFirstScreen />;
-  return <QueryFailure queries={[{ error, refetch: retry }]} />;
+  return <QueryFailure queries={[{ error, refetch: retry }]} style={styles.laterFailure} />;
 }
 
 /**
@@ -79,4 +79,5 @@ export function HomeScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.storefrontPage },
+  laterFailure: { paddingHorizontal: spacing.smd },
 });
