@@ -232,6 +232,26 @@ test('a failed section shows its own error text while the rest of the page draws
   await screenshot(page, 'storefront-top-sales-failed');
 });
 
+test('the lower sections\' file, when lost, is said and fetched again by "Try again"', async () => {
+  await service.reset();
+  const context = await browser().newContext({ viewport: PHONE });
+  const page = await context.newPage();
+  let lost = true;
+  await page.route(/\/BelowFirstScreen-[0-9a-f]+\.js$/, (route) =>
+    lost ? route.abort() : route.continue(),
+  );
+  await page.goto(origin);
+  await page.getByText('Top Sales', { exact: true }).waitFor();
+  await page.getByText('No connection to the service. Please try again.').waitFor();
+
+  lost = false;
+  await page.getByTestId('query-failure-retry').click();
+  await page.getByText('What our customers say', { exact: true }).waitFor();
+  await page.getByText('Affiliate product', { exact: true }).waitFor();
+  assert.equal(await page.getByTestId('query-failure-retry').count(), 0);
+  await context.close();
+});
+
 test('the consumer menu opens its pages; "Withdraw" leaves it open', async () => {
   await service.reset();
   const page = await openHome(browser());
