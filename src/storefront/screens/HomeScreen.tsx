@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Header } from '@/storefront/components/Header';
-import { belowFirstScreen } from '@/storefront/components/HomeScreen/belowFirstScreen';
+import { belowFirstScreen } from '@/storefront/components/HomeScreen/belowFirstScreenModule';
 import { FeaturedPeople } from '@/storefront/components/HomeScreen/FeaturedPeople';
 import { Heroslider } from '@/storefront/components/HomeScreen/Heroslider';
 import { HighlightCategory } from '@/storefront/components/HomeScreen/HighlightCategory';
